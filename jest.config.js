@@ -1,0 +1,54 @@
+// Two projects: the app's tests under the React Native preset, and tests that need real
+// sockets on loopback (the dev API, HTTP clients) under plain Node (`*.node.test.ts`).
+const transformPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@sendbird',
+  'react-redux',
+  'immer',
+  'react-native-paper',
+  'react-native-svg',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'lottie-react-native',
+  '@stripe',
+];
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+/** @type {import('jest').Config} */
+module.exports = {
+  reporters: ['default', ['<rootDir>/jest/jsonSummaryReporter.js', { file: 'reports/jest.json' }]],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transformPackages.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/stories/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.node.ts'],
+      moduleNameMapper,
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+    },
+  ],
+};
