@@ -21,7 +21,7 @@ export default tseslint.config(
       '.expo/**',
       'android/**',
       'ios/**',
-      'src/gql/**',
+      'src/common/graphql/generated/**',
       '**/*.generated.*',
     ],
   },
