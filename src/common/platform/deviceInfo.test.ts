@@ -16,7 +16,10 @@ describe('deviceInfo browser binding', () => {
     const store = new Map<string, string>();
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
-      value: { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => store.set(k, v) },
+      value: {
+        getItem: (k: string) => store.get(k) ?? null,
+        setItem: (k: string, v: string) => store.set(k, v),
+      },
     });
     const first = await actual.getUniqueId();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
