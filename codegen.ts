@@ -32,8 +32,6 @@ const config: CodegenConfig = {
     '!src/**/*.fake.{ts,tsx}',
   ],
   ignoreNoDocuments: false,
-  // Keep fields and enumeration members in the order the schema file gives them.
-  config: { sort: false },
   generates: {
     'src/common/graphql/generated/': {
       preset: 'client',
@@ -48,11 +46,12 @@ const config: CodegenConfig = {
       },
     },
     'src/common/graphql/generated/enums.ts': {
-      plugins: [{ add: { content: '/* eslint-disable */' } }, 'typescript'],
-      config: { onlyEnums: true },
+      plugins: [{ add: { content: '/* eslint-disable */' } }, './scripts/codegen/enums.cjs'],
+      config: { schemaFile },
     },
     'schema/introspection.json': {
       plugins: ['./scripts/codegen/sortedIntrospection.cjs'],
+      config: { schemaFile },
     },
   },
 };

@@ -98,6 +98,12 @@ function expectedTree(text: string): unknown {
   return { kind: Kind.DOCUMENT, definitions: [bare(definition), ...fragments] };
 }
 
+function textOf(kind: string, name: string): string {
+  const text = registryTexts.find((t) => ownDefinition(t).kind === kind && nameOf(t) === name);
+  if (!text) throw new Error(`no text for ${name}`);
+  return text;
+}
+
 function lookUp(text: string): DocumentNode {
   return (graphql as (source: string) => DocumentNode)(text);
 }
@@ -187,9 +193,9 @@ describe('operation registry', () => {
   });
 
   it('does not find the deeper-indented fragment written with the usual two spaces', () => {
-    const text = fragmentTexts.get('PublicMeetingRoutine');
-    if (!text) return; // added with the routine operations
+    const text = textOf(Kind.FRAGMENT_DEFINITION, 'PublicMeetingRoutine');
     expect(lookUp(laidOut(text, 2, 0))).toEqual({});
+    expect(lookUp(laidOut(text, 16, 14))).toBe(documentSet.PublicMeetingRoutineFragmentDoc);
   });
 
   it.each(registryTexts.map((text) => [nameOf(text), text]))(
@@ -208,25 +214,126 @@ describe('operation registry', () => {
     },
   );
 
-  it('names the documents after their definitions in upper camel case', () => {
-    expect(documentSet.DismissBarc10CardDocument).toBe(
-      lookUp(callSites.find((s) => nameOf(s.text) === 'DismissBARC10Card')!.text),
+  it.each([
+    ['DismissBARC10Card', 'DismissBarc10CardDocument'],
+    ['ArticleKDL101', 'ArticleKdl101Document'],
+    ['dismissStandardSurvey', 'DismissStandardSurveyDocument'],
+    ['RegisterLastActiveMutation', 'RegisterLastActiveMutationDocument'],
+    ['ActiveStreaks', 'ActiveStreaksDocument'],
+  ])('names the tree of the operation %s %s', (name, documentName) => {
+    expect(documentSet[documentName as keyof typeof documentSet]).toBe(
+      lookUp(textOf(Kind.OPERATION_DEFINITION, name)),
     );
-    expect(documentSet.RegisterLastActiveMutationDocument.definitions).toHaveLength(2);
-    expect(documentSet.ActiveStreaksFragmentDoc.definitions[0]).toMatchObject({
-      kind: Kind.FRAGMENT_DEFINITION,
-      typeCondition: { name: { value: 'ActiveStreaks' } },
-    });
+  });
+
+  it.each([
+    ['PublicMeeting', 'PublicMeetingFragmentDoc', 'PublicMeeting'],
+    ['PublicMeetingRoutine', 'PublicMeetingRoutineFragmentDoc', 'PublicMeeting'],
+    ['ActiveStreaks', 'ActiveStreaksFragmentDoc', 'ActiveStreaks'],
+    ['AttendedOnlineMeeting', 'AttendedOnlineMeetingFragmentDoc', 'AttendedOnlineMeeting'],
+    ['RewardsSummary', 'RewardsSummaryFragmentDoc', 'Member'],
+  ])('names the tree of the fragment %s %s, on %s', (name, documentName, onType) => {
+    const tree = documentSet[documentName as keyof typeof documentSet];
+    expect(tree).toBe(lookUp(textOf(Kind.FRAGMENT_DEFINITION, name)));
+    expect(tree.definitions[0]).toMatchObject({ typeCondition: { name: { value: onType } } });
+  });
+
+  it('keeps the lower-case first letter of dismissStandardSurvey', () => {
+    const [definition] = documentSet.DismissStandardSurveyDocument.definitions;
+    expect(definition).toMatchObject({ operation: 'mutation', name: { value: 'dismissStandardSurvey' } });
+  });
+
+  it('writes the meeting types of PublicMeetings as bare enumeration values under two aliases', () => {
+    const [query] = documentSet.PublicMeetingsDocument.definitions;
+    expect(query.kind === Kind.OPERATION_DEFINITION && query.selectionSet.selections).toMatchObject([
+      { alias: { value: 'general' }, arguments: [{ value: { kind: Kind.ENUM, value: 'General' } }] },
+      { alias: { value: 'specialized' }, arguments: [{ value: { kind: Kind.ENUM, value: 'Specialized' } }] },
+    ]);
+  });
+
+  it.each([
+    ['DeleteCheckIn', 'fromDate', 'DateTime!'],
+    ['MyDay', 'fromDate', 'DateTime!'],
+    ['RoutineRecurrence', 'startsAt', 'DateTime!'],
+    ['UpdateTimeTravel', 'date', 'DateTime'],
+    ['WellnessGoal', 'fromDate', 'DateTime!'],
+  ])('%s declares $%s as %s', (name, variable, type) => {
+    const [operation] = lookUp(textOf(Kind.OPERATION_DEFINITION, name)).definitions;
+    const declared =
+      operation.kind === Kind.OPERATION_DEFINITION &&
+      operation.variableDefinitions?.find((definition) => definition.variable.name.value === variable);
+    expect(declared && print(declared.type)).toBe(type);
+  });
+
+  it.each(['AnswerStandardSurvey', 'CurrentAppVersion'])(
+    '%s selects nothing under its root field',
+    (name) => {
+      const [operation] = lookUp(textOf(Kind.OPERATION_DEFINITION, name)).definitions;
+      expect(operation.kind === Kind.OPERATION_DEFINITION && operation.selectionSet.selections).toEqual([
+        expect.not.objectContaining({ selectionSet: expect.anything() }),
+      ]);
+    },
+  );
+
+  it('holds 122 texts: 63 queries, 54 mutations and 5 fragments, 64 operations with variables', () => {
+    const definitions = registryTexts.map(ownDefinition);
+    const kinds = definitions.map((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? 'fragment' : definition.operation,
+    );
+    expect(registryTexts).toHaveLength(122);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(63);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(54);
+    expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(5);
+    expect(
+      definitions.filter(
+        (definition) =>
+          definition.kind === Kind.OPERATION_DEFINITION && definition.variableDefinitions?.length,
+      ),
+    ).toHaveLength(64);
+  });
+
+  it("breaks the variable lists of six texts and keeps three texts at their callers' depth", () => {
+    const broken = registryTexts.filter((text) => /\(\n/.test(text.split('{')[0])).map(nameOf);
+    expect(broken.sort()).toEqual(
+      [
+        'AnswerPeerSupportQuestionnaire',
+        'DeleteCheckIn',
+        'RequestChangePhoneVerification',
+        'RequestOnboardingPhoneVerification',
+        'RequestSigninVerificationCode',
+        'UpdateReferralNeededContactPermissions',
+      ].sort(),
+    );
+    const deeper = registryTexts.filter((text) => !text.startsWith('\n  ') || text.startsWith('\n   '));
+    expect(deeper.map(nameOf).sort()).toEqual(Object.keys(deeperTexts).sort());
+  });
+
+  it('appends fragment definitions to exactly seven documents', () => {
+    const carrying = registryTexts.filter((text) => lookUp(text).definitions.length > 1).map(nameOf);
+    expect(carrying.sort()).toEqual(
+      [
+        'ActiveStreaks',
+        'AttendedOnlineMeetings',
+        'CreateRedeemedRewardMutation',
+        'DeleteCheckIn',
+        'PublicMeetings',
+        'RegisterLastActiveMutation',
+        'Rewards',
+      ].sort(),
+    );
   });
 
   it.each([
     ['RegisterLastActiveMutation', ['RegisterLastActiveMutation', 'ActiveStreaks']],
     ['DeleteCheckIn', ['DeleteCheckIn', 'AttendedOnlineMeeting']],
     ['CreateRoutineV2', ['CreateRoutineV2']],
+    ['PublicMeetings', ['PublicMeetings', 'PublicMeeting']],
+    ['AttendedOnlineMeetings', ['AttendedOnlineMeetings', 'AttendedOnlineMeeting']],
+    ['ActiveStreaks', ['ActiveStreaks', 'ActiveStreaks']],
+    ['Rewards', ['Rewards', 'RewardsSummary']],
+    ['CreateRedeemedRewardMutation', ['CreateRedeemedRewardMutation', 'RewardsSummary']],
   ])('%s holds the definitions %j', (name, definitions) => {
-    const site = callSites.find((s) => nameOf(s.text) === name);
-    expect(site).toBeDefined();
-    const tree = lookUp(site!.text);
+    const tree = lookUp(textOf(Kind.OPERATION_DEFINITION, name));
     expect(
       tree.definitions.map((definition) => ('name' in definition ? definition.name?.value : undefined)),
     ).toEqual(definitions);

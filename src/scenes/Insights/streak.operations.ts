@@ -9,3 +9,14 @@ export const ActiveStreaksFragment = graphql(`
     best
   }
 `);
+
+export const ActiveStreaksQuery = graphql(`
+  query ActiveStreaks {
+    memberV2 {
+      id
+      activeStreaks {
+        ...ActiveStreaks
+      }
+    }
+  }
+`);

@@ -7,3 +7,14 @@ export const AttendedOnlineMeetingFragment = graphql(`
     id
   }
 `);
+
+export const AttendedOnlineMeetingsQuery = graphql(`
+  query AttendedOnlineMeetings($take: Int) {
+    memberV2 {
+      id
+      attendedOnlineMeetings(take: $take) {
+        ...AttendedOnlineMeeting
+      }
+    }
+  }
+`);

@@ -7,11 +7,15 @@ import type { CategoryGroup } from './enums';
 import type { ChallengeGoalType } from './enums';
 import type { ContractType } from './enums';
 import type { KdlWorksConnectionType } from './enums';
+import type { PriorTreatmentResponse } from './enums';
+import type { Role } from './enums';
 import type { RoutineCreationRequirement } from './enums';
 import type { RoutineOrigin } from './enums';
 import type { RoutineStatusType } from './enums';
 import type { RoutineType } from './enums';
+import type { SocialSupportSystemResponse } from './enums';
 import type { SubscriptionStatus } from './enums';
+import type { WellnessGoalStatus } from './enums';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type ActivationCodeInput = {
   activationCode: string;
@@ -21,86 +25,38 @@ export type ActivationCodeInput = {
   lastName: string;
 };
 
-export type CreateAccountV5Input = {
-  activationFields?: ActivationCodeInput | null | undefined;
-  languageTag?: string | null | undefined;
-  preferredName?: string | null | undefined;
-  timeZone: string;
+export type Barc10ResponseInput = {
+  questionId: number;
+  response: number;
 };
 
-export type MemberContactPermissionsInput = {
-  contactPermissionsId: number;
+export type Barc10V3Input = {
+  responses: Array<Barc10ResponseInput>;
 };
 
-export type RequestPhoneVerificationInput = {
-  phoneNumber: string;
+export type BeginCheckoutInput = {
+  birthDate: import('luxon').DateTime | string;
+  firstName: string;
+  lastName: string;
 };
 
-export type RequestSmsVerificationCodeInput = {
-  phoneNumber: string;
-};
+export { CategoryGroup };
 
-export type SignInWithPhoneNumberInput = {
-  code: string;
-  phoneNumber: string;
-};
-
-export type ValidateOnboardingCodeInput = {
-  code: string;
-  phoneNumber: string;
-};
-
-export type UpgradeAccountInput = {
-  birthDate?: import('luxon').DateTime | string | null | undefined;
-  firstName?: string | null | undefined;
-  healthPlanId?: number | null | undefined;
-  insuranceMemberId?: string | null | undefined;
-  insuranceProvider?: string | null | undefined;
-  kdlWorksConnection?: KdlWorksConnectionType | null | undefined;
-  lastName?: string | null | undefined;
-  preferredName?: string | null | undefined;
-  rewardsCode?: string | null | undefined;
-  state?: string | null | undefined;
-};
-
-export type UpdateMemberV3Input = {
-  birthDate?: import('luxon').DateTime | string | null | undefined;
-  firstName?: string | null | undefined;
-  languageTag?: string | null | undefined;
-  lastKnownTimeZone?: string | null | undefined;
-  lastName?: string | null | undefined;
-  preferredName?: string | null | undefined;
-  progressDate?: import('luxon').DateTime | string | null | undefined;
-  pronouns?: Array<MemberPronounInput> | null | undefined;
-};
-
-export type MemberPronounInput = {
-  customResponse?: string | null | undefined;
-  pronounsId: number;
-};
-
-export type RegisterDeviceTokenInput = {
-  deviceId: string;
-  platform: string;
-  token: string;
-};
-
-export type SignOutInput = {
-  deviceId: string;
-};
-
-export type LocationInput = {
-  formattedAddress: string;
-  latitude: number;
-  longitude: number;
-  name?: string | null | undefined;
-  timeZone: string;
-};
+export { ChallengeGoalType };
 
 export type CheckinPositionInput = {
   accuracy?: number | null | undefined;
   latitude: number;
   longitude: number;
+};
+
+export { ContractType };
+
+export type CreateAccountV5Input = {
+  activationFields?: ActivationCodeInput | null | undefined;
+  languageTag?: string | null | undefined;
+  preferredName?: string | null | undefined;
+  timeZone: string;
 };
 
 export type CreateCheckinInput = {
@@ -111,12 +67,9 @@ export type CreateCheckinInput = {
   timeWarningSeen?: boolean | null | undefined;
 };
 
-export type DeleteCheckinInput = {
-  id: number;
-};
-
-export type RoutineQueryInput = {
-  routineId: number;
+export type CreateRedeemedRewardInput = {
+  amount: number;
+  utid: string;
 };
 
 export type CreateRoutineV2Input = {
@@ -135,6 +88,153 @@ export type CreateRoutineV2Input = {
   wellnessGoalIds?: Array<number> | null | undefined;
 };
 
+export type CreateSubscriptionInput = {
+  priceId: string;
+  promoCodeId?: string | null | undefined;
+  setupIntentId: string;
+};
+
+export type DeleteAccountInput = {
+  reason?: string | null | undefined;
+};
+
+export type DeleteCheckinInput = {
+  id: number;
+};
+
+export type DeleteRecurrenceInputV2 = {
+  deleteFuture: boolean;
+  id: number;
+  startsAt: import('luxon').DateTime | string;
+};
+
+export type DeleteRoutineV2Input = {
+  id: number;
+};
+
+export type EmailAttendanceReportInput = {
+  email: string;
+  name: string;
+  routineIds: Array<number>;
+};
+
+export type GratitudeListInput = {
+  text: string;
+};
+
+export { KdlWorksConnectionType };
+
+export type LocationInput = {
+  formattedAddress: string;
+  latitude: number;
+  longitude: number;
+  name?: string | null | undefined;
+  timeZone: string;
+};
+
+export type MemberContactPermissionsInput = {
+  contactPermissionsId: number;
+};
+
+export type MemberPronounInput = {
+  customResponse?: string | null | undefined;
+  pronounsId: number;
+};
+
+export type PeerChangeRequestInput = {
+  details?: string | null | undefined;
+};
+
+export type PeerSupportQuestionnaireInput = {
+  considerations?: string | null | undefined;
+  otherConcerns?: string | null | undefined;
+  peerSupportAreaIds?: Array<number> | null | undefined;
+  priorTreatment?: PriorTreatmentResponse | null | undefined;
+  pronouns?: Array<MemberPronounInput> | null | undefined;
+  socialSupportSystem?: SocialSupportSystemResponse | null | undefined;
+};
+
+export { PriorTreatmentResponse };
+
+export type RegisterDeviceTokenInput = {
+  deviceId: string;
+  platform: string;
+  token: string;
+};
+
+export type RequestPhoneVerificationInput = {
+  phoneNumber: string;
+};
+
+export type RequestSmsVerificationCodeInput = {
+  phoneNumber: string;
+};
+
+export type RewardCredentialsInput = {
+  rewardId: number;
+};
+
+export { Role };
+
+export { RoutineCreationRequirement };
+
+export { RoutineOrigin };
+
+export type RoutineQueryInput = {
+  routineId: number;
+};
+
+export { RoutineStatusType };
+
+export { RoutineType };
+
+export type SetRoutineStatusInput = {
+  newStatus: RoutineStatusType;
+  routineId: number;
+};
+
+export type SignInWithPhoneNumberInput = {
+  code: string;
+  phoneNumber: string;
+};
+
+export type SignOutInput = {
+  deviceId: string;
+};
+
+export type SmartRoutineQueryInput = {
+  routineDescription: string;
+};
+
+export { SocialSupportSystemResponse };
+
+export type StandardSurveyInput = {
+  biggestChallenge?: string | null | undefined;
+  feedbackHelps?: string | null | undefined;
+  hasHelpedNPS?: string | null | undefined;
+  howSpentRewards?: Array<string> | null | undefined;
+  mostHelpfulForRecovery?: string | null | undefined;
+  wouldRecommendNPS?: string | null | undefined;
+};
+
+export type StrengthInput = {
+  promptId: number;
+  responses: Array<string>;
+};
+
+export { SubscriptionStatus };
+
+export type UpdateMemberV3Input = {
+  birthDate?: import('luxon').DateTime | string | null | undefined;
+  firstName?: string | null | undefined;
+  languageTag?: string | null | undefined;
+  lastKnownTimeZone?: string | null | undefined;
+  lastName?: string | null | undefined;
+  preferredName?: string | null | undefined;
+  progressDate?: import('luxon').DateTime | string | null | undefined;
+  pronouns?: Array<MemberPronounInput> | null | undefined;
+};
+
 export type UpdateRoutineV3Input = {
   anytime?: boolean | null | undefined;
   categoryId?: number | null | undefined;
@@ -148,49 +248,233 @@ export type UpdateRoutineV3Input = {
   wellnessGoalIds?: Array<number> | null | undefined;
 };
 
-export type DeleteRecurrenceInputV2 = {
-  deleteFuture: boolean;
+export type UpdateSubscriptionPriceInput = {
+  priceId: string;
+};
+
+export type UpgradeAccountInput = {
+  birthDate?: import('luxon').DateTime | string | null | undefined;
+  firstName?: string | null | undefined;
+  healthPlanId?: number | null | undefined;
+  insuranceMemberId?: string | null | undefined;
+  insuranceProvider?: string | null | undefined;
+  kdlWorksConnection?: KdlWorksConnectionType | null | undefined;
+  lastName?: string | null | undefined;
+  preferredName?: string | null | undefined;
+  rewardsCode?: string | null | undefined;
+  state?: string | null | undefined;
+};
+
+export type UpsertFeatureOverrideInput = {
+  key: string;
+  value: boolean;
+};
+
+export type ValidateOnboardingCodeInput = {
+  code: string;
+  phoneNumber: string;
+};
+
+export type ValidatePromoCodeInput = {
+  promoCode: string;
+};
+
+export type VerifyChangeCredentialInput = {
+  code: string;
+};
+
+export type WellnessGoalInput = {
+  description?: string | null | undefined;
+  status: WellnessGoalStatus;
+  title: string;
+};
+
+export { WellnessGoalStatus };
+
+export type MockQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MockQueryQuery = { memberV2: { id: number } };
+
+export type AppVersionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AppVersionQuery = { appVersion: { ios: string, android: string } };
+
+export type EndOfServicesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type EndOfServicesQuery = { memberV2: { id: number, totalEarned: number, accountDeactivationDate: import('luxon').DateTime | null, benefits: { id: number, maxPotentialRewards: number | null, rewardsEndsAt: import('luxon').DateTime | null, messagingEndsAt: import('luxon').DateTime | null, contract: { id: number, durationOfMessaging: number | null, durationOfRewards: number | null } | null } | null, subscription: { id: string } | null, currentChallengeV2: { id: number, amount: number } | null } };
+
+export type ArticleKdl101QueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ArticleKdl101Query = { memberV2: { id: number, isFreeMember: boolean, hasPrss: boolean, benefits: { maxPotentialRewards: number | null } | null } };
+
+export type EmailAttendanceReportMutationVariables = Exact<{
+  input: EmailAttendanceReportInput;
+}>;
+
+
+export type EmailAttendanceReportMutation = { emailAttendanceReport: { success: boolean } };
+
+export type WellnessGoalsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WellnessGoalsQuery = { memberV2: { id: number, wellnessGoals: Array<{ id: number, title: string, status: WellnessGoalStatus, completedAt: import('luxon').DateTime | null }> } };
+
+export type WellnessGoalQueryVariables = Exact<{
   id: number;
-  startsAt: import('luxon').DateTime | string;
-};
+  fromDate: import('luxon').DateTime | string;
+  timeZone: string;
+}>;
 
-export type DeleteRoutineV2Input = {
+
+export type WellnessGoalQuery = { wellnessGoal: { id: number, title: string, description: string | null, status: WellnessGoalStatus, routines: Array<{ id: number, name: string, type: RoutineType, closestStartsAt: import('luxon').DateTime | null, category: { id: number, groupId: number } | null }> } | null };
+
+export type CreateWellnessGoalMutationVariables = Exact<{
+  input: WellnessGoalInput;
+}>;
+
+
+export type CreateWellnessGoalMutation = { createWellnessGoal: { success: boolean, wellnessGoal:
+      | { id: number, title: string }
+      | Record<PropertyKey, never>
+     | null } };
+
+export type UpdateWellnessGoalMutationVariables = Exact<{
   id: number;
-};
+  input: WellnessGoalInput;
+}>;
 
-export type SetRoutineStatusInput = {
-  newStatus: RoutineStatusType;
-  routineId: number;
-};
 
-export type SmartRoutineQueryInput = {
-  routineDescription: string;
-};
+export type UpdateWellnessGoalMutation = { updateWellnessGoal: { success: boolean, wellnessGoal:
+      | { id: number, title: string, description: string | null, status: WellnessGoalStatus, completedAt: import('luxon').DateTime | null }
+      | Record<PropertyKey, never>
+     | null } };
 
-export type StrengthInput = {
-  promptId: number;
-  responses: Array<string>;
-};
+export type DeleteWellnessGoalMutationVariables = Exact<{
+  id: number;
+}>;
 
-export { CategoryGroup };
 
-export { ChallengeGoalType };
+export type DeleteWellnessGoalMutation = { deleteWellnessGoal: { success: boolean, wellnessGoal:
+      | { id: number }
+      | Record<PropertyKey, never>
+     | null } };
 
-export { ContractType };
+export type GratitudeListsQueryVariables = Exact<{
+  take?: number | null | undefined;
+}>;
 
-export { KdlWorksConnectionType };
 
-export { RoutineCreationRequirement };
+export type GratitudeListsQuery = { memberV2: { id: number, gratitudeLists: Array<{ id: number, createdAt: import('luxon').DateTime, text: string }> } };
 
-export { RoutineOrigin };
+export type CreateGratitudeListMutationVariables = Exact<{
+  input: GratitudeListInput;
+}>;
 
-export { RoutineStatusType };
 
-export { RoutineType };
+export type CreateGratitudeListMutation = { createGratitudeList: { success: boolean, gratitudeList:
+      | { id: number }
+      | Record<PropertyKey, never>
+     | null } };
 
-export { SubscriptionStatus };
+export type UpdateGratitudeListMutationVariables = Exact<{
+  id: number;
+  input: GratitudeListInput;
+}>;
+
+
+export type UpdateGratitudeListMutation = { updateGratitudeList: { success: boolean, gratitudeList:
+      | { id: number, createdAt: import('luxon').DateTime, text: string }
+      | Record<PropertyKey, never>
+     | null } };
+
+export type DeleteGratitudeListMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DeleteGratitudeListMutation = { deleteGratitudeList: { success: boolean } };
+
+export type SavedQuotesQueryVariables = Exact<{
+  take?: number | null | undefined;
+}>;
+
+
+export type SavedQuotesQuery = { memberV2: { id: number, savedQuotes: Array<{ id: number, quote: string, author: string | null, saved: boolean }> } };
+
+export type InsightsHeaderQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type InsightsHeaderQuery = { memberV2: { id: number, preferredName: string | null, firstName: string | null, lastName: string | null, currentChallengeV2: { id: number, number: number } | null } };
+
+export type ProgressDateQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProgressDateQuery = { memberV2: { id: number, createdAt: import('luxon').DateTime, progressDate: import('luxon').DateTime | null } };
+
+export type RewardsProgressQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RewardsProgressQuery = { memberV2: { id: number, totalEarned: number, benefits: { maxPotentialRewards: number | null } | null } };
+
+export type AchievementsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AchievementsQuery = { memberV2: { id: number, achievements: Array<{ level: number, nextGoal: number | null, distinctDayCheckinCount: number, category: { id: number, name: string, groupId: number } }> } };
 
 export type ActiveStreaksFragment = { best: number, current: { count: number, lastUpdated: import('luxon').DateTime | null } } & { ' $fragmentName'?: 'ActiveStreaksFragment' };
+
+export type ActiveStreaksQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ActiveStreaksQuery = { memberV2: { id: number, activeStreaks: { ' $fragmentRefs'?: { 'ActiveStreaksFragment': ActiveStreaksFragment } } } };
+
+export type PeerSupportAreaOptionsQueryVariables = Exact<{
+  version: number;
+}>;
+
+
+export type PeerSupportAreaOptionsQuery = { peerSupportAreasV2: Array<{ id: number, key: string, name: string }> };
+
+export type PronounsOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PronounsOptionsQuery = { pronouns: Array<{ id: number, name: string, slug: string }> };
+
+export type AnswerPeerSupportQuestionnaireMutationVariables = Exact<{
+  input: PeerSupportQuestionnaireInput;
+}>;
+
+
+export type AnswerPeerSupportQuestionnaireMutation = { answerPeerSupportQuestionnaire: { success: boolean, member:
+      | { id: number, peerSupportQuestionnaire: { id: number } | null }
+      | Record<PropertyKey, never>
+     | null } };
+
+export type PeerProfileQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type PeerProfileQuery = { peer: { id: number, appDisplayName: string, bio: string | null, timeZone: string, role: Role, profileImageUrl: string | null, pronouns: string | null, calendarLink: string | null, isAvailable: boolean, availabilityHours: Array<{ id: number, startTime: import('luxon').DateTime, endTime: import('luxon').DateTime, recurrence: Array<string> }>, vacationMessage: { id: number, active: boolean, text: string } | null } | null };
+
+export type AssignedPeerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AssignedPeerQuery = { memberV2: { id: number, benefits: { id: number, peer: { id: number, calendarLink: string | null, appDisplayName: string, isAvailable: boolean, timeZone: string, availabilityHours: Array<{ id: number, startTime: import('luxon').DateTime, endTime: import('luxon').DateTime, recurrence: Array<string> }>, vacationMessage: { id: number, active: boolean, text: string } | null } | null } | null } };
+
+export type RequestChangePeerMutationVariables = Exact<{
+  input: PeerChangeRequestInput;
+}>;
+
+
+export type RequestChangePeerMutation = { requestChangePeer: { success: boolean, memberBenefits:
+      | { id: number, peer: { id: number } | null }
+      | Record<PropertyKey, never>
+     | null } };
 
 export type SurveysQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -400,6 +684,50 @@ export type UpdateReferralNeededContactPermissionsMutationVariables = Exact<{
 
 export type UpdateReferralNeededContactPermissionsMutation = { updateContactPermissions: { success: boolean } };
 
+export type AttendedOnlineMeetingFragment = { attendedDate: import('luxon').DateTime, name: string, id: number } & { ' $fragmentName'?: 'AttendedOnlineMeetingFragment' };
+
+export type AttendedOnlineMeetingsQueryVariables = Exact<{
+  take?: number | null | undefined;
+}>;
+
+
+export type AttendedOnlineMeetingsQuery = { memberV2: { id: number, attendedOnlineMeetings: Array<{ ' $fragmentRefs'?: { 'AttendedOnlineMeetingFragment': AttendedOnlineMeetingFragment } }> } };
+
+export type PublicMeetingCategoryNameQueryVariables = Exact<{
+  publicMeetingId: number;
+}>;
+
+
+export type PublicMeetingCategoryNameQuery = { publicMeeting: { id: number, category: { id: number, name: string } | null } | null };
+
+export type PublicMeetingUrlQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type PublicMeetingUrlQuery = { publicMeeting: { id: number, url: string | null } | null };
+
+export type PublicMeetingFragment = { duration: number, header: string | null, id: number, nextStartsAt: import('luxon').DateTime, timeZone: string, title: string, routine: { id: number } | null } & { ' $fragmentName'?: 'PublicMeetingFragment' };
+
+export type PublicMeetingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PublicMeetingsQuery = { general: Array<{ ' $fragmentRefs'?: { 'PublicMeetingFragment': PublicMeetingFragment } }>, specialized: Array<{ ' $fragmentRefs'?: { 'PublicMeetingFragment': PublicMeetingFragment } }> };
+
+export type PublicMeetingCategoryQueryVariables = Exact<{
+  publicMeetingId: number;
+}>;
+
+
+export type PublicMeetingCategoryQuery = { publicOnlineMeeting: { id: number, category: { id: number, description: string | null } | null } | null };
+
+export type RecentLocationsQueryVariables = Exact<{
+  limit: number;
+}>;
+
+
+export type RecentLocationsQuery = { memberV2: { id: number, recentLocations: Array<{ id: number, formattedAddress: string, latitude: number, longitude: number, name: string | null, timeZone: string }> } };
+
 export type RoutineCategoriesQueryVariables = Exact<{
   type?: RoutineType | null | undefined;
 }>;
@@ -494,7 +822,65 @@ export type SmartRoutineQueryVariables = Exact<{
 
 export type SmartRoutineQuery = { smartRoutine: { name: string, recurrence: Array<string>, notes: string | null, anytime: boolean, openaiId: string | null, category: { name: string, id: number } | null } | null };
 
-export type AttendedOnlineMeetingFragment = { attendedDate: import('luxon').DateTime, name: string, id: number } & { ' $fragmentName'?: 'AttendedOnlineMeetingFragment' };
+export type MemberPhoneNumberQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MemberPhoneNumberQuery = { memberV2: { id: number, phoneNumber: string } };
+
+export type RequestChangePhoneVerificationMutationVariables = Exact<{
+  input: RequestPhoneVerificationInput;
+}>;
+
+
+export type RequestChangePhoneVerificationMutation = { requestChangePhoneVerification: { to: string, sendTime: import('luxon').DateTime } };
+
+export type VerifyChangePhoneMutationVariables = Exact<{
+  input: VerifyChangeCredentialInput;
+}>;
+
+
+export type VerifyChangePhoneMutation = { verifyChangePhoneV2: { message: string, success: boolean, member: { id: number, phoneNumber: string } | null } };
+
+export type FeatureFlagsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FeatureFlagsQuery = { features: Array<{ key: string, value: boolean, comment: string | null, minVersion: string | null }> };
+
+export type UpsertFeatureOverrideMutationVariables = Exact<{
+  input: UpsertFeatureOverrideInput;
+}>;
+
+
+export type UpsertFeatureOverrideMutation = { upsertFeatureOverride: { key: string, value: boolean } };
+
+export type UpdateTimeTravelMutationVariables = Exact<{
+  date?: import('luxon').DateTime | string | null | undefined;
+}>;
+
+
+export type UpdateTimeTravelMutation = { updateTimeTravelV3: { success: boolean, member: { timeTravel: import('luxon').DateTime | null, id: number } } };
+
+export type PronounsSettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PronounsSettingsQuery = { memberV2: { id: number, pronouns: Array<{ id: number, customResponse: string | null }> }, pronouns: Array<{ id: number, name: string, slug: string }> };
+
+export type CurrentAppVersionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentAppVersionQuery = { currentAppVersion: string };
+
+export type DeleteAccountMutationVariables = Exact<{
+  input: DeleteAccountInput;
+}>;
+
+
+export type DeleteAccountMutation = { deleteAccount: { __typename: 'MutationResponse' } };
+
+export type ShowManageSubscriptionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ShowManageSubscriptionQuery = { memberV2: { id: number, hasActiveBenefits: boolean, subscription: { id: string } | null } };
 
 export type LoggedInMemberQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -569,26 +955,155 @@ export type SignOutMutationVariables = Exact<{
 
 export type SignOutMutation = { signOut: { __typename: 'MutationResponse' } };
 
-export type MockQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MockQueryQuery = { memberV2: { id: number } };
-
-export type AppVersionQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type AppVersionQuery = { appVersion: { ios: string, android: string } };
-
-export type RecentLocationsQueryVariables = Exact<{
-  limit: number;
+export type BeginCheckoutMutationVariables = Exact<{
+  input: BeginCheckoutInput;
 }>;
 
 
-export type RecentLocationsQuery = { memberV2: { id: number, recentLocations: Array<{ id: number, formattedAddress: string, latitude: number, longitude: number, name: string | null, timeZone: string }> } };
+export type BeginCheckoutMutation = { beginCheckout: { success: boolean, checkout: { setupIntentId: string, setupIntentClientSecret: string, ephemeralKey: string, customerId: string } | null } };
+
+export type CancelCheckoutMutationVariables = Exact<{
+  setupIntentId: string;
+}>;
+
+
+export type CancelCheckoutMutation = { cancelCheckout: { success: boolean } };
+
+export type UpdateSubscriptionPaymentMethodMutationVariables = Exact<{
+  setupIntentId: string;
+}>;
+
+
+export type UpdateSubscriptionPaymentMethodMutation = { updateSubscriptionPaymentMethod: { success: boolean, message: string } };
+
+export type CreateSubscriptionMutationVariables = Exact<{
+  input: CreateSubscriptionInput;
+}>;
+
+
+export type CreateSubscriptionMutation = { createSubscription: { success: boolean, message: string, subscription: { id: string, cancelAtPeriodEnd: boolean, currentPeriodEnd: import('luxon').DateTime | null, status: SubscriptionStatus } | null } };
+
+export type UpdateSubscriptionPriceMutationVariables = Exact<{
+  input: UpdateSubscriptionPriceInput;
+}>;
+
+
+export type UpdateSubscriptionPriceMutation = { updateSubscriptionPrice: { success: boolean, message: string, subscription: { id: string, status: SubscriptionStatus, currentPeriodEnd: import('luxon').DateTime | null, cancelAtPeriodEnd: boolean, price: { id: string, recurringInterval: string, amount: number, name: string } | null } | null } };
+
+export type ValidatePromoCodeMutationVariables = Exact<{
+  input: ValidatePromoCodeInput;
+}>;
+
+
+export type ValidatePromoCodeMutation = { validatePromoCode: { success: boolean, message: string, promoCode: { id: string, percentOff: number | null, amountOff: number | null } | null } };
+
+export type CancelSubscriptionMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CancelSubscriptionMutation = { cancelSubscription: { success: boolean, subscription: { id: string, status: SubscriptionStatus, currentPeriodEnd: import('luxon').DateTime | null, cancelAtPeriodEnd: boolean } | null } };
+
+export type Barc10QuestionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type Barc10QuestionsQuery = { barc10Questions: Array<{ id: number, body: string }> };
+
+export type AnswerBarc10MutationVariables = Exact<{
+  input: Barc10V3Input;
+}>;
+
+
+export type AnswerBarc10Mutation = { answerBarc10V3: { success: boolean, barc10:
+      | { expiresAt: import('luxon').DateTime, shouldShow: boolean, shouldShowCard: boolean }
+      | Record<PropertyKey, never>
+     | null } };
+
+export type DismissBarc10MutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DismissBarc10Mutation = { dismissBarc10: { shouldShow: boolean } };
+
+export type StandardSurveyQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type StandardSurveyQuery = { memberV2: { id: number, benefits: { id: number, maxPotentialRewards: number | null } | null, nextStandardSurvey: { expiresAt: import('luxon').DateTime | null, rewardAmount: number | null } | null } };
+
+export type AnswerStandardSurveyMutationVariables = Exact<{
+  input: StandardSurveyInput;
+}>;
+
+
+export type AnswerStandardSurveyMutation = { answerStandardSurvey: boolean };
+
+export type DismissStandardSurveyMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DismissStandardSurveyMutation = { dismissStandardSurvey: { shouldShow: boolean } };
+
+export type RewardsCatalogQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RewardsCatalogQuery = { rewardsCatalog: Array<{ image: string, name: string, disclaimer: string, alwaysShowDisclaimer: boolean, items: Array<
+      | { __typename: 'FixedItem', faceValue: number, utid: string }
+      | { __typename: 'VariableItem', rewardName: string, maxValue: number, minValue: number, utid: string }
+    > }> };
+
+export type CreateRedeemedRewardMutationMutationVariables = Exact<{
+  input: CreateRedeemedRewardInput;
+}>;
+
+
+export type CreateRedeemedRewardMutationMutation = { createRedeemedRewardV2: { ' $fragmentRefs'?: { 'RewardsSummaryFragment': RewardsSummaryFragment } } };
+
+export type RewardCredentialsMutationVariables = Exact<{
+  input: RewardCredentialsInput;
+}>;
+
+
+export type RewardCredentialsMutation = { rewardCredentials: { claimCode: string | null, url: string | null, redemptionInstructions: string | null, pin: string | null } };
+
+export type RewardsSummaryFragment = { id: number, rewardsBalance: number, redeemedRewards: Array<{ id: number, amount: number, createdAt: import('luxon').DateTime, isRedeemed: boolean, imageUrl: string | null, test: boolean }> } & { ' $fragmentName'?: 'RewardsSummaryFragment' };
+
+export type RewardsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RewardsQuery = { memberV2: { ' $fragmentRefs'?: { 'RewardsSummaryFragment': RewardsSummaryFragment } } };
+
+export type MarkEarnedRewardsAsSeenMutationMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MarkEarnedRewardsAsSeenMutationMutation = { markEarnedRewardsAsSeen: { memberV2: { id: number, unseenEarnedRewardsCount: number } } };
 
 export const ActiveStreaksFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ActiveStreaks"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActiveStreaks"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"current"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}},{"kind":"Field","name":{"kind":"Name","value":"best"}}]}}]} as unknown as DocumentNode<ActiveStreaksFragment, unknown>;
-export const PublicMeetingRoutineFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PublicMeetingRoutine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"routine"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<PublicMeetingRoutineFragment, unknown>;
 export const AttendedOnlineMeetingFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AttendedOnlineMeeting"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AttendedOnlineMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attendedDate"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode<AttendedOnlineMeetingFragment, unknown>;
+export const PublicMeetingFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PublicMeeting"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"header"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nextStartsAt"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"routine"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<PublicMeetingFragment, unknown>;
+export const PublicMeetingRoutineFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PublicMeetingRoutine"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"routine"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<PublicMeetingRoutineFragment, unknown>;
+export const RewardsSummaryFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RewardsSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Member"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rewardsBalance"}},{"kind":"Field","name":{"kind":"Name","value":"redeemedRewards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isRedeemed"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"test"}}]}}]}}]} as unknown as DocumentNode<RewardsSummaryFragment, unknown>;
+export const MockQueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MockQuery"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<MockQueryQuery, MockQueryQueryVariables>;
+export const AppVersionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ios"}},{"kind":"Field","name":{"kind":"Name","value":"android"}}]}}]}}]} as unknown as DocumentNode<AppVersionQuery, AppVersionQueryVariables>;
+export const EndOfServicesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"EndOfServices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalEarned"}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"maxPotentialRewards"}},{"kind":"Field","name":{"kind":"Name","value":"rewardsEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"messagingEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"contract"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"durationOfMessaging"}},{"kind":"Field","name":{"kind":"Name","value":"durationOfRewards"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"subscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"accountDeactivationDate"}},{"kind":"Field","name":{"kind":"Name","value":"currentChallengeV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}}]}}]} as unknown as DocumentNode<EndOfServicesQuery, EndOfServicesQueryVariables>;
+export const ArticleKdl101Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ArticleKDL101"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isFreeMember"}},{"kind":"Field","name":{"kind":"Name","value":"hasPrss"}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxPotentialRewards"}}]}}]}}]}}]} as unknown as DocumentNode<ArticleKdl101Query, ArticleKdl101QueryVariables>;
+export const EmailAttendanceReportDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"EmailAttendanceReport"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EmailAttendanceReportInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAttendanceReport"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<EmailAttendanceReportMutation, EmailAttendanceReportMutationVariables>;
+export const WellnessGoalsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"WellnessGoals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"wellnessGoals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]}}]} as unknown as DocumentNode<WellnessGoalsQuery, WellnessGoalsQueryVariables>;
+export const WellnessGoalDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"WellnessGoal"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fromDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"wellnessGoal"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"routines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"closestStartsAt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"fromDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fromDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"groupId"}}]}}]}}]}}]}}]} as unknown as DocumentNode<WellnessGoalQuery, WellnessGoalQueryVariables>;
+export const CreateWellnessGoalDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateWellnessGoal"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"WellnessGoalInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createWellnessGoal"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"wellnessGoal"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WellnessGoal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]}}]} as unknown as DocumentNode<CreateWellnessGoalMutation, CreateWellnessGoalMutationVariables>;
+export const UpdateWellnessGoalDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateWellnessGoal"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"WellnessGoalInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateWellnessGoal"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"wellnessGoal"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WellnessGoal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]}}]}}]} as unknown as DocumentNode<UpdateWellnessGoalMutation, UpdateWellnessGoalMutationVariables>;
+export const DeleteWellnessGoalDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteWellnessGoal"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteWellnessGoal"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"wellnessGoal"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WellnessGoal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode<DeleteWellnessGoalMutation, DeleteWellnessGoalMutationVariables>;
+export const GratitudeListsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GratitudeLists"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"gratitudeLists"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<GratitudeListsQuery, GratitudeListsQueryVariables>;
+export const CreateGratitudeListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateGratitudeList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GratitudeListInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createGratitudeList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"gratitudeList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GratitudeList"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode<CreateGratitudeListMutation, CreateGratitudeListMutationVariables>;
+export const UpdateGratitudeListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateGratitudeList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GratitudeListInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateGratitudeList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"gratitudeList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GratitudeList"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]}}]} as unknown as DocumentNode<UpdateGratitudeListMutation, UpdateGratitudeListMutationVariables>;
+export const DeleteGratitudeListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteGratitudeList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteGratitudeList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<DeleteGratitudeListMutation, DeleteGratitudeListMutationVariables>;
+export const SavedQuotesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SavedQuotes"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"savedQuotes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quote"}},{"kind":"Field","name":{"kind":"Name","value":"author"}},{"kind":"Field","name":{"kind":"Name","value":"saved"}}]}}]}}]}}]} as unknown as DocumentNode<SavedQuotesQuery, SavedQuotesQueryVariables>;
+export const InsightsHeaderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"InsightsHeader"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"preferredName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"currentChallengeV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}}]}}]}}]}}]} as unknown as DocumentNode<InsightsHeaderQuery, InsightsHeaderQueryVariables>;
+export const ProgressDateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ProgressDate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"progressDate"}}]}}]}}]} as unknown as DocumentNode<ProgressDateQuery, ProgressDateQueryVariables>;
+export const RewardsProgressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RewardsProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxPotentialRewards"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalEarned"}}]}}]}}]} as unknown as DocumentNode<RewardsProgressQuery, RewardsProgressQueryVariables>;
+export const AchievementsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Achievements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"achievements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"level"}},{"kind":"Field","name":{"kind":"Name","value":"nextGoal"}},{"kind":"Field","name":{"kind":"Name","value":"distinctDayCheckinCount"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"groupId"}}]}}]}}]}}]}}]} as unknown as DocumentNode<AchievementsQuery, AchievementsQueryVariables>;
+export const ActiveStreaksDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ActiveStreaks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"activeStreaks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ActiveStreaks"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ActiveStreaks"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActiveStreaks"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"current"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}},{"kind":"Field","name":{"kind":"Name","value":"best"}}]}}]} as unknown as DocumentNode<ActiveStreaksQuery, ActiveStreaksQueryVariables>;
+export const PeerSupportAreaOptionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PeerSupportAreaOptions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"version"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"peerSupportAreasV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"version"},"value":{"kind":"Variable","name":{"kind":"Name","value":"version"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<PeerSupportAreaOptionsQuery, PeerSupportAreaOptionsQueryVariables>;
+export const PronounsOptionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PronounsOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pronouns"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}}]}}]} as unknown as DocumentNode<PronounsOptionsQuery, PronounsOptionsQueryVariables>;
+export const AnswerPeerSupportQuestionnaireDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AnswerPeerSupportQuestionnaire"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PeerSupportQuestionnaireInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"answerPeerSupportQuestionnaire"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"member"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Member"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"peerSupportQuestionnaire"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<AnswerPeerSupportQuestionnaireMutation, AnswerPeerSupportQuestionnaireMutationVariables>;
+export const PeerProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PeerProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"peer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"peerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"appDisplayName"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"profileImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pronouns"}},{"kind":"Field","name":{"kind":"Name","value":"calendarLink"}},{"kind":"Field","name":{"kind":"Name","value":"isAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"availabilityHours"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"recurrence"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vacationMessage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<PeerProfileQuery, PeerProfileQueryVariables>;
+export const AssignedPeerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AssignedPeer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"peer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"calendarLink"}},{"kind":"Field","name":{"kind":"Name","value":"appDisplayName"}},{"kind":"Field","name":{"kind":"Name","value":"isAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"availabilityHours"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"recurrence"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vacationMessage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<AssignedPeerQuery, AssignedPeerQueryVariables>;
+export const RequestChangePeerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestChangePeer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PeerChangeRequestInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestChangePeer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"memberBenefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MemberBenefits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"peer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode<RequestChangePeerMutation, RequestChangePeerMutationVariables>;
 export const SurveysDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Surveys"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"barc10"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"shouldShow"}},{"kind":"Field","name":{"kind":"Name","value":"shouldShowCard"}}]}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rewardsEndsAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"nextStandardSurvey"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"rewardAmount"}},{"kind":"Field","name":{"kind":"Name","value":"shouldShow"}},{"kind":"Field","name":{"kind":"Name","value":"shouldShowCard"}}]}}]}}]}}]} as unknown as DocumentNode<SurveysQuery, SurveysQueryVariables>;
 export const DismissBarc10CardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DismissBARC10Card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dismissBARC10CardV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shouldShowCard"}}]}}]}}]} as unknown as DocumentNode<DismissBarc10CardMutation, DismissBarc10CardMutationVariables>;
 export const DismissStandardSurveyCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DismissStandardSurveyCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dismissStandardSurveyCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shouldShowCard"}}]}}]}}]} as unknown as DocumentNode<DismissStandardSurveyCardMutation, DismissStandardSurveyCardMutationVariables>;
@@ -622,6 +1137,12 @@ export const SignInV2Document = {"kind":"Document","definitions":[{"kind":"Opera
 export const HealthPlansDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"HealthPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"healthPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<HealthPlansQuery, HealthPlansQueryVariables>;
 export const UpgradeAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpgradeAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpgradeAccountInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upgradeAccountV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"member"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Member"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"birthDate"}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxPotentialRewards"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasPrss"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"ineligibleReasons"}}]}}]}}]} as unknown as DocumentNode<UpgradeAccountMutation, UpgradeAccountMutationVariables>;
 export const UpdateReferralNeededContactPermissionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateReferralNeededContactPermissions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MemberContactPermissionsInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateContactPermissions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<UpdateReferralNeededContactPermissionsMutation, UpdateReferralNeededContactPermissionsMutationVariables>;
+export const AttendedOnlineMeetingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AttendedOnlineMeetings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"attendedOnlineMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AttendedOnlineMeeting"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AttendedOnlineMeeting"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AttendedOnlineMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attendedDate"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode<AttendedOnlineMeetingsQuery, AttendedOnlineMeetingsQueryVariables>;
+export const PublicMeetingCategoryNameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicMeetingCategoryName"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"publicMeetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicMeeting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"publicMeetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<PublicMeetingCategoryNameQuery, PublicMeetingCategoryNameQueryVariables>;
+export const PublicMeetingUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicMeetingUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicMeeting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<PublicMeetingUrlQuery, PublicMeetingUrlQueryVariables>;
+export const PublicMeetingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicMeetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"general"},"name":{"kind":"Name","value":"publicMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"General"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PublicMeeting"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"specialized"},"name":{"kind":"Name","value":"publicMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"Specialized"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PublicMeeting"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PublicMeeting"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"header"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nextStartsAt"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"routine"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<PublicMeetingsQuery, PublicMeetingsQueryVariables>;
+export const PublicMeetingCategoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicMeetingCategory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"publicMeetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicOnlineMeeting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"publicMeetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]}}]} as unknown as DocumentNode<PublicMeetingCategoryQuery, PublicMeetingCategoryQueryVariables>;
+export const RecentLocationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RecentLocations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"recentLocations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"formattedAddress"}},{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}}]}}]}}]}}]} as unknown as DocumentNode<RecentLocationsQuery, RecentLocationsQueryVariables>;
 export const RoutineCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RoutineCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"RoutineType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groups"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"groupId"}},{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"}},{"kind":"Field","name":{"kind":"Name","value":"requirement"}},{"kind":"Field","name":{"kind":"Name","value":"position"}}]}}]}}]} as unknown as DocumentNode<RoutineCategoriesQuery, RoutineCategoriesQueryVariables>;
 export const CreateCheckinMutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateCheckinMutation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateCheckinInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createCheckinV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"checkin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Checkin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"timeWarningSeen"}},{"kind":"Field","name":{"kind":"Name","value":"notPresentWarningSeen"}},{"kind":"Field","name":{"kind":"Name","value":"routine"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<CreateCheckinMutationMutation, CreateCheckinMutationMutationVariables>;
 export const DeleteCheckInDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteCheckIn"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fromDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeleteCheckinInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCheckin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attendedOnlineMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AttendedOnlineMeeting"}}]}},{"kind":"Field","name":{"kind":"Name","value":"checkins"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fromDate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"timeWarningSeen"}},{"kind":"Field","name":{"kind":"Name","value":"notPresentWarningSeen"}}]}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AttendedOnlineMeeting"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AttendedOnlineMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attendedDate"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode<DeleteCheckInMutation, DeleteCheckInMutationVariables>;
@@ -633,6 +1154,16 @@ export const DeleteRoutineDocument = {"kind":"Document","definitions":[{"kind":"
 export const DeleteRecurrenceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteRecurrence"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeleteRecurrenceInputV2"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteRecurrence"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"routine"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Routine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode<DeleteRecurrenceMutation, DeleteRecurrenceMutationVariables>;
 export const SetRoutineStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetRoutineStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetRoutineStatusInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setRoutineStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"routine"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]}}]} as unknown as DocumentNode<SetRoutineStatusMutation, SetRoutineStatusMutationVariables>;
 export const SmartRoutineDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SmartRoutine"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SmartRoutineQueryInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smartRoutine"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"recurrence"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}},{"kind":"Field","name":{"kind":"Name","value":"anytime"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"openaiId"}}]}}]}}]} as unknown as DocumentNode<SmartRoutineQuery, SmartRoutineQueryVariables>;
+export const MemberPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MemberPhoneNumber"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}}]}}]} as unknown as DocumentNode<MemberPhoneNumberQuery, MemberPhoneNumberQueryVariables>;
+export const RequestChangePhoneVerificationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestChangePhoneVerification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RequestPhoneVerificationInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestChangePhoneVerification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"to"}},{"kind":"Field","name":{"kind":"Name","value":"sendTime"}}]}}]}}]} as unknown as DocumentNode<RequestChangePhoneVerificationMutation, RequestChangePhoneVerificationMutationVariables>;
+export const VerifyChangePhoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"VerifyChangePhone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifyChangeCredentialInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyChangePhoneV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"member"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}}]}}]}}]} as unknown as DocumentNode<VerifyChangePhoneMutation, VerifyChangePhoneMutationVariables>;
+export const FeatureFlagsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FeatureFlags"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"features"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"minVersion"}}]}}]}}]} as unknown as DocumentNode<FeatureFlagsQuery, FeatureFlagsQueryVariables>;
+export const UpsertFeatureOverrideDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpsertFeatureOverride"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpsertFeatureOverrideInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upsertFeatureOverride"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}}]} as unknown as DocumentNode<UpsertFeatureOverrideMutation, UpsertFeatureOverrideMutationVariables>;
+export const UpdateTimeTravelDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateTimeTravel"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTimeTravelV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"member"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"timeTravel"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode<UpdateTimeTravelMutation, UpdateTimeTravelMutationVariables>;
+export const PronounsSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PronounsSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pronouns"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"customResponse"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"pronouns"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}}]}}]} as unknown as DocumentNode<PronounsSettingsQuery, PronounsSettingsQueryVariables>;
+export const CurrentAppVersionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CurrentAppVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentAppVersion"}}]}}]} as unknown as DocumentNode<CurrentAppVersionQuery, CurrentAppVersionQueryVariables>;
+export const DeleteAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeleteAccountInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]}}]} as unknown as DocumentNode<DeleteAccountMutation, DeleteAccountMutationVariables>;
+export const ShowManageSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ShowManageSubscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasActiveBenefits"}},{"kind":"Field","name":{"kind":"Name","value":"subscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode<ShowManageSubscriptionQuery, ShowManageSubscriptionQueryVariables>;
 export const LoggedInMemberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"LoggedInMember"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"timeTravel"}},{"kind":"Field","name":{"kind":"Name","value":"isFreeMember"}},{"kind":"Field","name":{"kind":"Name","value":"hasPrss"}},{"kind":"Field","name":{"kind":"Name","value":"progressDate"}},{"kind":"Field","name":{"kind":"Name","value":"subscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"maxPotentialRewards"}},{"kind":"Field","name":{"kind":"Name","value":"contract"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentChallengeV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"startsAt"}},{"kind":"Field","name":{"kind":"Name","value":"earnedProgress"}},{"kind":"Field","name":{"kind":"Name","value":"endsAt"}},{"kind":"Field","name":{"kind":"Name","value":"supportGoal"}},{"kind":"Field","name":{"kind":"Name","value":"supportProgress"}},{"kind":"Field","name":{"kind":"Name","value":"selfCareGoal"}},{"kind":"Field","name":{"kind":"Name","value":"selfCareProgress"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"goalType"}},{"kind":"Field","name":{"kind":"Name","value":"isTutorial"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"randomQuote"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quote"}},{"kind":"Field","name":{"kind":"Name","value":"author"}},{"kind":"Field","name":{"kind":"Name","value":"saved"}}]}}]}}]} as unknown as DocumentNode<LoggedInMemberQuery, LoggedInMemberQueryVariables>;
 export const IsFreeMemberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"IsFreeMember"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isFreeMember"}}]}}]}}]} as unknown as DocumentNode<IsFreeMemberQuery, IsFreeMemberQueryVariables>;
 export const TabDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TabData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasPrss"}},{"kind":"Field","name":{"kind":"Name","value":"unseenEarnedRewardsCount"}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"maxPotentialRewards"}},{"kind":"Field","name":{"kind":"Name","value":"contract"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]}}]}}]} as unknown as DocumentNode<TabDataQuery, TabDataQueryVariables>;
@@ -646,6 +1177,21 @@ export const AnalyticsPropertiesDocument = {"kind":"Document","definitions":[{"k
 export const TimeTravelDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TimeTravel"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"timeTravel"}}]}}]}}]} as unknown as DocumentNode<TimeTravelQuery, TimeTravelQueryVariables>;
 export const RoutineDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Routine"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RoutineQueryInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"routine"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"recurrence"}}]}}]}}]} as unknown as DocumentNode<RoutineQuery, RoutineQueryVariables>;
 export const SignOutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SignOut"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SignOutInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signOut"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]}}]} as unknown as DocumentNode<SignOutMutation, SignOutMutationVariables>;
-export const MockQueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MockQuery"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<MockQueryQuery, MockQueryQueryVariables>;
-export const AppVersionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ios"}},{"kind":"Field","name":{"kind":"Name","value":"android"}}]}}]}}]} as unknown as DocumentNode<AppVersionQuery, AppVersionQueryVariables>;
-export const RecentLocationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RecentLocations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"recentLocations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"formattedAddress"}},{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}}]}}]}}]}}]} as unknown as DocumentNode<RecentLocationsQuery, RecentLocationsQueryVariables>;
+export const BeginCheckoutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"BeginCheckout"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BeginCheckoutInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"beginCheckout"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"checkout"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setupIntentId"}},{"kind":"Field","name":{"kind":"Name","value":"setupIntentClientSecret"}},{"kind":"Field","name":{"kind":"Name","value":"ephemeralKey"}},{"kind":"Field","name":{"kind":"Name","value":"customerId"}}]}}]}}]}}]} as unknown as DocumentNode<BeginCheckoutMutation, BeginCheckoutMutationVariables>;
+export const CancelCheckoutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelCheckout"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"setupIntentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelCheckout"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"setupIntentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"setupIntentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<CancelCheckoutMutation, CancelCheckoutMutationVariables>;
+export const UpdateSubscriptionPaymentMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateSubscriptionPaymentMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"setupIntentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateSubscriptionPaymentMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"setupIntentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"setupIntentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode<UpdateSubscriptionPaymentMethodMutation, UpdateSubscriptionPaymentMethodMutationVariables>;
+export const CreateSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateSubscriptionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"subscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cancelAtPeriodEnd"}},{"kind":"Field","name":{"kind":"Name","value":"currentPeriodEnd"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]}}]} as unknown as DocumentNode<CreateSubscriptionMutation, CreateSubscriptionMutationVariables>;
+export const UpdateSubscriptionPriceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateSubscriptionPrice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateSubscriptionPriceInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateSubscriptionPrice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"subscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"currentPeriodEnd"}},{"kind":"Field","name":{"kind":"Name","value":"cancelAtPeriodEnd"}},{"kind":"Field","name":{"kind":"Name","value":"price"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"recurringInterval"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode<UpdateSubscriptionPriceMutation, UpdateSubscriptionPriceMutationVariables>;
+export const ValidatePromoCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ValidatePromoCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ValidatePromoCodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validatePromoCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"percentOff"}},{"kind":"Field","name":{"kind":"Name","value":"amountOff"}}]}},{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode<ValidatePromoCodeMutation, ValidatePromoCodeMutationVariables>;
+export const CancelSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelSubscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelSubscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"subscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"currentPeriodEnd"}},{"kind":"Field","name":{"kind":"Name","value":"cancelAtPeriodEnd"}}]}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<CancelSubscriptionMutation, CancelSubscriptionMutationVariables>;
+export const Barc10QuestionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Barc10Questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"barc10Questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"body"}}]}}]}}]} as unknown as DocumentNode<Barc10QuestionsQuery, Barc10QuestionsQueryVariables>;
+export const AnswerBarc10Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AnswerBarc10"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Barc10V3Input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"answerBarc10V3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"barc10"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BARC10"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"shouldShow"}},{"kind":"Field","name":{"kind":"Name","value":"shouldShowCard"}}]}}]}}]}}]}}]} as unknown as DocumentNode<AnswerBarc10Mutation, AnswerBarc10MutationVariables>;
+export const DismissBarc10Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DismissBarc10"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dismissBarc10"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shouldShow"}}]}}]}}]} as unknown as DocumentNode<DismissBarc10Mutation, DismissBarc10MutationVariables>;
+export const StandardSurveyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"StandardSurvey"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"benefits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"maxPotentialRewards"}}]}},{"kind":"Field","name":{"kind":"Name","value":"nextStandardSurvey"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"rewardAmount"}}]}}]}}]}}]} as unknown as DocumentNode<StandardSurveyQuery, StandardSurveyQueryVariables>;
+export const AnswerStandardSurveyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AnswerStandardSurvey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StandardSurveyInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"answerStandardSurvey"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<AnswerStandardSurveyMutation, AnswerStandardSurveyMutationVariables>;
+export const DismissStandardSurveyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"dismissStandardSurvey"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dismissStandardSurvey"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shouldShow"}}]}}]}}]} as unknown as DocumentNode<DismissStandardSurveyMutation, DismissStandardSurveyMutationVariables>;
+export const RewardsCatalogDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RewardsCatalog"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardsCatalog"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"utid"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixedItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"faceValue"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VariableItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardName"}},{"kind":"Field","name":{"kind":"Name","value":"maxValue"}},{"kind":"Field","name":{"kind":"Name","value":"minValue"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"alwaysShowDisclaimer"}}]}}]}}]} as unknown as DocumentNode<RewardsCatalogQuery, RewardsCatalogQueryVariables>;
+export const CreateRedeemedRewardMutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateRedeemedRewardMutation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRedeemedRewardInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createRedeemedRewardV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RewardsSummary"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RewardsSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Member"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rewardsBalance"}},{"kind":"Field","name":{"kind":"Name","value":"redeemedRewards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isRedeemed"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"test"}}]}}]}}]} as unknown as DocumentNode<CreateRedeemedRewardMutationMutation, CreateRedeemedRewardMutationMutationVariables>;
+export const RewardCredentialsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RewardCredentials"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RewardCredentialsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardCredentials"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"claimCode"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"redemptionInstructions"}},{"kind":"Field","name":{"kind":"Name","value":"pin"}}]}}]}}]} as unknown as DocumentNode<RewardCredentialsMutation, RewardCredentialsMutationVariables>;
+export const RewardsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Rewards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RewardsSummary"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RewardsSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Member"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rewardsBalance"}},{"kind":"Field","name":{"kind":"Name","value":"redeemedRewards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isRedeemed"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"test"}}]}}]}}]} as unknown as DocumentNode<RewardsQuery, RewardsQueryVariables>;
+export const MarkEarnedRewardsAsSeenMutationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"MarkEarnedRewardsAsSeenMutation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markEarnedRewardsAsSeen"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unseenEarnedRewardsCount"}}]}}]}}]}}]} as unknown as DocumentNode<MarkEarnedRewardsAsSeenMutationMutation, MarkEarnedRewardsAsSeenMutationMutationVariables>;
