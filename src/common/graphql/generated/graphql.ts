@@ -238,11 +238,13 @@ export type UpdateMemberV3Input = {
 export type UpdateRoutineV3Input = {
   anytime?: boolean | null | undefined;
   categoryId?: number | null | undefined;
+  changeFuture?: boolean | null | undefined;
   id: number;
   link?: string | null | undefined;
   location?: LocationInput | null | undefined;
   name?: string | null | undefined;
   notes?: string | null | undefined;
+  originalStartsAt?: import('luxon').DateTime | string | null | undefined;
   recurrence?: Array<string> | null | undefined;
   reminders?: Array<number> | null | undefined;
   wellnessGoalIds?: Array<number> | null | undefined;
@@ -459,12 +461,12 @@ export type PeerProfileQueryVariables = Exact<{
 }>;
 
 
-export type PeerProfileQuery = { peer: { id: number, appDisplayName: string, bio: string | null, timeZone: string, role: Role, profileImageUrl: string | null, pronouns: string | null, calendarLink: string | null, isAvailable: boolean, availabilityHours: Array<{ id: number, startTime: import('luxon').DateTime, endTime: import('luxon').DateTime, recurrence: Array<string> }>, vacationMessage: { id: number, active: boolean, text: string } | null } | null };
+export type PeerProfileQuery = { peer: { id: number, appDisplayName: string, bio: string | null, timeZone: string, role: Role, profileImageUrl: string | null, pronouns: string | null, calendarLink: string | null, isAvailable: boolean, availabilityHours: { id: number, startTime: import('luxon').DateTime, endTime: import('luxon').DateTime, recurrence: Array<string> } | null, vacationMessage: { id: number, active: boolean, text: string } | null } | null };
 
 export type AssignedPeerQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AssignedPeerQuery = { memberV2: { id: number, benefits: { id: number, peer: { id: number, calendarLink: string | null, appDisplayName: string, isAvailable: boolean, timeZone: string, availabilityHours: Array<{ id: number, startTime: import('luxon').DateTime, endTime: import('luxon').DateTime, recurrence: Array<string> }>, vacationMessage: { id: number, active: boolean, text: string } | null } | null } | null } };
+export type AssignedPeerQuery = { memberV2: { id: number, benefits: { id: number, peer: { id: number, calendarLink: string | null, appDisplayName: string, isAvailable: boolean, timeZone: string, availabilityHours: { id: number, startTime: import('luxon').DateTime, endTime: import('luxon').DateTime, recurrence: Array<string> } | null, vacationMessage: { id: number, active: boolean, text: string } | null } | null } | null } };
 
 export type RequestChangePeerMutationVariables = Exact<{
   input: PeerChangeRequestInput;
@@ -707,7 +709,7 @@ export type PublicMeetingUrlQueryVariables = Exact<{
 
 export type PublicMeetingUrlQuery = { publicMeeting: { id: number, url: string | null } | null };
 
-export type PublicMeetingFragment = { duration: number, header: string | null, id: number, nextStartsAt: import('luxon').DateTime, timeZone: string, title: string, routine: { id: number } | null } & { ' $fragmentName'?: 'PublicMeetingFragment' };
+export type PublicMeetingFragment = { duration: number, header: string, id: number, nextStartsAt: import('luxon').DateTime | null, timeZone: string, title: string, routine: { id: number } | null } & { ' $fragmentName'?: 'PublicMeetingFragment' };
 
 export type PublicMeetingsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -905,7 +907,7 @@ export type MessagingV3Query = { memberV2: { id: number, messagingEnabled: boole
 export type RenewMessagingSessionTokenMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type RenewMessagingSessionTokenMutation = { renewMessagingSessionToken: { sessionToken: { token: string, expiresAt: import('luxon').DateTime } } };
+export type RenewMessagingSessionTokenMutation = { renewMessagingSessionToken: { sessionToken: { token: string, expiresAt: number } | null } };
 
 export type RegisterLastActiveMutationMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -1044,7 +1046,7 @@ export type RewardsCatalogQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type RewardsCatalogQuery = { rewardsCatalog: Array<{ image: string, name: string, disclaimer: string, alwaysShowDisclaimer: boolean, items: Array<
       | { __typename: 'FixedItem', faceValue: number, utid: string }
-      | { __typename: 'VariableItem', rewardName: string, maxValue: number, minValue: number, utid: string }
+      | { __typename: 'VariableItem', rewardName: string, maxValue: number | null, minValue: number | null, utid: string }
     > }> };
 
 export type CreateRedeemedRewardMutationMutationVariables = Exact<{
