@@ -46,6 +46,18 @@ platformFakes.push(
   ).secureStoreFake,
 );
 
+// Start-up: device position and location permissions, the chat client, the month calendar's names.
+jest.mock('@/common/platform/location', () => jest.requireActual('@/common/platform/location.fake'));
+jest.mock('@/common/platform/chat', () => jest.requireActual('@/common/platform/chat.fake'));
+jest.mock('@/common/platform/calendar', () => jest.requireActual('@/common/platform/calendar.fake'));
+platformFakes.push(
+  jest.requireActual<typeof import('@/common/platform/location.fake')>('@/common/platform/location.fake')
+    .locationFake,
+  jest.requireActual<typeof import('@/common/platform/chat.fake')>('@/common/platform/chat.fake').chatFake,
+  jest.requireActual<typeof import('@/common/platform/calendar.fake')>('@/common/platform/calendar.fake')
+    .calendarFake,
+);
+
 beforeEach(() => {
   platformFakes.forEach((fake) => fake.reset());
 });
