@@ -17,27 +17,21 @@ export interface CategoryIconProps extends Omit<SvgProps, 'width' | 'height' | '
 export type SizeRule = 'size' | 'fixed' | 'square';
 
 interface CategoryDrawing {
-  name: string;
   viewBox: string;
-  width: number;
-  height: number;
+  /** The default box, width by height. */
+  box: readonly [number, number];
   rule: SizeRule;
   defaultColor?: string;
-  /** Whether other properties (a style, an identifier, and for square drawings a width or height) reach the drawing. */
-  passProps: boolean;
-  shapes: (color: string | undefined) => ReactNode;
+  /** Other properties (a style, an identifier, for square drawings a width or height) are dropped. */
+  dropsProps?: boolean;
 }
 
-export function categoryIcon({
-  name,
-  viewBox,
-  width,
-  height,
-  rule,
-  defaultColor,
-  passProps,
-  shapes,
-}: CategoryDrawing) {
+export function categoryIcon(
+  name: string,
+  { viewBox, box: [width, height], rule, defaultColor, dropsProps = false }: CategoryDrawing,
+  shapes: (color: string | undefined) => ReactNode,
+) {
+  const passProps = !dropsProps;
   function CategoryIcon({
     fillColor = defaultColor,
     size,
