@@ -28,4 +28,13 @@ describe('DesignDemo', () => {
     expect(screen.queryByText('Classic dialog')).toBeNull();
     expect(screen.getByTestId('DemoDialogResult')).toHaveTextContent('Confirmed');
   });
+
+  it('opens a new-design dialog and closes it with the round button', async () => {
+    renderDemo();
+    fireEvent.press(await screen.findByTestId('DemoOpenNewDesignDialog'));
+    expect(screen.getByText('New-design dialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('CloseModalButton'));
+    expect(screen.queryByText('New-design dialog')).toBeNull();
+    expect(screen.getByTestId('DemoDialogResult')).toHaveTextContent('Closed new design');
+  });
 });

@@ -1,13 +1,16 @@
 // A screen showing the design system's pieces together: a few text styles, both button generations
-// and a classic dialog. It brings its own classic dialog host so it can be mounted on its own.
+// and both dialogs. It brings its own dialog hosts so it can be mounted on its own.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SurveyUnavailable } from '@/icons/illustrations/SurveyUnavailable';
 
 import { Button as ClassicButton, ButtonMode as ClassicButtonMode } from './Button';
 import { ColorsV2, Palette } from './colors';
 import { FontGate } from './FontGate';
 import { BackgroundGradient } from './LinearGradient';
 import { ModalDialogIconType, ModalProvider, useModalContext } from './modal';
+import { ModalProvider as ModalProviderV2, useModalContext as useModalContextV2 } from './modalV2';
 import { Button, ButtonIcon, ButtonMode, ButtonSize } from './PillButton';
 import { PlainText, Text } from './Text';
 import { typography } from './typography';
@@ -15,15 +18,18 @@ import { typography } from './typography';
 export function DesignDemo() {
   return (
     <FontGate>
-      <ModalProvider>
-        <DemoScreen />
-      </ModalProvider>
+      <ModalProviderV2>
+        <ModalProvider>
+          <DemoScreen />
+        </ModalProvider>
+      </ModalProviderV2>
     </FontGate>
   );
 }
 
 function DemoScreen() {
   const { showModal } = useModalContext();
+  const { showModal: showNewDesignModal } = useModalContextV2();
   const [confirmed, setConfirmed] = useState('');
   const [presses, setPresses] = useState(0);
   const openDialog = () =>
@@ -37,6 +43,15 @@ function DemoScreen() {
       secondaryCta: 'Not now',
       onConfirm: async () => setConfirmed('Confirmed'),
       onDismiss: () => setConfirmed('Dismissed'),
+    });
+  const openNewDesignDialog = () =>
+    showNewDesignModal?.({
+      image: <SurveyUnavailable />,
+      title: 'New-design dialog',
+      body: 'The pill button confirms; the round button below the card closes it.',
+      primaryCta: 'Sounds good',
+      onConfirm: async () => setConfirmed('Confirmed new design'),
+      onDismiss: () => setConfirmed('Closed new design'),
     });
   const pressed = () => setPresses((count) => count + 1);
   return (
@@ -82,6 +97,13 @@ function DemoScreen() {
           mode={ButtonMode.SecondaryReversed}
           onPress={openDialog}
           testID="DemoOpenDialog"
+        />
+        <Button
+          title="Open new-design dialog"
+          mode={ButtonMode.SecondaryReversed}
+          size={ButtonSize.Small}
+          onPress={openNewDesignDialog}
+          testID="DemoOpenNewDesignDialog"
         />
         <Text variant="text" size="md" weight="bold" color={ColorsV2.White} testID="DemoDialogResult">
           {confirmed}
