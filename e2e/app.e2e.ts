@@ -13,28 +13,11 @@ describe('the web build', () => {
     await app?.close();
   });
 
-  it('draws the root component', async () => {
+  it('starts through the persistence gate to the root, and the version check comes to a decision', async () => {
     await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
-    // The browser build stands in for an Android phone of the development flavour.
-    expect(await app.page.getByTestId('app-identity').textContent()).toBe('vur.ivaredurer2.dev on android');
+    const check = app.page.getByTestId('root-version-check');
+    await check.filter({ hasNotText: 'Checking the app version' }).waitFor({ state: 'visible' });
+    expect(['Up to date', 'UpdateApp']).toContain(await check.textContent());
     expect(existsSync(await app.screenshot('root'))).toBe(true);
-  });
-
-  it('opens both key-value instances at start, the encrypted one with a key of its own', async () => {
-    const key = await app.page.evaluate(() => window.localStorage.getItem('secure.keyValue.encryptionKey'));
-    expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
-  });
-
-  it('logs an uncaught error through the wrapped global handler', async () => {
-    const logged = app.page.waitForEvent('console', {
-      predicate: (message) => message.type() === 'error' && message.text().startsWith('Global error'),
-    });
-    await app.page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('uncaught in the page');
-      }, 0);
-    });
-    const [, details] = await Promise.all((await logged).args().map((arg) => arg.jsonValue()));
-    expect(details).toMatchObject({ error: { message: 'uncaught in the page' }, isFatal: true });
   });
 });

@@ -1,22 +1,47 @@
-// The app's root component. Start-up replaces this placeholder with the provider tree.
-import { StyleSheet, View } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- placeholder until the design system's Text exists
-import { Text } from 'react-native';
+// Start-up: turns a cold launch into the running app. Every step runs once per launch, in this
+// order, synchronously as the code is loaded; none waits for storage, the network or the member.
+// The store, the restore of persisted state and the GraphQL client are set up later, when the
+// registered root is first drawn. Locale support and the gesture system (steps 1 and 2) come first
+// of all, from the preamble that the entry file loads before this module.
+import { LogBox } from 'react-native';
+import { Settings } from 'luxon';
 
-import { getBundleId, getOS } from '@/common/platform/deviceInfo';
+import { isDev, mapsApiKey } from '@/common/config';
+import { initErrorReporter } from '@/common/logging';
+import { configureCalendarLocales } from '@/common/platform/calendar';
+import { getTimeZone } from '@/common/platform/localization';
+import { withUpdates } from '@/common/platform/updates';
+import { BootWithProfiler } from '@/common/startup/BootWithProfiler';
+import { calendarLocales } from '@/common/startup/calendarLocales';
+import {
+  disableFontScaling,
+  enableLayoutAnimation,
+  installAtob,
+  registerRoot,
+} from '@/common/startup/processSetup';
+import { i18n } from '@/common/translations';
+import { LocationConfig } from '@/scenes/Location/LocationConfig';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Kindlerow
-      </Text>
-      <Text testID="app-identity">{`${getBundleId()} on ${getOS()}`}</Text>
-    </View>
-  );
+export function startApp(): void {
+  // 3. The translation instance is set up when its module is loaded, above: the app's language is
+  // chosen then, once per launch.
+  // 4.
+  installAtob();
+  // 5. The on-screen warning overlay of debug runs shows nothing.
+  LogBox.ignoreAllLogs();
+  // 6. Error reporting; from here on an uncaught error is logged as "Global error".
+  initErrorReporter();
+  // 7.
+  disableFontScaling();
+  // 8.
+  LocationConfig.init(mapsApiKey());
+  // 9. Dates live in the device's zone as read now; a later change of zone is seen at the next start.
+  Settings.defaultZone = getTimeZone();
+  Settings.defaultLocale = i18n.language;
+  // 10. The month calendar speaks the language that the translations chose.
+  configureCalendarLocales(calendarLocales, i18n.language);
+  // 11. Development builds run without the over-the-air update runtime.
+  registerRoot(isDev() ? BootWithProfiler : withUpdates(BootWithProfiler));
+  // 12.
+  enableLayoutAnimation();
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, marginBottom: 8 },
-});

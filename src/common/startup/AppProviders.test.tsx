@@ -1,0 +1,99 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import type * as reduxPersist from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
+import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2';
+import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
+import { LocationProvider } from '@/scenes/Location/LocationProvider';
+import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
+import { Root } from '@/scenes/Shell/Root';
+
+import { AppProviders } from './AppProviders';
+import { ErrorBoundary } from './ErrorBoundary';
+import { sentOperations } from './versionCheckClient.fake';
+
+// The restore of each persisted entry waits until the test releases it. The store starts reading
+// when its module loads, before this file's constants exist, so the waiting reads live on the
+// global object.
+function mockPendingReads(): Map<string, () => void> {
+  const shared = globalThis as { pendingPersistReads?: Map<string, () => void> };
+  shared.pendingPersistReads ??= new Map();
+  return shared.pendingPersistReads;
+}
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual<typeof reduxPersist>('redux-persist');
+  return {
+    ...actual,
+    getStoredState: (config: reduxPersist.PersistConfig<unknown>) =>
+      new Promise((resolve, reject) => {
+        mockPendingReads().set(config.key, () => actual.getStoredState(config).then(resolve, reject));
+      }),
+  };
+});
+
+// The run's client answers the version check from a script.
+jest.mock('./clientStandIn', () => jest.requireActual('./versionCheckClient.fake'));
+
+async function release(key: string) {
+  const read = mockPendingReads().get(key);
+  if (!read) throw new Error(`the entry "${key}" is not being read`);
+  mockPendingReads().delete(key);
+  await act(async () => read());
+}
+
+/** Releases every entry that is waiting to be read. */
+async function releaseAll() {
+  for (const key of [...mockPendingReads().keys()]) await release(key);
+}
+
+describe('AppProviders', () => {
+  it('mounts nothing below the persistence gate until every persisted entry is restored', async () => {
+    render(<AppProviders />);
+    await act(async () => undefined);
+    const entries = [...mockPendingReads().keys()].sort();
+    expect(entries).toEqual(['eligibilityCheck', 'guidedTutorial', 'root', 'session']);
+
+    for (const key of entries) {
+      expect(screen.queryByTestId('root')).toBeNull();
+      expect(sentOperations).toEqual([]);
+      await release(key);
+    }
+    expect(await screen.findByTestId('root')).toBeOnTheScreen();
+    // The version check starts once the state is restored, and lets an up-to-date app through.
+    expect(await screen.findByText('Up to date')).toBeOnTheScreen();
+    expect(sentOperations).toEqual(['AppVersion']);
+  });
+
+  it('nests the twelve layers in order, the error boundary outermost and the shell root innermost', async () => {
+    render(<AppProviders />);
+    await act(async () => undefined);
+    await releaseAll();
+    const layers = [
+      ErrorBoundary,
+      StoreProvider,
+      PersistGate,
+      ApolloProvider,
+      LocationProvider,
+      PaperProvider,
+      SafeAreaProvider,
+      NewDesignModalProvider,
+      ClassicModalProvider,
+      AppVersionCheckProvider,
+      SendbirdUIKitContainer,
+      Root,
+    ] as unknown[];
+    const trail: unknown[] = [];
+    for (let node: { type: unknown; parent: unknown } | null = await screen.findByTestId('root'); node;) {
+      // The theme provider draws a safe-area provider of its own right inside it; one entry per layer.
+      if (layers.includes(node.type) && trail[0] !== node.type) trail.unshift(node.type);
+      node = node.parent as typeof node;
+    }
+    expect(trail).toEqual(layers);
+    expect(await screen.findByText('Up to date')).toBeOnTheScreen();
+  });
+});
