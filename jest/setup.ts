@@ -9,6 +9,37 @@ const platformFakes: { reset(): void }[] = [
     .deviceInfoFake,
 ];
 
+// Error reporting, the global error handler and the update runtime's metadata (logging).
+jest.mock('@/common/platform/errorReporting', () =>
+  jest.requireActual('@/common/platform/errorReporting.fake'),
+);
+jest.mock('@/common/platform/globalErrorHandler', () =>
+  jest.requireActual('@/common/platform/globalErrorHandler.fake'),
+);
+jest.mock('@/common/platform/updates', () => jest.requireActual('@/common/platform/updates.fake'));
+// Analytics.
+jest.mock('@/common/platform/analytics', () => jest.requireActual('@/common/platform/analytics.fake'));
+// Key-value storage and the secure store holding its key.
+jest.mock('@/common/platform/keyValue', () => jest.requireActual('@/common/platform/keyValue.fake'));
+jest.mock('@/common/platform/secureStore', () => jest.requireActual('@/common/platform/secureStore.fake'));
+platformFakes.push(
+  jest.requireActual<typeof import('@/common/platform/errorReporting.fake')>(
+    '@/common/platform/errorReporting.fake',
+  ).errorReportingFake,
+  jest.requireActual<typeof import('@/common/platform/globalErrorHandler.fake')>(
+    '@/common/platform/globalErrorHandler.fake',
+  ).globalErrorHandlerFake,
+  jest.requireActual<typeof import('@/common/platform/updates.fake')>('@/common/platform/updates.fake')
+    .updatesFake,
+  jest.requireActual<typeof import('@/common/platform/analytics.fake')>('@/common/platform/analytics.fake')
+    .analyticsFake,
+  jest.requireActual<typeof import('@/common/platform/keyValue.fake')>('@/common/platform/keyValue.fake')
+    .keyValueFake,
+  jest.requireActual<typeof import('@/common/platform/secureStore.fake')>(
+    '@/common/platform/secureStore.fake',
+  ).secureStoreFake,
+);
+
 beforeEach(() => {
   platformFakes.forEach((fake) => fake.reset());
 });
@@ -24,3 +55,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Build settings changed by a test (jest/buildSettings.ts) hold for that test only.
+beforeEach(() => {
+  jest.requireActual<typeof import('./buildSettings')>('./buildSettings').restoreBuildSettings();
+});
