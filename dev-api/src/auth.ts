@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
-import { type Context, onboardingSession } from './context';
+import { type Context, onboardingSession, validZone } from './context';
 import type { Member } from './model';
 import { e164, phoneKey } from './phone';
 import { signToken } from './tokens';
@@ -93,16 +93,16 @@ export function createAccount(context: Context, input: Input) {
   const member: Member = {
     id,
     phoneNumber: session.phoneNumber,
-    firstName: text(fields.firstName ?? input.firstName, 'New'),
-    lastName: text(fields.lastName ?? input.lastName, 'Member'),
-    preferredName: null,
-    birthDate: text(fields.birthDate ?? input.birthDate, '1990-01-01'),
+    firstName: text(fields.firstName, 'New'),
+    lastName: text(fields.lastName, 'Member'),
+    preferredName: typeof input.preferredName === 'string' ? input.preferredName : null,
+    birthDate: text(fields.birthDate, '1990-01-01'),
     isFreeMember: !withCode,
     hasPrss: false,
     createdAt: now.toISO() ?? '',
     progressDate: null,
-    languageTag: 'en-US',
-    lastKnownTimeZone: 'America/Chicago',
+    languageTag: text(input.languageTag, 'en-US'),
+    lastKnownTimeZone: validZone(text(input.timeZone)) ?? 'America/Chicago',
     timeTravel: null,
     accountDeactivationDate: null,
     rewardsBalance: 0,

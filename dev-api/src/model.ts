@@ -48,7 +48,8 @@ export interface Routine {
   recurrence: string[];
   notes: string | null;
   status: RoutineStatus;
-  statusChanged: boolean;
+  /** When the status was last changed, ISO 8601, or null. */
+  statusChanged: string | null;
   origin: RoutineOrigin;
   parentId: number | null;
   location: Place | null;

@@ -69,7 +69,11 @@ export const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, ar
   const value: unknown = defaultFieldResolver(source, args, context, info);
   if (value !== undefined) return value;
   // A member field of a result that no resolver fills is the signed-in member.
-  if (getNamedType(info.returnType).name === 'Member' && !isListType(getNullableType(info.returnType))) {
+  const named = getNamedType(info.returnType);
+  const holdsMember =
+    named.name === 'Member' ||
+    (isAbstractType(named) && info.schema.getPossibleTypes(named).some((t) => t.name === 'Member'));
+  if (holdsMember && !isListType(getNullableType(info.returnType))) {
     const member = signedIn(context);
     if (member) return memberView(context.store, member);
   }

@@ -50,12 +50,12 @@ export function lastConcludedChallenge(
 const isComplete = (c: Challenge): boolean =>
   c.supportProgress >= c.supportGoal && c.selfCareProgress >= c.selfCareGoal;
 
-/** Dollars earned in a challenge: its amount in proportion to the goals met, whole when complete. */
+/** Whole dollars earned in a challenge: its amount in proportion to the goals met, all of it when complete. */
 export function earnedProgress(c: Challenge): number {
   const goal = c.supportGoal + c.selfCareGoal;
   if (goal === 0) return 0;
   const done = Math.min(c.supportProgress, c.supportGoal) + Math.min(c.selfCareProgress, c.selfCareGoal);
-  return Math.round((c.amount * done * 100) / goal) / 100;
+  return Math.round((c.amount * done) / goal);
 }
 
 function step(

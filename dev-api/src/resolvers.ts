@@ -1,9 +1,12 @@
 // Root fields with real behaviour. Every other root field is answered from the fixtures (a root
 // query field of the same name) or with placeholders of the right shape.
+import { randomUUID } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
+import { e164 } from './phone';
 import { createCheckin, deleteCheckin } from './checkins';
 import { type Context, viewer, zoneOf } from './context';
 import type { JsonObject, Member } from './model';
@@ -136,6 +139,10 @@ export const queryResolvers: Record<string, RootResolver> = {
   publicMeetings: (args, context) => publicMeetings(context, (m) => !args.type || m.type === args.type),
   publicMeeting: (args, context) => publicMeetings(context, (m) => m.id === Number(args.id))[0] ?? null,
   publicOnlineMeeting: (args, context) => publicMeetings(context, (m) => m.id === Number(args.id))[0] ?? null,
+  peer: withMember((member, args) => {
+    const peer = (member.extra.benefits as JsonObject | null)?.peer as JsonObject | null | undefined;
+    return peer && peer.id === Number(args.peerId) ? peer : null;
+  }),
   wellnessGoal: withMember((member, args, context) => {
     const goal = ((member.extra.wellnessGoals ?? []) as JsonObject[]).find((g) => g.id === Number(args.id));
     if (!goal) return null;
@@ -157,10 +164,11 @@ export const queryResolvers: Record<string, RootResolver> = {
     if (!code.startsWith('DEMO'))
       return { success: false, message: 'This access code is not valid.', activationCode: null };
     const type = code.includes('WORKS') ? 'KdlWorks' : 'HealthPlan';
-    return { success: true, message: '', activationCode: { code, contract: { id: 1, type } } };
+    const name = type === 'KdlWorks' ? 'Kindlerow Works' : 'Lone Star Health';
+    return { success: true, message: '', activationCode: { id: 1, code, contract: { id: 1, name, type } } };
   },
   smartRoutine: withMember((_member, args) => {
-    const text = String(input(args).text ?? input(args).prompt ?? input(args).query ?? 'New routine').trim();
+    const text = String(input(args).routineDescription ?? '').trim();
     const tomorrow = DateTime.now().toUTC().plus({ days: 1 }).toFormat("yyyyMMdd'T'090000'Z'");
     return {
       name: text.slice(0, 60) || 'New routine',
@@ -177,16 +185,18 @@ export const mutationResolvers: Record<string, RootResolver> = {
   requestSigninVerificationCode: (args, context) => {
     const { phoneNumber } = input(args);
     textCode(context, phoneNumber, memberByPhone(context, phoneNumber) ? 'Sign-in' : 'Sign-in (no account)');
-    return { __typename: 'RequestSMSVerificationCodeResponse', success: true };
+    return { success: true, code: 200, message: '' };
   },
   signInV2: (args, context) => signIn(context, input(args)),
   requestOnboardingPhoneVerification: (args, context) =>
     textCode(context, input(args).phoneNumber, 'Onboarding'),
   validateOnboardingCodeV2: (args, context) => validateOnboardingCode(context, input(args)),
   createAccountV5: (args, context) => createAccount(context, input(args)),
-  requestChangePhoneVerification: withMember((_member, args, context) =>
-    textCode(context, input(args).phoneNumber, 'Phone change'),
-  ),
+  requestChangePhoneVerification: withMember((member, args, context) => {
+    member.extra.pendingPhoneNumber = e164(input(args).phoneNumber);
+    context.store.save();
+    return textCode(context, input(args).phoneNumber, 'Phone change');
+  }),
   verifyChangePhoneV2: withMember((member, args, context) => {
     const given = input(args);
     if (String(given.code ?? '') !== context.settings.verificationCode) {
@@ -196,20 +206,32 @@ export const mutationResolvers: Record<string, RootResolver> = {
         member: memberView(context.store, member),
       };
     }
-    if (given.phoneNumber) member.phoneNumber = String(given.phoneNumber);
+    const pending = member.extra.pendingPhoneNumber;
+    if (typeof pending !== 'string') {
+      return { success: false, message: 'Ask for a code first.', member: memberView(context.store, member) };
+    }
+    member.phoneNumber = pending;
+    delete member.extra.pendingPhoneNumber;
     context.store.save();
     return { success: true, message: '', member: memberView(context.store, member) };
   }),
 
   createCheckinV3: withMember((member, args, context) => {
     const outcome = createCheckin(context.store, member, input(args), zoneOf(context, member));
-    if (!outcome.ok) throw badUserInput(outcome.errors, 'No such occurrence to check in to');
-    return { success: true, checkin: checkinView(context.store, member, outcome.value) };
+    if (!outcome.ok) {
+      const checkin = validationErrors(outcome.errors);
+      return { success: false, code: 404, message: 'No such occurrence to check in to', checkin };
+    }
+    return {
+      success: true,
+      code: 200,
+      message: '',
+      checkin: checkinView(context.store, member, outcome.value),
+    };
   }),
   deleteCheckin: withMember((member, args, context) => {
-    if (!deleteCheckin(context.store, member, input(args).id))
-      throw badUserInput({ id: ['NOT_FOUND'] }, 'No such check-in');
-    return { success: true, memberV2: memberView(context.store, member) };
+    const deleted = deleteCheckin(context.store, member, input(args).id);
+    return { success: deleted !== undefined, memberV2: memberView(context.store, member) };
   }),
   createRoutineV2: withMember((member, args, context) => {
     const outcome = createRoutine(context.store, member, input(args), zoneOf(context, member));
@@ -218,9 +240,20 @@ export const mutationResolvers: Record<string, RootResolver> = {
   }),
   updateRoutineV3: withMember((member, args, context) => {
     const outcome = updateRoutine(context.store, member, input(args), zoneOf(context, member));
-    if (!outcome) return { routine: validationErrors({ id: ['NOT_FOUND'] }) };
-    if (!outcome.ok) return { routine: validationErrors(outcome.errors) };
-    return { routine: routineView(context.store, member, outcome.value) };
+    const refused = (errors: ValidationMap) => ({
+      success: false,
+      code: 400,
+      message: 'The routine is not valid',
+      routine: validationErrors(errors),
+    });
+    if (!outcome) return refused({ id: ['NOT_FOUND'] });
+    if (!outcome.ok) return refused(outcome.errors);
+    return {
+      success: true,
+      code: 200,
+      message: '',
+      routine: routineView(context.store, member, outcome.value),
+    };
   }),
   deleteRoutineV2: withMember((member, args, context) => {
     const routine = deleteRoutine(context.store, member, input(args).id);
@@ -240,8 +273,8 @@ export const mutationResolvers: Record<string, RootResolver> = {
   }),
   setRoutineStatus: withMember((member, args, context) => {
     const given = input(args);
-    const routine = setRoutineStatus(context.store, member, given.id ?? given.routineId, given.status);
-    if (!routine) throw badUserInput({ status: ['INVALID'] }, 'The routine or status is not valid');
+    const routine = setRoutineStatus(context.store, member, given.routineId, given.newStatus);
+    if (!routine) return { success: false, routine: null };
     return { success: true, routine: routineView(context.store, member, routine) };
   }),
 
@@ -260,7 +293,14 @@ export const mutationResolvers: Record<string, RootResolver> = {
         (member as unknown as Record<string, unknown>)[field] = value;
       }
     }
-    if (given.pronouns !== undefined) member.extra.pronouns = given.pronouns as JsonObject;
+    if (Array.isArray(given.pronouns)) {
+      const options = (context.store.state.queryFixtures.pronouns ?? []) as JsonObject[];
+      member.extra.pronouns = (given.pronouns as JsonObject[]).map((chosen, index) => ({
+        id: member.id * 100 + index,
+        customResponse: chosen.customResponse ?? null,
+        pronoun: options.find((option) => option.id === chosen.pronounsId) ?? null,
+      }));
+    }
     context.store.save();
     return memberView(context.store, member);
   }),
@@ -271,6 +311,9 @@ export const mutationResolvers: Record<string, RootResolver> = {
     context.store.save();
     return { success: true, member: memberView(context.store, member) };
   }),
+  renewMessagingSessionToken: withMember((member) => ({
+    sessionToken: { token: `dev-chat-${member.id}-${randomUUID()}`, expiresAt: Date.now() + 24 * 3600_000 },
+  })),
   markEarnedRewardsAsSeen: withMember((member, _args, context) => {
     member.unseenEarnedRewardsCount = 0;
     context.store.save();

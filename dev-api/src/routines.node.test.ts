@@ -167,7 +167,7 @@ describe('routine changes', () => {
     const routine = newRoutine();
     expect(setRoutineStatus(store, member, routine.id, 'Rejected')).toMatchObject({
       status: 'Rejected',
-      statusChanged: true,
+      statusChanged: expect.any(String),
     });
     expect(setRoutineStatus(store, member, routine.id, 'Maybe')).toBeUndefined();
   });

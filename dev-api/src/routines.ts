@@ -65,7 +65,7 @@ function build(store: Store, member: Member, input: RoutineInput, base?: Routine
       input.recurrence !== undefined ? [...(input.recurrence as string[])] : [...(base?.recurrence ?? [])],
     notes: input.notes !== undefined ? trimmedNotes(input.notes) : (base?.notes ?? null),
     status: base?.status ?? 'Accepted',
-    statusChanged: base?.statusChanged ?? false,
+    statusChanged: base?.statusChanged ?? null,
     origin,
     parentId: base?.parentId ?? null,
     location: input.location !== undefined ? place(store, input.location) : (base?.location ?? null),
@@ -207,7 +207,7 @@ export function setRoutineStatus(
   const routine = findRoutine(store, member, id);
   if (!routine || !STATUSES.includes(status as RoutineStatus)) return undefined;
   routine.status = status as RoutineStatus;
-  routine.statusChanged = true;
+  routine.statusChanged = new Date().toISOString();
   store.save();
   return routine;
 }

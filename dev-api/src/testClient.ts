@@ -1,6 +1,7 @@
 // A small GraphQL client over HTTP for the dev API's own tests.
 import { request } from 'node:http';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
 export interface GraphQLAnswer<T = Record<string, unknown>> {
@@ -21,7 +22,8 @@ export function post<T = Record<string, unknown>>(
   variables: Record<string, unknown> = {},
   caller: Caller = {},
 ): Promise<GraphQLAnswer<T>> {
-  const query = typeof document === 'string' ? document : print(document);
+  // Apollo Client adds __typename to every selection before sending; so does this client.
+  const query = typeof document === 'string' ? document : print(addTypenameToDocument(document));
   const operationName = /\b(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
   const body = JSON.stringify({ operationName, variables, query });
   const headers: Record<string, string> = {

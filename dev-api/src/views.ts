@@ -147,7 +147,7 @@ export function challengeView(challenge: Challenge | undefined): View | null {
     __typename: 'Challenge',
     ...fields,
     earnedProgress: earnedProgress(challenge),
-    earnedReward: challenge.completedAt ? { amount: challenge.amount } : null,
+    earnedReward: challenge.completedAt ? { id: challenge.id, amount: challenge.amount } : null,
   };
 }
 
