@@ -1,5 +1,6 @@
 // The dev API driven over HTTP on loopback with the app's own operation documents.
 import {
+  CreateAccountDocument,
   CreateCheckinMutationDocument,
   CreateRoutineV2Document,
   CurrentChallengeDocument,
@@ -7,9 +8,11 @@ import {
   DeleteRoutineDocument,
   LoggedInMemberDocument,
   MyDayDocument,
+  RequestOnboardingPhoneVerificationDocument,
   RequestSigninVerificationCodeDocument,
   SignInV2Document,
   UpdateRoutineV3Document,
+  ValidateOnboardingCodeDocument,
 } from '@/common/graphql/generated/graphql';
 import { DateTime } from 'luxon';
 
@@ -119,6 +122,57 @@ describe('sign-in', () => {
       input: { phoneNumber: '+13125550199', code: '4321' },
     });
     expect(unknown.data).toMatchObject({ signInV2: { success: false, code: 404, session: null } });
+  });
+
+  test('onboarding: a checked code gives an interim token that creates the account and is no member token', async () => {
+    const phoneNumber = '+13125550142';
+    const texted = await post(api.url, RequestOnboardingPhoneVerificationDocument, {
+      input: { phoneNumber },
+    });
+    expect(texted.data).toMatchObject({ requestOnboardingPhoneVerification: { to: phoneNumber } });
+    const checked = await post<{ validateOnboardingCodeV2: { success: boolean; jwt: string } }>(
+      api.url,
+      ValidateOnboardingCodeDocument,
+      { input: { phoneNumber, code: '4321' } },
+    );
+    const interim = checked.data?.validateOnboardingCodeV2.jwt ?? '';
+    const claims = JSON.parse(Buffer.from(interim.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+      scopes: string[];
+    };
+    expect(claims.scopes).not.toContain('VIEWER');
+    const early = await post(api.url, LoggedInMemberDocument, {}, { token: interim });
+    expect(early.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+
+    const created = await post<{ createAccountV5: { success: boolean; session: { jwt: string } } }>(
+      api.url,
+      CreateAccountDocument,
+      {
+        input: {
+          timeZone: LA,
+          activationFields: {
+            activationCode: 'DEMO1',
+            firstName: 'Casey',
+            lastName: 'New',
+            birthDate: '1999-02-03',
+          },
+        },
+      },
+      { token: interim },
+    );
+    expect(created.data?.createAccountV5.success).toBe(true);
+    const member = await post<{ memberV2: { isFreeMember: boolean } }>(
+      api.url,
+      LoggedInMemberDocument,
+      {},
+      {
+        token: created.data?.createAccountV5.session.jwt,
+      },
+    );
+    expect(member.errors).toBeUndefined();
+    expect(member.data?.memberV2.isFreeMember).toBe(false);
+    expect(api.store.state.members.find((m) => m.phoneNumber === phoneNumber)).toMatchObject({
+      firstName: 'Casey',
+    });
   });
 
   test('My Day without a token is UNAUTHENTICATED', async () => {
