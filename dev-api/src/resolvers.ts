@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 
 import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
 import { e164 } from './phone';
+import { recordResolvers, validationErrors } from './records';
 import { createCheckin, deleteCheckin } from './checkins';
 import { type Context, viewer, zoneOf } from './context';
 import type { JsonObject, Member } from './model';
@@ -46,11 +47,6 @@ export const OPEN_FIELDS = new Set([
 export function badUserInput(errors: ValidationMap, message = 'The input is not valid'): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', validationErrors: errors } });
 }
-
-const validationErrors = (errors: ValidationMap) => ({
-  __typename: 'ValidationErrors',
-  validationErrors: Object.entries(errors).map(([field, list]) => ({ field, errors: list })),
-});
 
 const input = (args: Args): Input => (args.input ?? {}) as Input;
 
@@ -182,6 +178,9 @@ export const queryResolvers: Record<string, RootResolver> = {
 };
 
 export const mutationResolvers: Record<string, RootResolver> = {
+  ...Object.fromEntries(
+    Object.entries(recordResolvers).map(([field, resolve]) => [field, withMember(resolve)]),
+  ),
   requestSigninVerificationCode: (args, context) => {
     const { phoneNumber } = input(args);
     textCode(context, phoneNumber, memberByPhone(context, phoneNumber) ? 'Sign-in' : 'Sign-in (no account)');
