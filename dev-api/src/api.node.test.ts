@@ -268,6 +268,7 @@ describe('check-ins', () => {
     expect(api.store.state.checkins.find((c) => c.id === checkinId)?.location).toEqual({
       latitude: 34.05,
       longitude: -118.24,
+      accuracy: 12,
     });
 
     expect((await myDay('2024-01-10')).find((o) => o.id === id)?.checkin).toEqual({

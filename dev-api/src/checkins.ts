@@ -17,10 +17,10 @@ export interface CheckinInput {
 
 function position(value: unknown): Checkin['location'] {
   if (typeof value !== 'object' || value === null) return null;
-  const { latitude, longitude } = value as Record<string, unknown>;
+  const { latitude, longitude, accuracy } = value as Record<string, unknown>;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  return { latitude, longitude };
+  return { latitude, longitude, accuracy: typeof accuracy === 'number' && accuracy >= 0 ? accuracy : null };
 }
 
 /** Records a check-in to the occurrence of a routine that starts at `dateV2`; a second one answers the first. */

@@ -70,7 +70,7 @@ export interface Checkin {
   /** The occurrence's start, ISO 8601 in UTC. */
   date: string;
   createdAt: string;
-  location: { latitude: number; longitude: number } | null;
+  location: { latitude: number; longitude: number; accuracy: number | null } | null;
   timeWarningSeen: boolean;
   notPresentWarningSeen: boolean;
   /** The challenge this check-in counted toward, if any. */

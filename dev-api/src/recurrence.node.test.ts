@@ -95,6 +95,8 @@ describe('changing a rule', () => {
 
   test('ending before an occurrence keeps the earlier ones only', () => {
     const lines = endedBefore(chicagoWeekly, cut, 'UTC') ?? [];
+    // With a zone the end is written as a UTC instant, as RFC 5545 asks.
+    expect(lines[1]).toContain('UNTIL=20240115T005959Z');
     expect(hasOccurrenceAt(lines, DateTime.fromISO('2024-01-11T01:00:00.000Z'), 'UTC')).toBe(true);
     expect(hasOccurrenceAt(lines, cut, 'UTC')).toBe(false);
     expect(hasOccurrenceAt(lines, DateTime.fromISO('2024-01-18T01:00:00.000Z'), 'UTC')).toBe(false);

@@ -30,6 +30,14 @@ export function readLines(lines: readonly string[]): ReadLines {
   if (!Array.isArray(lines) || lines.length === 0) throw new RecurrenceError('No recurrence lines');
   let zone: string | null = null;
   let hasStart = false;
+  for (const raw of lines) {
+    const tzid =
+      typeof raw === 'string'
+        ? /^(?:DTSTART|RDATE|EXDATE);(?:[^:]*;)?TZID=([^;:]+)/i.exec(raw.trim())?.[1]
+        : undefined;
+    if (tzid) zone = tzid;
+  }
+  if (zone && !DateTime.local().setZone(zone).isValid) throw new RecurrenceError(`Unknown time zone ${zone}`);
   const normalised = lines.map((raw) => {
     if (typeof raw !== 'string') throw new RecurrenceError('A recurrence line is not text');
     const line = raw.trim();
@@ -37,16 +45,20 @@ export function readLines(lines: readonly string[]): ReadLines {
     if (date) {
       const [, name, params = '', values = ''] = date;
       const tzid = /;TZID=([^;:]+)/i.exec(params)?.[1];
-      if (tzid) {
-        if (!DateTime.local().setZone(tzid).isValid) throw new RecurrenceError(`Unknown time zone ${tzid}`);
-        zone = tzid;
-      }
+      if (tzid && tzid !== zone) throw new RecurrenceError('The recurrence names more than one time zone');
       if (/^(DTSTART|RDATE)$/i.test(name ?? '')) hasStart = true;
       return `${(name ?? '').toUpperCase()}:${values.split(',').map(stamp).join(',')}`;
     }
     if (/^RRULE:/i.test(line)) {
       // A rule without FREQ repeats weekly on the start's weekday.
-      return /FREQ=/i.test(line) ? line : `${line};FREQ=WEEKLY`;
+      const rule = /FREQ=/i.test(line) ? line : `${line};FREQ=WEEKLY`;
+      // With a zone, UNTIL is a real UTC instant (RFC 5545): read it as that zone's wall time.
+      const routineZone = zone;
+      if (!routineZone) return rule;
+      return rule.replace(/UNTIL=(\d{8}T\d{6})Z/i, (_match, until: string) => {
+        const instant = DateTime.fromFormat(until, "yyyyMMdd'T'HHmmss", { zone: 'UTC' });
+        return `UNTIL=${wallStamp(instant, routineZone)}`;
+      });
     }
     throw new RecurrenceError(`Unexpected recurrence line: ${line}`);
   });
@@ -139,10 +151,12 @@ export function endedBefore(
   const { zone } = readLines(lines);
   const routineZone = zone ?? timeZone;
   const lastWall = new Date(instantToWall(instant, routineZone).getTime() - 1000);
+  // UNTIL is written in UTC for a rule with a zone, as wall time otherwise.
+  const until = zone ? instant.minus({ seconds: 1 }).toJSDate() : lastWall;
   const cut = lines.flatMap((line): string[] => {
     if (/^RRULE:/i.test(line)) {
       const options = RRule.parseString(line.replace(/^RRULE:/i, ''));
-      options.until = lastWall;
+      options.until = until;
       return [`RRULE:${RRule.optionsToString(options).replace(/^RRULE:/, '')}`];
     }
     if (/^RDATE/i.test(line)) {

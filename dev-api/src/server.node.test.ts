@@ -109,6 +109,20 @@ describe('the fault profile', () => {
     expect(answer.errors?.[0]?.extensions?.code).toBe('INTERNAL_SERVER_ERROR');
   });
 
+  test('waits the added delay before each answer', async () => {
+    const waits: number[] = [];
+    const api = await start({
+      faults: { delayMs: 750 },
+      wait: (ms) => {
+        waits.push(ms);
+        return Promise.resolve();
+      },
+    });
+    await post(api.url, 'query AppVersion { appVersion { ios } }');
+    await post(api.url, 'query AppVersion { appVersion { ios } }');
+    expect(waits).toEqual([750, 750]);
+  });
+
   test('drops the connection of the share of requests the failure rate names', async () => {
     const dice = [0.1, 0.9];
     const api = await start({ faults: { failureRate: 0.5 }, random: () => dice.shift() ?? 0.9 });

@@ -23,6 +23,8 @@ export interface RunningDevApi {
 export interface StartOptions extends DevApiOptions {
   /** The dice of the failure rate (tests pass their own). */
   random?: () => number;
+  /** How the added delay is waited for (tests pass their own). */
+  wait?: (ms: number) => Promise<void>;
 }
 
 const MAX_BODY = 1024 * 1024;
@@ -55,6 +57,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startDevApi(options: StartOptions = {}): Promise<RunningDevApi> {
   const settings = readSettings(options);
   const random = options.random ?? Math.random;
+  const wait = options.wait ?? sleep;
   const store = new Store(settings.stateFile, settings.log);
   const apollo = new ApolloServer<Context>({
     schema: loadSchema(settings.schemaFile),
@@ -71,7 +74,7 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
       return sendJson(res, 404, { error: 'Not found: the API is at /graphql' });
 
     const { faults } = settings;
-    if (faults.delayMs > 0) await sleep(faults.delayMs);
+    if (faults.delayMs > 0) await wait(faults.delayMs);
     if (faults.failureRate > 0 && random() < faults.failureRate) {
       // A transport failure: the connection ends without an answer.
       req.socket.destroy();
