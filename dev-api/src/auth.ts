@@ -76,6 +76,14 @@ export function validateOnboardingCode(context: Context, input: Input) {
   return { success: true, message: '', jwt };
 }
 
+/** Access codes of the dev API: any code beginning with DEMO. */
+export function isDemoCode(value: unknown): boolean {
+  return String(value ?? '')
+    .trim()
+    .toUpperCase()
+    .startsWith('DEMO');
+}
+
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
 /** Creates the account of a verified onboarding session and signs it in. */
@@ -86,6 +94,17 @@ export function createAccount(context: Context, input: Input) {
   }
   const fields = (input.activationFields ?? {}) as Input;
   const withCode = typeof fields.activationCode === 'string' && fields.activationCode.trim() !== '';
+  if (withCode && !isDemoCode(fields.activationCode)) {
+    return {
+      success: false,
+      code: 400,
+      message: 'This access code is not valid.',
+      session: {
+        __typename: 'ValidationErrors',
+        validationErrors: [{ field: 'activationCode', errors: ['INVALID'] }],
+      },
+    };
+  }
   const { store } = context;
   const template = store.state.members.find((m) => m.isFreeMember !== withCode) ?? store.state.members[0];
   const id = store.nextId();

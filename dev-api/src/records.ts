@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
+import { isDemoCode } from './auth';
 import type { Context } from './context';
 import type { Json, JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';
@@ -230,7 +231,10 @@ export const recordResolvers: Record<string, MemberResolver> = {
   },
   upgradeAccountV3: (member, args, context) => {
     const given = input(args);
-    const eligible = Boolean(given.rewardsCode || given.insuranceMemberId || given.state);
+    // An access code must be a demo code; insurance details or a partner state are always accepted.
+    const eligible = given.rewardsCode
+      ? isDemoCode(given.rewardsCode)
+      : Boolean(given.insuranceMemberId || given.state);
     if (!eligible)
       return {
         success: false,

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
-import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
+import { createAccount, isDemoCode, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
 import { e164 } from './phone';
 import { recordResolvers, validationErrors } from './records';
 import { createCheckin, deleteCheckin } from './checkins';
@@ -157,7 +157,7 @@ export const queryResolvers: Record<string, RootResolver> = {
       .toUpperCase();
     if (code === '') return { success: false, message: 'Enter an access code.', activationCode: null };
     // Any code starting DEMO is accepted; the rest are refused like unknown codes.
-    if (!code.startsWith('DEMO'))
+    if (!isDemoCode(code))
       return { success: false, message: 'This access code is not valid.', activationCode: null };
     const type = code.includes('WORKS') ? 'KdlWorks' : 'HealthPlan';
     const name = type === 'KdlWorks' ? 'Kindlerow Works' : 'Lone Star Health';
