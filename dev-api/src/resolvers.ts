@@ -121,7 +121,7 @@ export const queryResolvers: Record<string, RootResolver> = {
         categories: context.store.state.categories.filter((c) => categoryIds.includes(c.id)),
       })),
   routine: withMember((member, args, context) => {
-    const routine = findRoutine(context.store, member, input(args).id ?? input(args).routineId);
+    const routine = findRoutine(context.store, member, input(args).routineId);
     return routine ? routineView(context.store, member, routine) : null;
   }),
   routineRecurrenceV2: withMember((member, args, context) => {
@@ -129,8 +129,7 @@ export const queryResolvers: Record<string, RootResolver> = {
     const start = DateTime.fromISO(String(args.startsAt ?? ''));
     const zone = zoneOf(context, member);
     if (!routine || !start.isValid || !hasOccurrenceAt(routine.recurrence, start, zone)) return null;
-    const view = occurrenceView(context.store, member, routine, start, zone);
-    return { ...view, checkin: () => (view.checkin as () => unknown)() };
+    return occurrenceView(context.store, member, routine, start, zone);
   }),
   publicMeetings: (args, context) => publicMeetings(context, (m) => !args.type || m.type === args.type),
   publicMeeting: (args, context) => publicMeetings(context, (m) => m.id === Number(args.id))[0] ?? null,
