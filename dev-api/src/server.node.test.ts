@@ -109,6 +109,14 @@ describe('the fault profile', () => {
     expect(answer.errors?.[0]?.extensions?.code).toBe('INTERNAL_SERVER_ERROR');
   });
 
+  test('can be changed while the server runs', async () => {
+    const api = await start();
+    expect((await post(api.url, 'query AppVersion { appVersion { ios } }')).errors).toBeUndefined();
+    api.settings.faults.internalError = true;
+    const failing = await post(api.url, 'query AppVersion { appVersion { ios } }');
+    expect(failing.errors?.[0]?.extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+  });
+
   test('waits the added delay before each answer', async () => {
     const waits: number[] = [];
     const api = await start({
