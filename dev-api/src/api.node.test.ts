@@ -1,5 +1,6 @@
 // The dev API driven over HTTP on loopback with the app's own operation documents.
 import {
+  AttendedOnlineMeetingsDocument,
   CreateAccountDocument,
   CreateCheckinMutationDocument,
   CreateRoutineV2Document,
@@ -291,6 +292,40 @@ describe('check-ins', () => {
     expect(deleted.errors).toBeUndefined();
     expect(deleted.data?.deleteCheckin.memberV2.checkins).toEqual([]);
     expect((await myDay('2024-01-10')).find((o) => o.id === id)?.checkin).toBeNull();
+  });
+
+  test('to an online meeting join the attended meetings until taken back', async () => {
+    const id = await createOrFail({
+      name: 'Morning check-in',
+      recurrence: ['DTSTART:20240108T060000Z', 'RRULE:FREQ=DAILY;INTERVAL=1'],
+      publicMeetingId: 1,
+      duration: 60,
+      link: 'https://meet.example.org/1',
+    });
+    const created = await post<{ createCheckinV3: { checkin: { id: number } } }>(
+      api.url,
+      CreateCheckinMutationDocument,
+      { input: { dateV2: '2024-01-10T06:00:00.000-08:00', routineId: id } },
+      asMember,
+    );
+    const checkinId = created.data?.createCheckinV3.checkin.id;
+    const attended = await post<{ memberV2: { attendedOnlineMeetings: { id: number; name: string }[] } }>(
+      api.url,
+      AttendedOnlineMeetingsDocument,
+      {},
+      asMember,
+    );
+    expect(attended.data?.memberV2.attendedOnlineMeetings[0]).toMatchObject({
+      id: checkinId,
+      name: 'Morning check-in',
+    });
+    const deleted = await post<{ deleteCheckin: { memberV2: { attendedOnlineMeetings: { id: number }[] } } }>(
+      api.url,
+      DeleteCheckInDocument,
+      { input: { id: checkinId }, fromDate: '2024-01-10T00:00:00.000-08:00', take: 3 },
+      asMember,
+    );
+    expect(deleted.data?.deleteCheckin.memberV2.attendedOnlineMeetings).toEqual([]);
   });
 
   test('to a start the routine does not have are refused without a check-in', async () => {

@@ -1,7 +1,7 @@
 // Check-ins to occurrences.
 import { DateTime } from 'luxon';
 
-import type { Checkin, Member } from './model';
+import type { Checkin, Member, Routine } from './model';
 import { countCheckin, markActive, uncountCheckin } from './progress';
 import { hasOccurrenceAt } from './recurrence';
 import { findRoutine, type Outcome } from './routines';
@@ -53,9 +53,21 @@ export function createCheckin(
     challengeId: challenge?.id ?? null,
   };
   store.state.checkins.push(checkin);
+  if (routine.publicMeetingId !== null) recordAttendance(member, routine, checkin);
   markActive(member, now);
   store.save();
   return { ok: true, value: checkin };
+}
+
+/** A check-in to an online meeting's routine joins the member's attended meetings, newest first. */
+function recordAttendance(member: Member, routine: Routine, checkin: Checkin): void {
+  const attended = Array.isArray(member.extra.attendedOnlineMeetings)
+    ? member.extra.attendedOnlineMeetings
+    : [];
+  member.extra.attendedOnlineMeetings = [
+    { id: checkin.id, attendedDate: checkin.date, name: routine.name },
+    ...attended,
+  ];
 }
 
 export function deleteCheckin(store: Store, member: Member, id: unknown): Checkin | undefined {
@@ -63,6 +75,12 @@ export function deleteCheckin(store: Store, member: Member, id: unknown): Checki
   if (!checkin) return undefined;
   store.state.checkins = store.state.checkins.filter((c) => c.id !== checkin.id);
   uncountCheckin(store, member, checkin, findRoutine(store, member, checkin.routineId));
+  const attended = member.extra.attendedOnlineMeetings;
+  if (Array.isArray(attended)) {
+    member.extra.attendedOnlineMeetings = attended.filter(
+      (meeting) => (meeting as { id?: unknown } | null)?.id !== checkin.id,
+    );
+  }
   store.save();
   return checkin;
 }
