@@ -20,4 +20,37 @@ describe('the web build', () => {
     expect(['Up to date', 'UpdateApp']).toContain(await check.textContent());
     expect(existsSync(await app.screenshot('root'))).toBe(true);
   });
+
+  it('reaches the dev API through the page origin', async () => {
+    // No async function here: the test transform would turn it into helpers the page lacks.
+    const answer = await app.page.evaluate(() =>
+      fetch('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          operationName: 'AppVersion',
+          query: 'query AppVersion { appVersion { ios android } }',
+        }),
+      }).then((response) => response.json() as Promise<unknown>),
+    );
+    expect(answer).toEqual({ data: { appVersion: { ios: '0.0.1', android: '0.0.1' } } });
+  });
+
+  it('opens both key-value instances at start, the encrypted one with a key of its own', async () => {
+    const key = await app.page.evaluate(() => window.localStorage.getItem('secure.keyValue.encryptionKey'));
+    expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
+  });
+
+  it('logs an uncaught error through the wrapped global handler', async () => {
+    const logged = app.page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'error' && message.text().startsWith('Global error'),
+    });
+    await app.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught in the page');
+      }, 0);
+    });
+    const [, details] = await Promise.all((await logged).args().map((arg) => arg.jsonValue()));
+    expect(details).toMatchObject({ error: { message: 'uncaught in the page' }, isFatal: true });
+  });
 });
