@@ -4,6 +4,7 @@ import { Settings } from 'luxon';
 import { AppVersionQuery } from '@/common/versionCheck/appVersion.operations';
 
 import { getClient } from './client';
+import { MemberQuery } from './testing/documents';
 import { installFakeServer } from './testing/fakeServer';
 import { holdToken } from './testing/session';
 
@@ -15,14 +16,6 @@ const resolvers = {
   },
 };
 
-const MemberQuery = gql`
-  query MemberName {
-    memberV2 {
-      id
-      firstName
-    }
-  }
-`;
 const UnnamedQuery = gql`
   {
     memberV2 {

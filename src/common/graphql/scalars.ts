@@ -9,19 +9,25 @@ import { DateTime } from 'luxon';
 import storedSchema from '../../../schema/introspection.json';
 
 /**
- * The cache deep-freezes what it hands out in development builds. A date-time value keeps
- * lazily filled fields (its week data, its locale's caches), so a frozen one fails on
- * `weekday` and the like. Values the stage makes refuse to be frozen instead; the cache
- * passes over what it cannot freeze.
+ * In development builds the cache copies every plain object it stores and deep-freezes what
+ * it hands out. A date-time value fills some of its fields lazily (its week data, its locale's
+ * caches), so a copied and frozen one fails on `weekday`, weekday names and the like. The
+ * values the stage makes therefore name their own kind, which the cache stores as they are,
+ * and refuse to be frozen, which the cache passes over. Features that write date-time values
+ * into the cache themselves (an optimistic result, a cache edit) wrap them the same way.
  */
-const refuseFreezing: ProxyHandler<DateTime> = {
+const keepOpen: ProxyHandler<DateTime> = {
+  get(target, key, receiver) {
+    if (key === Symbol.toStringTag) return 'DateTime';
+    return Reflect.get(target, key, receiver) as unknown;
+  },
   preventExtensions() {
     throw new TypeError('A date-time value keeps its own caches and is not frozen');
   },
 };
 
-function openDateTime(value: DateTime): DateTime {
-  return new Proxy(value, refuseFreezing);
+export function openDateTime(value: DateTime): DateTime {
+  return new Proxy(value, keepOpen);
 }
 
 function parseDateTimeText(raw: unknown): DateTime | null {

@@ -1,27 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { Settings } from 'luxon';
 
 import { getClient } from '../client';
+import { DismissMutation, MemberQuery } from '../testing/documents';
 import { installFakeServer, type Reply } from '../testing/fakeServer';
 import { holdToken } from '../testing/session';
 
 import { MAX_ATTEMPTS, retryDelay, retryTiming } from './retry';
 
-const MemberQuery: TypedDocumentNode<{ memberV2: { id: number; firstName: string } }> = gql`
-  query MemberName {
-    memberV2 {
-      id
-      firstName
-    }
-  }
-`;
-const DismissMutation = gql`
-  mutation DismissBarc10 {
-    dismissBarc10 {
-      shouldShow
-    }
-  }
-`;
 const resolvers = {
   Query: { memberV2: () => ({ id: 7, firstName: 'Ana' }) },
   Mutation: {
