@@ -3,6 +3,10 @@ import { AppVersionQuery } from '@/common/versionCheck/appVersion.operations';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { errorReportingFake } from '@/common/platform/errorReporting.fake';
 
+import { store } from '@/common/store';
+import { FlashType, selectFlashMessage } from '@/common/store/slices/flashMessage';
+import { selectSessionToken } from '@/common/store/slices/session';
+
 import { getClient } from '../client';
 import { setServerErrorEffects } from '../serverErrorEffects';
 import { DismissMutation, MemberQuery } from '../testing/documents';
@@ -260,6 +264,31 @@ describe('the observer never fails an operation', () => {
     expect(logged()).toEqual([
       warning('Error: Internal Server Error'),
       warning('Error: Server error handling failed'),
+    ]);
+  });
+});
+
+describe('with the effects of the store', () => {
+  beforeEach(() => restoreEffects());
+
+  it('puts the common error text in the flash bar as an error', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue(withErrors(coded('INTERNAL_SERVER_ERROR')));
+    await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    expect(selectFlashMessage(store.getState())).toEqual({ message: COMMON_ERROR, variant: FlashType.Error });
+  });
+
+  it('signs out on an unauthenticated answer and keeps the cache', async () => {
+    const server = installFakeServer(resolvers);
+    await getClient().query({ query: MemberQuery });
+    server.queue(withErrors(coded('UNAUTHENTICATED')));
+    await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(selectSessionToken(store.getState())).toBeUndefined();
+    expect(getClient().cache.extract()).toHaveProperty(['Member:7']);
+    expect(server.requests.map((request) => request.body.operationName)).toEqual([
+      'MemberName',
+      'MemberName',
     ]);
   });
 });

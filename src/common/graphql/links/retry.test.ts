@@ -1,5 +1,7 @@
 import { Settings } from 'luxon';
 
+import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
+
 import { getClient } from '../client';
 import { DismissMutation, MemberQuery } from '../testing/documents';
 import { installFakeServer, type Reply } from '../testing/fakeServer';
@@ -24,6 +26,8 @@ beforeAll(() => {
 afterAll(() => Object.assign(retryTiming, timing));
 
 beforeEach(async () => {
+  // A shipped build: the failures these tests cause are logged to the reporting fake, not the console.
+  deviceInfoFake.set({ bundleId: 'vur.ivaredurer2' });
   holdToken(undefined);
   await getClient().clearStore();
 });
