@@ -6,7 +6,7 @@ import { UpdateMemberMutation } from '@/scenes/Onboarding/member.operations';
 import { MyDayQuery } from '@/scenes/MyDay/myDay.operations';
 
 import { getClient } from './client';
-import { typesMap } from './scalars';
+import { openDateTime, typesMap } from './scalars';
 import { withDefaultZone } from './testing/documents';
 import { installFakeServer } from './testing/fakeServer';
 import { holdToken } from './testing/session';
@@ -174,5 +174,20 @@ describe('the scalar stage in the pipeline', () => {
     expect(progressDate.weekday).toBe(4);
     expect(progressDate.toFormat('cccc')).toBe('Thursday');
     expect(progressDate.weekNumber).toBe(3);
+  });
+
+  it('keeps a date-time value that a feature writes into the cache itself usable, when wrapped', () => {
+    const cache = getClient().cache;
+    const fragment = gql`
+      fragment ProgressDate on Member {
+        progressDate
+      }
+    `;
+    const id = cache.identify({ __typename: 'Member', id: 8 });
+    const progressDate = openDateTime(DateTime.fromISO('2026-01-13T09:00:00', { zone: WEST }));
+    cache.writeFragment({ id, fragment, data: { __typename: 'Member', progressDate } });
+    const stored = cache.readFragment<{ progressDate: DateTime }>({ id, fragment })?.progressDate as DateTime;
+    expect(stored.weekday).toBe(2);
+    expect(stored.toFormat('cccc')).toBe('Tuesday');
   });
 });
