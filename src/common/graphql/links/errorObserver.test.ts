@@ -71,6 +71,7 @@ describe('GraphQL errors, sorted by code', () => {
     ],
     ['an unauthenticated answer', [coded('UNAUTHENTICATED')], [], 0, 1],
     ['any other code', [coded('FORBIDDEN')], [warning('Error: GraphQL Error')], 0, 0],
+    ['a code named like an object built-in', [coded('constructor')], [warning('Error: GraphQL Error')], 0, 0],
     ['an error without extensions', [{ message: 'plain' }], [warning('Error: GraphQL Error')], 0, 0],
     [
       'an error without a code',

@@ -58,7 +58,9 @@ function beside(effect: () => unknown): void {
 function handleGraphQLError(finished: FinishedOperation, graphQLError: GraphQLFormattedError): void {
   const code = codeOf(graphQLError);
   const handling =
-    (typeof code === 'string' && Object.hasOwn(byCode, code) ? byCode[code] : undefined) ?? otherCode;
+    (typeof code === 'string' && Object.prototype.hasOwnProperty.call(byCode, code)
+      ? byCode[code]
+      : undefined) ?? otherCode;
   if (handling.log) {
     const { level, title } = handling.log;
     const details: Record<string, unknown> = { operationName: finished.operationName, graphQLError };
