@@ -21,6 +21,18 @@ describe('the web build', () => {
     expect(existsSync(await app.screenshot('root'))).toBe(true);
   });
 
+  it('asks the dev API for the current version at each launch and lets the newer installed app through', async () => {
+    const asked = app.page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') && response.request().postData()?.includes('AppVersion') === true,
+    );
+    await app.page.reload();
+    const response = await asked;
+    expect(response.status()).toBe(200);
+    // The dev API serves 0.0.1; the build is 1.0.0.
+    await app.page.getByTestId('root-version-check').getByText('Up to date').waitFor({ state: 'visible' });
+  });
+
   it('reaches the dev API through the page origin', async () => {
     // No async function here: the test transform would turn it into helpers the page lacks.
     const answer = await app.page.evaluate(() =>

@@ -17,7 +17,7 @@ import { setBuildSettings } from '../jest/buildSettings';
 
 import type * as app from './App';
 
-jest.mock('@/common/startup/clientStandIn', () =>
+jest.mock('@/common/graphql/client', () =>
   jest.requireActual('./common/startup/versionCheckClient.fake'),
 );
 

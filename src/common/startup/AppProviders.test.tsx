@@ -37,7 +37,7 @@ jest.mock('redux-persist', () => {
 });
 
 // The run's client answers the version check from a script.
-jest.mock('./clientStandIn', () => jest.requireActual('./versionCheckClient.fake'));
+jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
 
 async function release(key: string) {
   const read = mockPendingReads().get(key);

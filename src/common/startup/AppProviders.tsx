@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FontGate } from '@/common/design/FontGate';
 import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2';
-import { getClient } from './clientStandIn';
+import { getClient } from '@/common/graphql/client';
 import { persistor, store } from '@/common/store';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { LocationProvider } from '@/scenes/Location/LocationProvider';

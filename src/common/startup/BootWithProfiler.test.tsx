@@ -25,7 +25,7 @@ jest.mock('redux-persist', () => {
     },
   };
 });
-jest.mock('./clientStandIn', () => jest.requireActual('./versionCheckClient.fake'));
+jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
 
 function captureAppStateListeners() {
   const listeners: ((state: AppStateStatus) => void)[] = [];
