@@ -59,10 +59,10 @@ describe('calendarLocales', () => {
     expect(calendarLocales[tag]).toEqual({ dayNames, dayNamesShort, monthNames, monthNamesShort });
   });
 
-  it('reaches the month calendar library as its locale table', () => {
+  it('reaches the month calendar library itself as its locale table', () => {
     configureCalendarLocales(calendarLocales, 'es-US');
     expect(LocaleConfig.defaultLocale).toBe('es-US');
-    expect(LocaleConfig.locales['es-US'].monthNamesShort[0]).toBe('En');
+    expect(LocaleConfig.locales['es-US'].monthNamesShort?.[0]).toBe('En');
     expect(LocaleConfig.locales.en.dayNamesShort).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
   });
 });
