@@ -111,17 +111,12 @@ describe('GraphQL errors, sorted by code', () => {
     const server = installFakeServer(resolvers);
     server.queue(withErrors(coded('BAD_USER_INPUT'), coded('INTERNAL_SERVER_ERROR')));
     await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
-    // (The log's redactor blanks every text `code`, the error codes included.)
-    const withoutCode = ({ message, path }: { message: string; path: string[] }) => ({ message, path });
     expect(details(0)).toEqual({
       operationName: 'MemberName',
-      graphQLError: { ...withoutCode(coded('INTERNAL_SERVER_ERROR')), extensions: { code: '[redacted]' } },
+      graphQLError: coded('INTERNAL_SERVER_ERROR'),
       response: {
         data: { memberV2: { id: 7, firstName: null } },
-        errors: [
-          { ...withoutCode(coded('BAD_USER_INPUT')), extensions: { code: '[redacted]' } },
-          { ...withoutCode(coded('INTERNAL_SERVER_ERROR')), extensions: { code: '[redacted]' } },
-        ],
+        errors: [coded('BAD_USER_INPUT'), coded('INTERNAL_SERVER_ERROR')],
       },
     });
   });
