@@ -11,6 +11,7 @@ import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { LocationProvider } from '@/scenes/Location/LocationProvider';
 import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
+import * as shellRoot from '@/scenes/Shell/Root';
 import { Root } from '@/scenes/Shell/Root';
 
 import { AppProviders } from './AppProviders';
@@ -52,6 +53,8 @@ async function releaseAll() {
 }
 
 describe('AppProviders', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('mounts nothing below the persistence gate until every persisted entry is restored', async () => {
     render(<AppProviders />);
     await act(async () => undefined);
@@ -95,5 +98,18 @@ describe('AppProviders', () => {
     }
     expect(trail).toEqual(layers);
     expect(await screen.findByText('Up to date')).toBeOnTheScreen();
+  });
+
+  it('replaces the whole tree, providers included, by the error screen when the shell fails to draw', async () => {
+    // React also reports the caught failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(shellRoot, 'Root').mockImplementation(() => {
+      throw new Error('the shell could not be drawn');
+    });
+    render(<AppProviders />);
+    await releaseAll();
+    expect(await screen.findByText('Lost in space')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(StoreProvider)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(SafeAreaProvider)).toHaveLength(0);
   });
 });
