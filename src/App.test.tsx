@@ -17,9 +17,13 @@ import { setBuildSettings } from '../jest/buildSettings';
 
 import type * as app from './App';
 
-jest.mock('@/common/graphql/client', () =>
-  jest.requireActual('./common/startup/versionCheckClient.fake'),
-);
+jest.mock('@/common/graphql/client', () => jest.requireActual('./common/startup/versionCheckClient.fake'));
+// The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
+jest.mock('@/scenes/Shell/Root', () => ({
+  __esModule: true,
+  Root: jest.requireActual<typeof import('@/common/startup/StartupStatus')>('@/common/startup/StartupStatus')
+    .StartupStatus,
+}));
 
 type Registered = { name: string; component: ComponentType };
 
@@ -165,7 +169,7 @@ describe('the language chosen once at start', () => {
 });
 
 describe('the registered root', () => {
-  it('shows the placeholder root of the app shell once booted', async () => {
+  it('reaches the bottom of the provider tree once drawn', async () => {
     const registered = captureRegistration();
     jest.requireActual<typeof app>('./App').startApp();
     const Registered = registered[0].component;

@@ -39,6 +39,12 @@ jest.mock('redux-persist', () => {
 
 // The run's client answers the version check from a script.
 jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
+// The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
+jest.mock('@/scenes/Shell/Root', () => ({
+  __esModule: true,
+  Root: jest.requireActual<typeof import('@/common/startup/StartupStatus')>('@/common/startup/StartupStatus')
+    .StartupStatus,
+}));
 
 async function release(key: string) {
   const read = mockPendingReads().get(key);

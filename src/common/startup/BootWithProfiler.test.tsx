@@ -26,6 +26,12 @@ jest.mock('redux-persist', () => {
   };
 });
 jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
+// The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
+jest.mock('@/scenes/Shell/Root', () => ({
+  __esModule: true,
+  Root: jest.requireActual<typeof import('@/common/startup/StartupStatus')>('@/common/startup/StartupStatus')
+    .StartupStatus,
+}));
 
 function captureAppStateListeners() {
   const listeners: ((state: AppStateStatus) => void)[] = [];
