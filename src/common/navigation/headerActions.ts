@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationAction } from '@react-navig
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '@/scenes/Shell/useSignOut';
 
 /** Header action kinds that carry a payload. */
 export enum HeaderActionTypePayload {

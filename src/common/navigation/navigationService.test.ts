@@ -1,8 +1,8 @@
-import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { navigationService } from './navigationService';
 
-type Container = NavigationContainerRef<ReactNavigation.RootParamList>;
+type Container = NavigationContainerRef<ParamListBase>;
 
 function attachContainer(dispatch: (action: unknown) => void) {
   navigationService.navigationRef.current = { dispatch } as unknown as Container;

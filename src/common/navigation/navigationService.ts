@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type ParamListBase,
 } from '@react-navigation/native';
 
 /**
@@ -9,7 +10,7 @@ import {
  * Actions wait in a first-in first-out queue until the navigation container exists; each call
  * drains the queue, so actions queued earlier reach the container ahead of the call's own.
  */
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const pending: NavigationAction[] = [];
 
