@@ -19,4 +19,22 @@ describe('the web build', () => {
     expect(await app.page.getByTestId('app-identity').textContent()).toBe('vur.ivaredurer2.dev on android');
     expect(existsSync(await app.screenshot('root'))).toBe(true);
   });
+
+  it('opens both key-value instances at start, the encrypted one with a key of its own', async () => {
+    const key = await app.page.evaluate(() => window.localStorage.getItem('secure.keyValue.encryptionKey'));
+    expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
+  });
+
+  it('logs an uncaught error through the wrapped global handler', async () => {
+    const logged = app.page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'error' && message.text().startsWith('Global error'),
+    });
+    await app.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught in the page');
+      }, 0);
+    });
+    const [, details] = await Promise.all((await logged).args().map((arg) => arg.jsonValue()));
+    expect(details).toMatchObject({ error: { message: 'uncaught in the page' }, isFatal: true });
+  });
 });

@@ -3,11 +3,48 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Platform facilities: every test gets the controllable fake of each module, reset before each test.
 jest.mock('@/common/platform/deviceInfo', () => jest.requireActual('@/common/platform/deviceInfo.fake'));
+// localization: the device's preferred languages and time zone.
+jest.mock('@/common/platform/localization', () => jest.requireActual('@/common/platform/localization.fake'));
 
 const platformFakes: { reset(): void }[] = [
   jest.requireActual<typeof import('@/common/platform/deviceInfo.fake')>('@/common/platform/deviceInfo.fake')
     .deviceInfoFake,
+  // localization
+  jest.requireActual<typeof import('@/common/platform/localization.fake')>(
+    '@/common/platform/localization.fake',
+  ).localizationFake,
 ];
+
+// Error reporting, the global error handler and the update runtime's metadata (logging).
+jest.mock('@/common/platform/errorReporting', () =>
+  jest.requireActual('@/common/platform/errorReporting.fake'),
+);
+jest.mock('@/common/platform/globalErrorHandler', () =>
+  jest.requireActual('@/common/platform/globalErrorHandler.fake'),
+);
+jest.mock('@/common/platform/updates', () => jest.requireActual('@/common/platform/updates.fake'));
+// Analytics.
+jest.mock('@/common/platform/analytics', () => jest.requireActual('@/common/platform/analytics.fake'));
+// Key-value storage and the secure store holding its key.
+jest.mock('@/common/platform/keyValue', () => jest.requireActual('@/common/platform/keyValue.fake'));
+jest.mock('@/common/platform/secureStore', () => jest.requireActual('@/common/platform/secureStore.fake'));
+platformFakes.push(
+  jest.requireActual<typeof import('@/common/platform/errorReporting.fake')>(
+    '@/common/platform/errorReporting.fake',
+  ).errorReportingFake,
+  jest.requireActual<typeof import('@/common/platform/globalErrorHandler.fake')>(
+    '@/common/platform/globalErrorHandler.fake',
+  ).globalErrorHandlerFake,
+  jest.requireActual<typeof import('@/common/platform/updates.fake')>('@/common/platform/updates.fake')
+    .updatesFake,
+  jest.requireActual<typeof import('@/common/platform/analytics.fake')>('@/common/platform/analytics.fake')
+    .analyticsFake,
+  jest.requireActual<typeof import('@/common/platform/keyValue.fake')>('@/common/platform/keyValue.fake')
+    .keyValueFake,
+  jest.requireActual<typeof import('@/common/platform/secureStore.fake')>(
+    '@/common/platform/secureStore.fake',
+  ).secureStoreFake,
+);
 
 // App shell: boot splash, hardware back button, looping vector animation.
 jest.mock('@/common/platform/splash', () => jest.requireActual('@/common/platform/splash.fake'));
@@ -37,3 +74,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Build settings changed by a test (jest/buildSettings.ts) hold for that test only.
+beforeEach(() => {
+  jest.requireActual<typeof import('./buildSettings')>('./buildSettings').restoreBuildSettings();
+});

@@ -1,0 +1,46 @@
+// Browser binding: a stand-in that keeps the report trail in the page and writes each event
+// to the console, so the browser build shows what a phone would send.
+import type {
+  ErrorReporterOptions,
+  ErrorReportingModule,
+  ReportBreadcrumb,
+  ReportUser,
+} from './errorReporting.types';
+
+export type * from './errorReporting.types';
+
+const MAX_BREADCRUMBS = 100;
+
+const scope: {
+  options?: ErrorReporterOptions;
+  tags: Record<string, string>;
+  user?: ReportUser;
+  breadcrumbs: ReportBreadcrumb[];
+} = { tags: {}, breadcrumbs: [] };
+
+export const init: ErrorReportingModule['init'] = (options) => {
+  scope.options = { ...options };
+};
+
+export const setTag: ErrorReportingModule['setTag'] = (name, value) => {
+  scope.tags[name] = value;
+};
+
+export const setUser: ErrorReportingModule['setUser'] = (user) => {
+  scope.user = { ...user };
+};
+
+export const addBreadcrumb: ErrorReportingModule['addBreadcrumb'] = (breadcrumb) => {
+  scope.breadcrumbs.push(breadcrumb);
+  if (scope.breadcrumbs.length > MAX_BREADCRUMBS) scope.breadcrumbs.shift();
+};
+
+export const captureEvent: ErrorReportingModule['captureEvent'] = (event) => {
+  console.info('[error report]', {
+    ...event,
+    environment: scope.options?.environment,
+    tags: { ...scope.tags },
+    user: scope.user,
+    breadcrumbs: scope.breadcrumbs.length,
+  });
+};
