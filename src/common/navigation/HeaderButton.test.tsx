@@ -75,7 +75,11 @@ describe('HeaderButton actions', () => {
   it.each<[string, () => HeaderAction, string]>([
     ['GoBack goes back one screen', () => ({ type: HeaderActionType.GoBack }), 'First>Second'],
     ['Pop with 2 shows the first screen', () => ({ type: HeaderActionType.Pop, payload: 2 }), 'First'],
-    ['Pop with a negative number changes nothing', () => ({ type: HeaderActionType.Pop, payload: -3 }), 'First>Second>Third'],
+    [
+      'Pop with a negative number changes nothing',
+      () => ({ type: HeaderActionType.Pop, payload: -3 }),
+      'First>Second>Third',
+    ],
     [
       'Navigate hands its action to the navigator',
       () => ({ type: HeaderActionType.Navigate, payload: StackActions.push('Elsewhere') }),
@@ -91,7 +95,9 @@ describe('HeaderButton actions', () => {
   it('dismisses the keyboard before any kind acts', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const payload = jest.fn(() => expect(dismiss).toHaveBeenCalled());
-    await renderOnStack(() => <HeaderButton testID="button" config={{ action: { type: HeaderActionType.Callback, payload } }} />);
+    await renderOnStack(() => (
+      <HeaderButton testID="button" config={{ action: { type: HeaderActionType.Callback, payload } }} />
+    ));
     await press(screen.getByTestId('button'));
     expect(payload).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
@@ -119,7 +125,9 @@ describe('HeaderButton actions', () => {
   });
 
   it('signs the member out with SignOut', async () => {
-    await renderOnStack(() => <HeaderButton testID="button" config={{ action: { type: HeaderActionType.SignOut } }} />);
+    await renderOnStack(() => (
+      <HeaderButton testID="button" config={{ action: { type: HeaderActionType.SignOut } }} />
+    ));
     await press(screen.getByTestId('button'));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
@@ -132,7 +140,10 @@ describe('HeaderButton actions', () => {
       return run.promise;
     });
     await renderOnStack(() => (
-      <HeaderButton testID="button" config={{ action: { type: HeaderActionType.AsyncCallback, payload }, label: 'Save' }} />
+      <HeaderButton
+        testID="button"
+        config={{ action: { type: HeaderActionType.AsyncCallback, payload }, label: 'Save' }}
+      />
     ));
     const button = () => screen.getByTestId('button');
 

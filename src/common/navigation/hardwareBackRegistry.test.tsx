@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { hardwareBackFake } from '@/common/platform/hardwareBack.fake';
 
-import { hardwareBackRegistry, useListenForHardwareBack, type HardwareBackHandler } from './hardwareBackRegistry';
+import {
+  hardwareBackRegistry,
+  useListenForHardwareBack,
+  type HardwareBackHandler,
+} from './hardwareBackRegistry';
 
 function Screen({ handler }: { handler?: HardwareBackHandler | null }) {
   useListenForHardwareBack(handler);

@@ -1,4 +1,9 @@
-import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { navigationService } from './navigationService';
 
@@ -50,10 +55,7 @@ describe('navigationService', () => {
 
     navigationService.navigate('SignInPhoneNumber');
 
-    expect(sent).toEqual([
-      CommonActions.navigate('Landing'),
-      CommonActions.navigate('SignInPhoneNumber'),
-    ]);
+    expect(sent).toEqual([CommonActions.navigate('Landing'), CommonActions.navigate('SignInPhoneNumber')]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('Unable to navigate to', failing, expect.any(Error));
 
@@ -74,6 +76,9 @@ describe('navigationService', () => {
     const second = jest.fn();
     attachContainer(second);
     navigationService.navigate('Landing');
-    expect(second.mock.calls.map(([action]) => action.payload.name)).toEqual(['SignInPhoneNumber', 'Landing']);
+    expect(second.mock.calls.map(([action]) => action.payload.name)).toEqual([
+      'SignInPhoneNumber',
+      'Landing',
+    ]);
   });
 });

@@ -2,7 +2,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationSource, LoopingAnimationModule, LoopingAnimationProps } from './loopingAnimation.types';
+import type {
+  AnimationSource,
+  LoopingAnimationModule,
+  LoopingAnimationProps,
+} from './loopingAnimation.types';
 
 export type { AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
 

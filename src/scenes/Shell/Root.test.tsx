@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { navigationService } from '@/common/navigation/navigationService';
 import { splashFake } from '@/common/platform/splash.fake';
-import { clearFlashMessage, setFlashError, store } from '@/common/store';
+import { store } from '@/common/store';
+import { clearFlashMessage, setFlashError } from '@/common/store/slices/flashMessage';
 
 import { Root } from './Root';
 
@@ -74,19 +75,19 @@ describe('Root', () => {
     Settings.now = () => left.toMillis();
     const view = await renderRoot();
     expect(listeners).toHaveLength(1);
-    const before = store.getState().cursor;
+    const before = store.getState().cursor.cursor;
 
     act(() => listeners[0]('background'));
     Settings.now = () => left.plus({ minutes: 30 }).toMillis();
     act(() => listeners[0]('active'));
-    expect(store.getState().cursor).toBe(before);
+    expect(store.getState().cursor.cursor).toBe(before);
 
     act(() => listeners[0]('background'));
     const later = left.plus({ minutes: 60, seconds: 1 });
     Settings.now = () => later.toMillis();
     act(() => listeners[0]('active'));
     // Left before midnight, back after it: My Day shows the new day.
-    expect(store.getState().cursor).toBe(later.startOf('day').toISO());
+    expect(store.getState().cursor.cursor).toBe(later.startOf('day').toISO());
 
     view.unmount();
     expect(removed).toBe(1);

@@ -13,8 +13,10 @@ import {
   useLogNavigationStateChanges,
 } from '@/common/navigation/useLogNavigationStateChanges';
 import { hide as hideSplash, keepVisible as keepSplashVisible } from '@/common/platform/splash';
-import { cursorChanged, useAppDispatch } from '@/common/store';
+import { useAppDispatch } from '@/common/store';
+import { cursorChanged } from '@/common/store/slices/cursor';
 
+import { exposeBrowserTestBridge } from './browserTestBridge';
 import { RootSwitch } from './RootSwitch';
 
 // The boot splash stays up until the first screen set is shown (see `onReady`).
@@ -43,6 +45,8 @@ export function Root() {
     );
     return () => subscription.remove();
   }, [dispatch]);
+
+  useEffect(() => exposeBrowserTestBridge(dispatch), [dispatch]);
 
   const onReady = useCallback(() => {
     if (readyOnce.current) return;

@@ -4,7 +4,7 @@ import { grayTranslucent, Palette } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
-import { FlashType } from '@/common/store';
+import { FlashType } from '@/common/store/slices/flashMessage';
 
 export interface FixedMessageBarProps {
   variant?: FlashType;

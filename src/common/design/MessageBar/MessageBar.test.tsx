@@ -6,7 +6,13 @@ import { Provider } from 'react-redux';
 
 import { grayTranslucent, Palette } from '@/common/design/colors';
 import { screenDimensions } from '@/common/design/scaling';
-import { clearFlashMessage, setFlashError, setFlashInfo, setFlashMessage, store } from '@/common/store';
+import { store } from '@/common/store';
+import {
+  clearFlashMessage,
+  setFlashError,
+  setFlashInfo,
+  setFlashMessage,
+} from '@/common/store/slices/flashMessage';
 
 import { MessageBar } from './MessageBar';
 
@@ -149,13 +155,16 @@ describe('FixedMessageBar looks', () => {
   it.each([
     ['error', setFlashError, Palette.Error],
     ['success', setFlashMessage, Palette.Success],
-  ])('draws a message of kind %s on white with a coloured bullet and bottom border', (_kind, action, color) => {
-    showBar();
-    flash(action('Message'));
-    expect(screen.getByText('●')).toHaveStyle({ color });
-    expect(screen.getByText('Message')).toHaveStyle({ color: Palette.PrimaryDarkGray });
-    expect(row()).toHaveStyle({ backgroundColor: Palette.White, borderBottomColor: color });
-  });
+  ])(
+    'draws a message of kind %s on white with a coloured bullet and bottom border',
+    (_kind, action, color) => {
+      showBar();
+      flash(action('Message'));
+      expect(screen.getByText('●')).toHaveStyle({ color });
+      expect(screen.getByText('Message')).toHaveStyle({ color: Palette.PrimaryDarkGray });
+      expect(row()).toHaveStyle({ backgroundColor: Palette.White, borderBottomColor: color });
+    },
+  );
 
   it('draws info on translucent grey with white text, no border and an invisible bullet', () => {
     showBar();

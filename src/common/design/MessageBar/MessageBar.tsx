@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { clearFlashMessage, FlashType, selectFlashMessage, useAppDispatch, useAppSelector } from '@/common/store';
+import { useAppDispatch, useAppSelector } from '@/common/store';
+import { clearFlashMessage, FlashType, selectFlashMessage } from '@/common/store/slices/flashMessage';
 
 import { FixedMessageBar } from './FixedMessageBar';
 import { VerticalAnimation } from './VerticalAnimation';
@@ -67,7 +68,7 @@ export function MessageBar() {
     <VerticalAnimation initialValue={0} visible testID="flashMessage" style={styles.bar}>
       <GestureDetector gesture={fling}>
         <View>
-          <FixedMessageBar variant={variant ?? undefined} message={message} />
+          <FixedMessageBar variant={variant} message={message} />
         </View>
       </GestureDetector>
     </VerticalAnimation>

@@ -14,7 +14,13 @@ export type VerticalAnimationProps = Omit<ViewProps, 'style' | 'children'> & {
 };
 
 /** Slides its child down from above the screen while `visible`, and back up when not. */
-export function VerticalAnimation({ visible, initialValue = 0, style, children, ...viewProps }: VerticalAnimationProps) {
+export function VerticalAnimation({
+  visible,
+  initialValue = 0,
+  style,
+  children,
+  ...viewProps
+}: VerticalAnimationProps) {
   const [progress] = useState(() => new Animated.Value(initialValue));
 
   // Runs after every drawing, as the slide is asked for anew each time.

@@ -40,7 +40,10 @@ describe('Spinner', () => {
 describe('LoadingScreen', () => {
   it('fills the screen on the dark secondary background', () => {
     render(<LoadingScreen />);
-    expect(screen.getByTestId('loadingScreen')).toHaveStyle({ flex: 1, backgroundColor: Palette.SecondaryDark });
+    expect(screen.getByTestId('loadingScreen')).toHaveStyle({
+      flex: 1,
+      backgroundColor: Palette.SecondaryDark,
+    });
     expect(loopingAnimationFake.lastSource).toEqual(spinnerAnimation);
   });
 });

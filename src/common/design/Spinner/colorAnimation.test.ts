@@ -21,7 +21,16 @@ describe('colorChannels', () => {
 
 describe('colorAnimation', () => {
   const source: AnimationSource = spinnerAnimation;
-  const tiny = (layers: unknown[]): AnimationSource => ({ v: '5', fr: 1, ip: 0, op: 1, w: 1, h: 1, assets: [], layers });
+  const tiny = (layers: unknown[]): AnimationSource => ({
+    v: '5',
+    fr: 1,
+    ip: 0,
+    op: 1,
+    w: 1,
+    h: 1,
+    assets: [],
+    layers,
+  });
   const text = (value: unknown) => JSON.stringify(value);
 
   it('turns every white of the spinner into black for six hex digits of black', () => {

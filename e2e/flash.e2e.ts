@@ -1,0 +1,34 @@
+import { openApp, type AppSession } from './harness';
+
+// Name of the hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
+const BRIDGE = '__kindlerowTestBridge';
+
+describe('the flash message bar in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows a flash message over the screen and clears it by itself', async () => {
+    await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
+    await app.page.waitForFunction((name) => name in window, BRIDGE);
+
+    await app.page.evaluate((name) => {
+      const bridge = (window as unknown as Record<string, { flash(kind: string, text: string): void }>)[name];
+      bridge.flash('error', 'Something went wrong');
+    }, BRIDGE);
+
+    const bar = app.page.getByTestId('flashMessage');
+    await bar.waitFor({ state: 'visible' });
+    expect(await bar.textContent()).toBe('●Something went wrong');
+    await app.screenshot('flash-message');
+
+    await bar.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await app.page.getByTestId('flashMessage').count()).toBe(0);
+  });
+});
