@@ -26,6 +26,12 @@ describe('the flash message bar in the browser', () => {
     const bar = app.page.getByTestId('flashMessage');
     await bar.waitFor({ state: 'visible' });
     expect(await bar.textContent()).toBe('●Something went wrong');
+    // It slides down from above the page into place at the top.
+    await app.page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="flashMessage"]');
+      return element !== null && Math.round(element.getBoundingClientRect().top) === 0;
+    });
+    expect((await bar.boundingBox())?.width).toBe(app.page.viewportSize()?.width);
     await app.screenshot('flash-message');
 
     await bar.waitFor({ state: 'detached', timeout: 15_000 });

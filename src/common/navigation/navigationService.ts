@@ -5,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { type Route } from '@/common/routes';
+
 /**
  * Navigation for code that is not a screen (notification routing, helpers of the features).
  * Actions wait in a first-in first-out queue until the navigation container exists; each call
@@ -34,7 +36,7 @@ function dispatch(action: NavigationAction): void {
   drain();
 }
 
-function navigate(name: string, params?: object): void {
+function navigate(name: Route, params?: object): void {
   dispatch(CommonActions.navigate(name, params));
 }
 
