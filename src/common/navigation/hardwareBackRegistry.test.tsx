@@ -83,6 +83,19 @@ describe('useListenForHardwareBack', () => {
     screen.unmount();
   });
 
+  it('leaves no handler when a screen and the one opened over it close together', () => {
+    const both = render(
+      <>
+        <Screen handler={() => true} />
+        <Screen handler={() => true} />
+      </>,
+    );
+    expect(hardwareBackRegistry.size).toBe(2);
+    both.unmount();
+    expect(hardwareBackRegistry.size).toBe(0);
+    expect(hardwareBackFake.listenerCount).toBe(0);
+  });
+
   it('registers and pops nothing for an explicit empty handler', () => {
     const below = jest.fn(() => true);
     const base = render(<Screen handler={below} />);
