@@ -15,7 +15,7 @@ describe('the flash message bar in the browser', () => {
   });
 
   it('shows a flash message over the screen and clears it by itself', async () => {
-    await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
+    // The bridge appears once the root view is drawn, whichever screen set it shows.
     await app.page.waitForFunction((name) => name in window, BRIDGE);
 
     await app.page.evaluate((name) => {
