@@ -13,15 +13,14 @@ describe('the web build', () => {
     await app?.close();
   });
 
-  it('starts through the persistence gate to the root, and the version check comes to a decision', async () => {
+  it('starts through the persistence gate to the root view of the app shell', async () => {
     await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
-    const check = app.page.getByTestId('root-version-check');
-    await check.filter({ hasNotText: 'Checking the app version' }).waitFor({ state: 'visible' });
-    expect(['Up to date', 'UpdateApp']).toContain(await check.textContent());
+    // The browser build stands in for an Android phone of the development flavour.
+    expect(await app.page.getByTestId('app-identity').textContent()).toBe('vur.ivaredurer2.dev on android');
     expect(existsSync(await app.screenshot('root'))).toBe(true);
   });
 
-  it('asks the dev API for the current version at each launch and lets the newer installed app through', async () => {
+  it('asks the dev API for the current version at each launch', async () => {
     const asked = app.page.waitForResponse(
       (response) =>
         response.url().endsWith('/graphql') && response.request().postData()?.includes('AppVersion') === true,
@@ -29,8 +28,10 @@ describe('the web build', () => {
     await app.page.reload();
     const response = await asked;
     expect(response.status()).toBe(200);
-    // The dev API serves 0.0.1; the build is 1.0.0.
-    await app.page.getByTestId('root-version-check').getByText('Up to date').waitFor({ state: 'visible' });
+    expect(await response.json()).toEqual({
+      data: { appVersion: { __typename: 'AppVersion', ios: '0.0.1', android: '0.0.1' } },
+    });
+    await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
   });
 
   it('reaches the dev API through the page origin', async () => {

@@ -19,11 +19,7 @@ import type * as app from './App';
 
 jest.mock('@/common/graphql/client', () => jest.requireActual('./common/startup/versionCheckClient.fake'));
 // The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
-jest.mock('@/scenes/Shell/Root', () => ({
-  __esModule: true,
-  Root: jest.requireActual<typeof import('@/common/startup/StartupStatus')>('@/common/startup/StartupStatus')
-    .StartupStatus,
-}));
+jest.mock('@/scenes/Shell/Root', () => jest.requireActual('@/common/startup/rootStandIn.fake'));
 
 type Registered = { name: string; component: ComponentType };
 
@@ -174,6 +170,7 @@ describe('the registered root', () => {
     jest.requireActual<typeof app>('./App').startApp();
     const Registered = registered[0].component;
     render(<Registered />);
-    expect(await screen.findByText('Kindlerow')).toBeOnTheScreen();
-  });
+    // The first draw loads the whole provider tree; with a cold transform cache that takes a while.
+    expect(await screen.findByText('Kindlerow', {}, { timeout: 20_000 })).toBeOnTheScreen();
+  }, 40_000);
 });

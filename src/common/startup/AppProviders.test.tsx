@@ -21,9 +21,9 @@ import { sentOperations } from './versionCheckClient.fake';
 // The restore of each persisted entry waits until the test releases it. The store starts reading
 // when its module loads, before this file's constants exist, so the waiting reads live on the
 // global object.
-function mockPendingReads(): Map<string, () => void> {
-  const shared = globalThis as { pendingPersistReads?: Map<string, () => void> };
-  shared.pendingPersistReads ??= new Map();
+function mockPendingReads(): { key: string; read: () => void }[] {
+  const shared = globalThis as { pendingPersistReads?: { key: string; read: () => void }[] };
+  shared.pendingPersistReads ??= [];
   return shared.pendingPersistReads;
 }
 jest.mock('redux-persist', () => {
@@ -32,7 +32,10 @@ jest.mock('redux-persist', () => {
     ...actual,
     getStoredState: (config: reduxPersist.PersistConfig<unknown>) =>
       new Promise((resolve, reject) => {
-        mockPendingReads().set(config.key, () => actual.getStoredState(config).then(resolve, reject));
+        mockPendingReads().push({
+          key: config.key,
+          read: () => actual.getStoredState(config).then(resolve, reject),
+        });
       }),
   };
 });
@@ -40,22 +43,27 @@ jest.mock('redux-persist', () => {
 // The run's client answers the version check from a script.
 jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
 // The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
-jest.mock('@/scenes/Shell/Root', () => ({
-  __esModule: true,
-  Root: jest.requireActual<typeof import('@/common/startup/StartupStatus')>('@/common/startup/StartupStatus')
-    .StartupStatus,
-}));
+jest.mock('@/scenes/Shell/Root', () => jest.requireActual('@/common/startup/rootStandIn.fake'));
 
+/** Lets every waiting read of this entry go on. */
 async function release(key: string) {
-  const read = mockPendingReads().get(key);
-  if (!read) throw new Error(`the entry "${key}" is not being read`);
-  mockPendingReads().delete(key);
-  await act(async () => read());
+  const pending = mockPendingReads();
+  const reads = pending.filter((entry) => entry.key === key);
+  if (reads.length === 0) throw new Error(`the entry "${key}" is not being read`);
+  pending.splice(0, pending.length, ...pending.filter((entry) => entry.key !== key));
+  await act(async () => reads.forEach(({ read }) => read()));
 }
 
-/** Releases every entry that is waiting to be read. */
-async function releaseAll() {
-  for (const key of [...mockPendingReads().keys()]) await release(key);
+/** Releases the waiting reads one entry at a time, calling `check` before each. */
+async function releaseAll(check: () => void = () => undefined) {
+  const released: string[] = [];
+  while (mockPendingReads().length > 0) {
+    check();
+    const { key } = mockPendingReads()[0];
+    released.push(key);
+    await release(key);
+  }
+  return released;
 }
 
 describe('AppProviders', () => {
@@ -64,14 +72,11 @@ describe('AppProviders', () => {
   it('mounts nothing below the persistence gate until every persisted entry is restored', async () => {
     render(<AppProviders />);
     await act(async () => undefined);
-    const entries = [...mockPendingReads().keys()].sort();
-    expect(entries).toEqual(['eligibilityCheck', 'guidedTutorial', 'root', 'session']);
-
-    for (const key of entries) {
+    const released = await releaseAll(() => {
       expect(screen.queryByTestId('root')).toBeNull();
       expect(sentOperations).toEqual([]);
-      await release(key);
-    }
+    });
+    expect(new Set(released)).toEqual(new Set(['eligibilityCheck', 'guidedTutorial', 'root', 'session']));
     expect(await screen.findByTestId('root')).toBeOnTheScreen();
     // The version check starts once the state is restored, and lets an up-to-date app through.
     expect(await screen.findByText('Up to date')).toBeOnTheScreen();

@@ -27,11 +27,7 @@ jest.mock('redux-persist', () => {
 });
 jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
 // The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
-jest.mock('@/scenes/Shell/Root', () => ({
-  __esModule: true,
-  Root: jest.requireActual<typeof import('@/common/startup/StartupStatus')>('@/common/startup/StartupStatus')
-    .StartupStatus,
-}));
+jest.mock('@/scenes/Shell/Root', () => jest.requireActual('@/common/startup/rootStandIn.fake'));
 
 function captureAppStateListeners() {
   const listeners: ((state: AppStateStatus) => void)[] = [];
@@ -46,21 +42,29 @@ function captureAppStateListeners() {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The first draw of the provider tree in this file loads all of its modules; with a cold transform
+// cache (a fresh clone) that takes a while, so the first test waits that long for it.
+const COLD_LOAD_MS = 20_000;
+
 // The provider tree is set up once per test file (its module is loaded once), so the profiling
 // boot, which must find nothing set up, comes first.
 describe('a profiling boot', () => {
-  it('shows only the Boot button and sets up nothing of the tree until it is pressed', async () => {
-    setBuildSettings({ isProfilingBoot: true });
-    render(<BootWithProfiler />);
-    expect(screen.getByText('Boot')).toBeOnTheScreen();
-    expect(mockStartedStores().count).toBe(0);
-    expect(screen.queryByTestId('root')).toBeNull();
+  it(
+    'shows only the Boot button and sets up nothing of the tree until it is pressed',
+    async () => {
+      setBuildSettings({ isProfilingBoot: true });
+      render(<BootWithProfiler />);
+      expect(screen.getByText('Boot')).toBeOnTheScreen();
+      expect(mockStartedStores().count).toBe(0);
+      expect(screen.queryByTestId('root')).toBeNull();
 
-    fireEvent.press(screen.getByText('Boot'));
-    expect(await screen.findByText('Up to date')).toBeOnTheScreen();
-    expect(mockStartedStores().count).toBe(1);
-    expect(screen.queryByText('Boot')).toBeNull();
-  });
+      fireEvent.press(screen.getByText('Boot'));
+      expect(await screen.findByText('Up to date', {}, { timeout: COLD_LOAD_MS })).toBeOnTheScreen();
+      expect(mockStartedStores().count).toBe(1);
+      expect(screen.queryByText('Boot')).toBeNull();
+    },
+    2 * COLD_LOAD_MS,
+  );
 });
 
 describe('BootWithProfiler', () => {

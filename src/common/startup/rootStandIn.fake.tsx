@@ -1,12 +1,11 @@
-// What start-up has reached at the bottom of the provider tree: the app's name and the state of
-// the version check. The placeholder root shows it until the app shell's root takes its place, and
-// tests of the provider tree draw it in place of the shell.
+// Drawn in place of the app shell's root by tests of the provider tree, so they do not depend on
+// the shell: it shows that the bottom of the tree was reached and the state of the version check.
 import { StyleSheet, View } from 'react-native';
 
 import { PlainText } from '@/common/design/Text';
 import { useAppVersionCheckContext } from '@/common/versionCheck/AppVersionCheckProvider';
 
-export function StartupStatus() {
+export function Root() {
   const { loading, route } = useAppVersionCheckContext();
   return (
     <View style={styles.container} testID="root">
