@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one wrapper over the library's component
 import { Trans as TransBase } from 'react-i18next';
 
 import { escapeValues } from './richTextValues';
