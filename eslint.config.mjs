@@ -52,6 +52,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from the design system (src/common/design).',
             },
+            {
+              name: 'react-i18next',
+              importNames: ['Trans'],
+              message: 'Use Trans from @/common/translations: it draws values as plain text.',
+            },
           ],
         },
       ],
