@@ -168,6 +168,36 @@ describe.each([
 });
 
 describe('both hosts nested as in the app', () => {
+  it('let content inside a new-design dialog close it, but not reach the classic host', () => {
+    function Tile() {
+      const { hideModal } = newDesign.useModalContext();
+      const { showModal: showClassic } = classic.useModalContext();
+      return (
+        <Pressable testID="tile" accessibilityRole="button" onPress={() => hideModal?.()}>
+          <PlainText>{showClassic ? 'Reaches the classic host' : 'No classic host'}</PlainText>
+        </Pressable>
+      );
+    }
+    let showNewDesign: ((options: object) => void) | undefined;
+    function Capture() {
+      showNewDesign = newDesign.useModalContext().showModal as (options: object) => void;
+      return null;
+    }
+    render(
+      <WithI18n i18n={createTestI18n()}>
+        <newDesign.ModalProvider>
+          <classic.ModalProvider>
+            <Capture />
+          </classic.ModalProvider>
+        </newDesign.ModalProvider>
+      </WithI18n>,
+    );
+    act(() => showNewDesign?.({ title: 'Add a routine', extraContent: <Tile /> }));
+    expect(screen.getByText('No classic host')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(screen.queryByText('Add a routine')).toBeNull();
+  });
+
   it('know nothing of each other: each holds its own dialog', () => {
     const contexts: { classic?: Context; newDesign?: Context } = {};
     function Capture() {
