@@ -168,37 +168,8 @@ describe.each([
 });
 
 describe('both hosts nested as in the app', () => {
-  it('let content inside a new-design dialog close it, but not reach the classic host', () => {
-    function Tile() {
-      const { hideModal } = newDesign.useModalContext();
-      const { showModal: showClassic } = classic.useModalContext();
-      return (
-        <Pressable testID="tile" accessibilityRole="button" onPress={() => hideModal?.()}>
-          <PlainText>{showClassic ? 'Reaches the classic host' : 'No classic host'}</PlainText>
-        </Pressable>
-      );
-    }
-    let showNewDesign: ((options: object) => void) | undefined;
-    function Capture() {
-      showNewDesign = newDesign.useModalContext().showModal as (options: object) => void;
-      return null;
-    }
-    render(
-      <WithI18n i18n={createTestI18n()}>
-        <newDesign.ModalProvider>
-          <classic.ModalProvider>
-            <Capture />
-          </classic.ModalProvider>
-        </newDesign.ModalProvider>
-      </WithI18n>,
-    );
-    act(() => showNewDesign?.({ title: 'Add a routine', extraContent: <Tile /> }));
-    expect(screen.getByText('No classic host')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tile'));
-    expect(screen.queryByText('Add a routine')).toBeNull();
-  });
-
-  it('know nothing of each other: each holds its own dialog', () => {
+  // The new-design host outside, the classic host inside; returns what the screen tree reaches.
+  function renderNestedHosts() {
     const contexts: { classic?: Context; newDesign?: Context } = {};
     function Capture() {
       contexts.classic = classic.useModalContext() as Context;
@@ -214,6 +185,33 @@ describe('both hosts nested as in the app', () => {
         </newDesign.ModalProvider>
       </WithI18n>,
     );
+    return contexts;
+  }
+
+  it('let content inside a new-design dialog close it, but not reach the classic host', () => {
+    function Tile() {
+      const { hideModal } = newDesign.useModalContext();
+      const { showModal: showClassic } = classic.useModalContext();
+      return (
+        <Pressable testID="tile" accessibilityRole="button" onPress={() => hideModal?.()}>
+          <PlainText>{showClassic ? 'Reaches the classic host' : 'No classic host'}</PlainText>
+        </Pressable>
+      );
+    }
+    const contexts = renderNestedHosts();
+    act(() =>
+      (contexts.newDesign?.showModal as (o: object) => void)({
+        title: 'Add a routine',
+        extraContent: <Tile />,
+      }),
+    );
+    expect(screen.getByText('No classic host')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(screen.queryByText('Add a routine')).toBeNull();
+  });
+
+  it('know nothing of each other: each holds its own dialog', () => {
+    const contexts = renderNestedHosts();
     act(() => (contexts.newDesign?.showModal as (o: object) => void)({ title: 'New design' }));
     act(() => (contexts.classic?.showModal as (o: object) => void)({ title: 'Classic' }));
     expect(screen.getByText('New design')).toBeOnTheScreen();
