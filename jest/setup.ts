@@ -40,6 +40,13 @@ platformFakes.push(
   ).secureStoreFake,
 );
 
+// Opening URLs and the dialer (links).
+jest.mock('@/common/platform/linking', () => jest.requireActual('@/common/platform/linking.fake'));
+platformFakes.push(
+  jest.requireActual<typeof import('@/common/platform/linking.fake')>('@/common/platform/linking.fake')
+    .linkingFake,
+);
+
 beforeEach(() => {
   platformFakes.forEach((fake) => fake.reset());
 });
