@@ -3,10 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Platform facilities: every test gets the controllable fake of each module, reset before each test.
 jest.mock('@/common/platform/deviceInfo', () => jest.requireActual('@/common/platform/deviceInfo.fake'));
+// localization: the device's preferred languages and time zone.
+jest.mock('@/common/platform/localization', () => jest.requireActual('@/common/platform/localization.fake'));
 
 const platformFakes: { reset(): void }[] = [
   jest.requireActual<typeof import('@/common/platform/deviceInfo.fake')>('@/common/platform/deviceInfo.fake')
     .deviceInfoFake,
+  // localization
+  jest.requireActual<typeof import('@/common/platform/localization.fake')>(
+    '@/common/platform/localization.fake',
+  ).localizationFake,
 ];
 
 // Error reporting, the global error handler and the update runtime's metadata (logging).

@@ -1,0 +1,207 @@
+import { render, screen } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import { type ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- plain host elements to read the drawn spans back
+import { Text } from 'react-native';
+
+import { localizationFake } from '@/common/platform/localization.fake';
+
+import { createI18n } from './i18n';
+import { Trans, useTranslation } from './index';
+
+const english = createI18n('en-US');
+const spanish = createI18n('es-US');
+
+function loadAppInstance(): { i18n: I18n; spanishLoaded: boolean } {
+  let loaded: { i18n: I18n; spanishLoaded: boolean } | undefined;
+  jest.isolateModules(() => {
+    let spanishLoaded = false;
+    jest.doMock('./es-US.json', () => {
+      spanishLoaded = true;
+      return jest.requireActual('./es-US.json');
+    });
+    const { i18n } = require('./i18n') as typeof import('./i18n');
+    loaded = { i18n, spanishLoaded };
+  });
+  if (!loaded) throw new Error('the translation module did not load');
+  return loaded;
+}
+
+describe('the app instance', () => {
+  it.each([
+    [['fr-FR'], 'en-US', 'Cancel', false],
+    [['es-MX'], 'es', 'Cancelar', true],
+    [['en-GB'], 'en', 'Cancel', false],
+    [['fr-FR', 'es-US', 'en-US'], 'es-US', 'Cancelar', true],
+  ])('on a device with %j runs in %s', (languages, language, cancel, spanishLoaded) => {
+    localizationFake.set({ languages });
+    const loaded = loadAppInstance();
+    expect(loaded.i18n.language).toBe(language);
+    expect(loaded.i18n.t('common:cancel')).toBe(cancel);
+    expect(loaded.spanishLoaded).toBe(spanishLoaded);
+  });
+
+  it('keeps its language when the device language changes during the run', () => {
+    localizationFake.set({ languages: ['en-US'] });
+    const { i18n } = loadAppInstance();
+    localizationFake.set({ languages: ['es-US'] });
+    expect(i18n.language).toBe('en-US');
+    expect(i18n.t('cancel')).toBe('Cancel');
+  });
+});
+
+describe('translate', () => {
+  it('reads bare key paths in common and full keys in their namespace', () => {
+    expect(english.t('error')).toBe('Oops, something went wrong. Please try again.');
+    expect(english.t('common:daysOfWeek.0.abbr')).toBe('Mon');
+    expect(spanish.t('myDay:checkinModal.yes')).toBe('Sí, estoy seguro');
+  });
+
+  it.each([
+    [english, 0, 'Add to a goal (optional)'],
+    [english, 1, 'Goal: Sleep'],
+    [english, 3, 'Goals: Sleep, Walk, Read'],
+    [spanish, 0, 'Añadir a un objetivo (opcional)'],
+    [spanish, 1, 'Objetivo: Sleep'],
+    [spanish, 2, 'Objetivos: Sleep, Walk, Read'],
+  ])('picks the zero, one and other forms of a key that has all three (%#)', (instance, count, expected) => {
+    const goals = count === 1 ? 'Sleep' : 'Sleep, Walk, Read';
+    expect(instance.t('routineForm:goals', { count, goals })).toBe(expected);
+  });
+
+  it.each([
+    [english, 0, '0 days'],
+    [english, 1, '1 day'],
+    [english, 2, '2 days'],
+    [spanish, 0, '0 días'],
+    [spanish, 1, '1 día'],
+    [spanish, 21, '21 días'],
+    // Spanish plural rules name a "many" form for a million; the texts only know "other".
+    [spanish, 1000000, '1000000 días'],
+  ])(
+    'uses the other form for a count of 0 where a key has no zero form (%#)',
+    (instance, count, expected) => {
+      expect(instance.t('common:days', { count })).toBe(expected);
+    },
+  );
+
+  it('fills a text with another filled text passed as a value', () => {
+    const days = spanish.t('common:days', { count: 3 });
+    expect(spanish.t('common:daysLeft', { days })).toBe('Quedan 3 días');
+  });
+
+  it('falls back to English where the Spanish text is empty', () => {
+    expect(spanish.t('common:start')).toBe('Start');
+    expect(spanish.t('smartRoutines:buttonTitle')).toBe('Fast Create with AI');
+    expect(spanish.t('common:submit')).toBe('Enviar');
+  });
+
+  it.each([
+    ['a date with slashes', '12/31/2026'],
+    ['markup characters', 'Tom & Jerry <b>"quoted"</b>'],
+  ])('inserts %s unchanged, in both placeholder forms', (_name, value) => {
+    expect(english.t('common:routineRepeat.until', { date: value })).toBe(`until ${value}`);
+    expect(english.t('common:routineTitle.Support')).toBe('Support routine');
+    expect(english.t('routineRecurrence:routineCreatedBy', { createdBy: value })).toBe(
+      `Routine created by ${value}`,
+    );
+  });
+
+  it('composes a key path from an API value', () => {
+    expect(english.t('myDay:flexChallengeCard.challengeDescription.nonMonetary.task.RoutineCreation')).toBe(
+      'Add',
+    );
+    expect(spanish.t('common:routineTitle.SelfCare')).toBe('Rutina de cuidado personal');
+  });
+});
+
+function Probe({ children }: { children?: ReactNode }) {
+  return <Text testID="probe">{children}</Text>;
+}
+
+describe('the bound translator', () => {
+  function Screen() {
+    const { t, i18n } = useTranslation(['myDay', 'common']);
+    return <Probe>{[t('homeTitle'), t('common:cancel'), t('cancel'), i18n.language].join('|')}</Probe>;
+  }
+
+  it('reads keys in its first namespace, others in full, and gives the instance', () => {
+    render(<Screen />);
+    // "cancel" exists only in common, so the bare key names no text of myDay.
+    expect(screen.getByTestId('probe')).toHaveTextContent('Home|Cancel|cancel|en-US');
+  });
+});
+
+describe('Trans', () => {
+  function Bold({ children }: { children?: ReactNode }) {
+    return <Text testID="bold">{children}</Text>;
+  }
+
+  function Link({ children }: { children?: ReactNode }) {
+    return <Text testID="link">{children}</Text>;
+  }
+
+  it('draws every span of a numbered tag with its own copy of the element', () => {
+    render(
+      <Probe>
+        <Trans
+          t={english.getFixedT(null, 'myDay')}
+          i18nKey="flexChallengeCard.challengeDescription.monetary.description"
+          values={{ amount: 25, task: 'checking in to', supportGoal: 2, selfCareGoal: 3 }}
+          components={[<Bold key="bold" />]}
+        />
+      </Probe>,
+    );
+    const spans = screen.getAllByTestId('bold');
+    expect(spans).toHaveLength(3);
+    ['$25', '2', '3'].forEach((text, index) => expect(spans[index]).toHaveTextContent(text));
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'Earn $25 by checking in to 2 support and 3 self-care routines.',
+    );
+  });
+
+  it('draws two numbered tags with their two elements, in Spanish too', () => {
+    render(
+      <Probe>
+        <Trans
+          t={spanish.getFixedT(null, 'onboarding')}
+          i18nKey="legalAcceptance.description"
+          components={[<Bold key="terms" />, <Link key="privacy" />]}
+        />
+      </Probe>,
+    );
+    expect(screen.getByTestId('bold')).toHaveTextContent('Términos y Condiciones');
+    expect(screen.getByTestId('link')).toHaveTextContent('Política de Privacidad');
+  });
+
+  it('draws named tags with the element of that name and fills a placeholder inside the span', () => {
+    const t = spanish.getFixedT(null, 'upgrade');
+    render(
+      <Probe>
+        <Trans
+          t={t}
+          i18nKey="insuranceNotSupported.ifErrorContact"
+          values={{ customerSupport: t('insuranceNotSupported.customerSupport') }}
+          components={{ Text: <Link /> }}
+        />
+      </Probe>,
+    );
+    expect(screen.getByTestId('link')).toHaveTextContent('atención al cliente');
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'Si crees que se trata de un error, contacta a atención al cliente.',
+    );
+  });
+
+  it('selects the plural text by the count it is given', () => {
+    render(
+      <Probe>
+        <Trans
+          t={english.getFixedT(null, 'myDay')}
+          i18nKey="flexChallengeCard.completion.supportRoutines"
+          count={4}
+        />
+      </Probe>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('4 Support routines');
+  });
+});
