@@ -4,7 +4,8 @@ import { createAnalyticsRecorder, type AnalyticsCall } from './analyticsRecorder
 
 export type { AnalyticsCall, AnalyticsParams };
 
-const recorder = createAnalyticsRecorder();
+let listener: ((call: AnalyticsCall) => void) | undefined;
+const recorder = createAnalyticsRecorder((call) => listener?.(call));
 
 export const analyticsFake = {
   get calls(): readonly AnalyticsCall[] {
@@ -16,8 +17,13 @@ export const analyticsFake = {
   get userProperties(): Record<string, string | null> {
     return recorder.userProperties;
   },
+  /** Calls `onCall` with every later call, at the moment it is made (until the next reset). */
+  listen(onCall: (call: AnalyticsCall) => void): void {
+    listener = onCall;
+  },
   reset(): void {
     recorder.clear();
+    listener = undefined;
   },
 };
 

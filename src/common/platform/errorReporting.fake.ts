@@ -6,6 +6,7 @@ import type {
   ReportEvent,
   ReportUser,
 } from './errorReporting.types';
+import { recordingStoreEnhancer, type StoreHookRecord } from './storeHookRecorder';
 
 export type * from './errorReporting.types';
 
@@ -18,9 +19,11 @@ interface Recorded {
   tags: Record<string, string>;
   user?: ReportUser;
   environment?: string;
+  /** What the store hook passed on for each reduced action: the transformed action (null when left out) and state. */
+  store: StoreHookRecord[];
 }
 
-const empty = (): Recorded => ({ inits: [], breadcrumbs: [], events: [], tags: {} });
+const empty = (): Recorded => ({ inits: [], breadcrumbs: [], events: [], tags: {}, store: [] });
 
 let recorded = empty();
 let failNextCapture: Error | undefined;
@@ -69,3 +72,6 @@ export const captureEvent: ErrorReportingModule['captureEvent'] = (event) => {
     user: recorded.user,
   });
 };
+
+export const createStoreEnhancer: ErrorReportingModule['createStoreEnhancer'] = (options) =>
+  recordingStoreEnhancer(options, (entry) => recorded.store.push(entry));

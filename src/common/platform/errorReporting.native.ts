@@ -1,4 +1,5 @@
 // Device binding: Sentry's React Native client.
+import type { StoreEnhancer } from '@reduxjs/toolkit';
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReportingModule } from './errorReporting.types';
@@ -19,3 +20,9 @@ export const addBreadcrumb: ErrorReportingModule['addBreadcrumb'] = (breadcrumb)
 export const captureEvent: ErrorReportingModule['captureEvent'] = (event) => {
   Sentry.captureEvent(event);
 };
+
+export const createStoreEnhancer: ErrorReportingModule['createStoreEnhancer'] = (options) =>
+  Sentry.createReduxEnhancer({
+    stateTransformer: options.stateTransformer,
+    actionTransformer: options.actionTransformer,
+  }) as StoreEnhancer;

@@ -6,6 +6,7 @@ import type {
   ReportBreadcrumb,
   ReportUser,
 } from './errorReporting.types';
+import { recordingStoreEnhancer } from './storeHookRecorder';
 
 export type * from './errorReporting.types';
 
@@ -16,6 +17,8 @@ const scope: {
   tags: Record<string, string>;
   user?: ReportUser;
   breadcrumbs: ReportBreadcrumb[];
+  /** The last action and state the store hook passed on. */
+  store?: { action: unknown; state: unknown };
 } = { tags: {}, breadcrumbs: [] };
 
 export const init: ErrorReportingModule['init'] = (options) => {
@@ -44,3 +47,8 @@ export const captureEvent: ErrorReportingModule['captureEvent'] = (event) => {
     breadcrumbs: scope.breadcrumbs.length,
   });
 };
+
+export const createStoreEnhancer: ErrorReportingModule['createStoreEnhancer'] = (options) =>
+  recordingStoreEnhancer(options, ({ action, state }) => {
+    scope.store = { action: action ?? scope.store?.action, state };
+  });

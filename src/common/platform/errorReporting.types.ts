@@ -1,3 +1,5 @@
+import type { Action, StoreEnhancer } from '@reduxjs/toolkit';
+
 /** Severity of a report, as the reporting service names it. */
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'info' | 'log' | 'debug';
 
@@ -23,6 +25,14 @@ export interface ErrorReporterOptions {
   environment?: string;
 }
 
+/** How the store hook turns each state and action into what the reports carry. */
+export interface StoreHookOptions<S = never> {
+  /** The state copy attached to reports. */
+  stateTransformer(state: S): unknown;
+  /** The action recorded in reports, or null to leave it out. */
+  actionTransformer(action: Action): Action | null;
+}
+
 /** The error-reporting service, as the app uses it. */
 export interface ErrorReportingModule {
   /** Starts the reporting client; called at most once per launch. */
@@ -31,4 +41,6 @@ export interface ErrorReportingModule {
   setUser(user: ReportUser): void;
   addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
   captureEvent(event: ReportEvent): void;
+  /** A store enhancer that records every dispatched action and the state after it. */
+  createStoreEnhancer<S>(options: StoreHookOptions<S>): StoreEnhancer;
 }
