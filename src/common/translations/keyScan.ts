@@ -13,6 +13,17 @@ function lineAt(source: string, index: number): number {
   return source.slice(0, index).split('\n').length;
 }
 
+/**
+ * Blanks out comments, keeping line breaks so line numbers stay true. A "//" right after a ":"
+ * (an address in a string) is not taken for a comment.
+ */
+export function withoutComments(source: string): string {
+  const blank = (text: string) => text.replace(/[^\n]/g, ' ');
+  return source
+    .replace(/\/\*[\s\S]*?\*\//g, blank)
+    .replace(/(^|[^:])(\/\/[^\n]*)/gm, (_m, before: string, comment: string) => before + blank(comment));
+}
+
 /** The namespaces that bare keys of this source are read in: the first of each useTranslation list. */
 export function boundNamespaces(source: string): string[] {
   const found = [...source.matchAll(/useTranslation\(\s*(?:\)|\[?\s*(['"])([A-Za-z0-9]+)\1)/g)].map(
@@ -31,7 +42,8 @@ function withNamespace(key: string, ns: string): string {
  * calls on the instance itself), so one use may give several candidates: the key is present when
  * any of them is.
  */
-export function scanKeyUses(source: string): KeyUse[][] {
+export function scanKeyUses(code: string): KeyUse[][] {
+  const source = withoutComments(code);
   const bound = boundNamespaces(source);
   const uses: { index: number; candidates: KeyUse[] }[] = [];
   const patterns: { regex: RegExp; instance: boolean }[] = [

@@ -48,6 +48,8 @@ describe('key scan', () => {
       return <Trans t={t} i18nKey="flexChallengeCard.currentChallenge.title" />;
     }
     const days = i18n.t('common:days', { count: 2 });
+    // An example in a comment, t('not.a.key'), is no use; neither is /* t('noKey') */ this.
+    const link = 'https://example.org'; t('common:okay');
     format(x); at(1); object.t('not.a.key');
   `;
 
@@ -63,9 +65,10 @@ describe('key scan', () => {
         ['common:routineTitle.*'],
         ['myDay:flexChallengeCard.currentChallenge.title'],
         ['common:days'],
+        ['common:okay'],
       ]),
     );
-    expect(keys).toHaveLength(6);
+    expect(keys).toHaveLength(7);
     expect(missingKeys(sample)).toEqual([]);
   });
 

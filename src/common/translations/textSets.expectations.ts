@@ -2,26 +2,41 @@
 import type { Namespace } from './namespaces';
 
 /** Keys that the Spanish file leaves out, so the English text shows. */
-export const absentInSpanish: string[] = [];
+export const absentInSpanish = ['messaging:menu.crisisResources', 'wallet:listTitle'];
 
 /** Keys whose Spanish text is empty, so the English text shows. */
 export const emptyInSpanish = ['common:start', 'smartRoutines:buttonTitle'];
 
 /** Number of texts per namespace in the English and the Spanish file. */
-export const textCounts: Partial<Record<Namespace, [english: number, spanish: number]>> = {
+export const textCounts: Record<Namespace, [english: number, spanish: number]> = {
   achievements: [10, 10],
+  articles: [60, 60],
+  attendanceReport: [17, 17],
+  barc10: [11, 11],
   briselTexas: [12, 12],
   common: [169, 169],
   contactPermissions: [1, 1],
+  endOfServices: [23, 23],
+  goals: [29, 29],
+  gratitudeJournal: [8, 8],
+  insights: [26, 26],
   landing: [15, 15],
   legal: [1, 1],
+  lossOfEligibility: [10, 10],
   meditationTimer: [6, 6],
+  messaging: [61, 60],
   myDay: [113, 113],
   onboarding: [16, 16],
+  onlineMeetings: [20, 20],
+  peerProfile: [5, 5],
   routineForm: [48, 48],
   routineRecurrence: [6, 6],
   savedQuotes: [7, 7],
+  settings: [91, 91],
   smartRoutines: [7, 7],
+  standardSurvey: [27, 27],
   strengths: [4, 4],
+  surveys: [4, 4],
   upgrade: [57, 57],
+  wallet: [39, 38],
 };

@@ -93,6 +93,13 @@ describe('the two files', () => {
     },
   );
 
+  it('hold 26 plural bases in each language', () => {
+    const bases = (keys: Map<string, string>) =>
+      new Set([...keys.keys()].map(pluralBase).filter((base) => base !== undefined));
+    expect(bases(englishKeys).size).toBe(26);
+    expect([...bases(spanishKeys)]).toEqual([...bases(englishKeys)]);
+  });
+
   it('use "_zero" only where a key has it', () => {
     const zeroKeys = [...englishKeys.keys()].filter((key) => key.endsWith('_zero'));
     expect(zeroKeys).toEqual(['routineForm:goals_zero']);
