@@ -20,6 +20,21 @@ describe('the web build', () => {
     expect(existsSync(await app.screenshot('root'))).toBe(true);
   });
 
+  it('reaches the dev API through the page origin', async () => {
+    // No async function here: the test transform would turn it into helpers the page lacks.
+    const answer = await app.page.evaluate(() =>
+      fetch('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          operationName: 'AppVersion',
+          query: 'query AppVersion { appVersion { ios android } }',
+        }),
+      }).then((response) => response.json() as Promise<unknown>),
+    );
+    expect(answer).toEqual({ data: { appVersion: { ios: '0.0.1', android: '0.0.1' } } });
+  });
+
   it('opens both key-value instances at start, the encrypted one with a key of its own', async () => {
     const key = await app.page.evaluate(() => window.localStorage.getItem('secure.keyValue.encryptionKey'));
     expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startDevApi, type RunningDevApi, type StartOptions } from '../dev-api/src';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -32,19 +33,33 @@ export function findChromium(): string {
 export interface AppSession {
   page: Page;
   baseUrl: string;
+  /** The dev API that the page's /graphql reaches, unless the caller named another API. */
+  api?: RunningDevApi;
   /** Saves a screenshot of the page under e2e/artifacts. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
 
-export async function openApp(options: { path?: string; apiOrigin?: string } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { path?: string; apiOrigin?: string; devApi?: StartOptions } = {},
+): Promise<AppSession> {
+  // A fresh dev API on a free port for each session, with its state in memory only.
+  const api = options.apiOrigin
+    ? undefined
+    : await startDevApi({ port: 0, stateFile: undefined, log: () => undefined, ...options.devApi });
   // The export's API address names this port (see scripts/build-web.mjs).
   const port = Number(process.env.WEB_PORT ?? 8080);
-  const server: RunningServer = await startStaticServer({
-    root: EXPORT_DIR,
-    port,
-    apiOrigin: options.apiOrigin,
-  });
+  let server: RunningServer;
+  try {
+    server = await startStaticServer({
+      root: EXPORT_DIR,
+      port,
+      apiOrigin: options.apiOrigin ?? (api ? new URL(api.url).origin : undefined),
+    });
+  } catch (error) {
+    await api?.stop();
+    throw error;
+  }
   const userDataDir = mkdtempSync(join(tmpdir(), 'e2e-chromium-'));
   const args = [
     '--disable-gpu',
@@ -71,6 +86,7 @@ export async function openApp(options: { path?: string; apiOrigin?: string } = {
     return {
       page,
       baseUrl: server.url,
+      api,
       async screenshot(name) {
         mkdirSync(ARTIFACTS, { recursive: true });
         const file = join(ARTIFACTS, `${name}.png`);
@@ -81,12 +97,14 @@ export async function openApp(options: { path?: string; apiOrigin?: string } = {
         await context?.close();
         await browser?.close();
         await server.stop();
+        await api?.stop();
         rmSync(userDataDir, { recursive: true, force: true });
       },
     };
   } catch (error) {
     await context?.close();
     await server.stop();
+    await api?.stop();
     rmSync(userDataDir, { recursive: true, force: true });
     throw error;
   }

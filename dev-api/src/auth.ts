@@ -1,0 +1,167 @@
+// Verification codes, sign-in, onboarding and account creation.
+import { randomUUID } from 'node:crypto';
+
+import { DateTime } from 'luxon';
+
+import { type Context, onboardingSession, validZone } from './context';
+import type { Member } from './model';
+import { e164, phoneKey } from './phone';
+import { signToken } from './tokens';
+
+type Input = Record<string, unknown>;
+
+export function memberByPhone(context: Context, phoneNumber: unknown): Member | undefined {
+  const key = phoneKey(phoneNumber);
+  return key ? context.store.state.members.find((m) => phoneKey(m.phoneNumber) === key) : undefined;
+}
+
+/** "Texts" the code: the dev API prints it with the number. */
+export function textCode(
+  context: Context,
+  phoneNumber: unknown,
+  purpose: string,
+): { to: string; sendTime: string } {
+  const to = e164(phoneNumber);
+  context.settings.log(`${purpose} code for ${to}: ${context.settings.verificationCode}`);
+  return { to, sendTime: DateTime.now().toUTC().toISO() ?? '' };
+}
+
+const codeMatches = (context: Context, code: unknown) =>
+  String(code ?? '') === context.settings.verificationCode;
+
+export function memberToken(context: Context, member: Member): string {
+  return signToken(context.settings.jwtSecret, { sub: String(member.id), scopes: ['VIEWER'] });
+}
+
+export function signIn(context: Context, input: Input) {
+  const member = memberByPhone(context, input.phoneNumber);
+  if (!member) {
+    return {
+      success: false,
+      code: 404,
+      message: 'There is no account for this phone number.',
+      session: null,
+    };
+  }
+  if (!codeMatches(context, input.code)) {
+    return {
+      success: false,
+      code: 401,
+      message: 'The code is not correct. Please try again.',
+      session: null,
+    };
+  }
+  return {
+    success: true,
+    code: 200,
+    message: '',
+    session: { __typename: 'Session', jwt: memberToken(context, member) },
+  };
+}
+
+/** Checks an onboarding code; a match gives an interim token that is not a member's. */
+export function validateOnboardingCode(context: Context, input: Input) {
+  if (phoneKey(input.phoneNumber).length !== 10)
+    return { success: false, message: 'The phone number is not valid.', jwt: null };
+  if (!codeMatches(context, input.code))
+    return { success: false, message: 'The code is not correct. Please try again.', jwt: null };
+  const session = { id: `onboarding-${randomUUID()}`, phoneNumber: e164(input.phoneNumber), verified: true };
+  context.store.state.onboarding.push(session);
+  context.store.save();
+  const jwt = signToken(
+    context.settings.jwtSecret,
+    { sub: session.id, scopes: ['ONBOARDING'] },
+    { lifetimeDays: 1 },
+  );
+  return { success: true, message: '', jwt };
+}
+
+/** Access codes of the dev API: any code beginning with DEMO. */
+export function isDemoCode(value: unknown): boolean {
+  return String(value ?? '')
+    .trim()
+    .toUpperCase()
+    .startsWith('DEMO');
+}
+
+const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+
+/** Creates the account of a verified onboarding session and signs it in. */
+export function createAccount(context: Context, input: Input) {
+  const session = onboardingSession(context);
+  if (memberByPhone(context, session.phoneNumber)) {
+    return { success: false, code: 409, message: 'An account with this phone number exists.', session: null };
+  }
+  const fields = (input.activationFields ?? {}) as Input;
+  const withCode = typeof fields.activationCode === 'string' && fields.activationCode.trim() !== '';
+  if (withCode && !isDemoCode(fields.activationCode)) {
+    return {
+      success: false,
+      code: 400,
+      message: 'This access code is not valid.',
+      session: {
+        __typename: 'ValidationErrors',
+        validationErrors: [{ field: 'activationCode', errors: ['INVALID'] }],
+      },
+    };
+  }
+  const { store } = context;
+  const template = store.state.members.find((m) => m.isFreeMember !== withCode) ?? store.state.members[0];
+  const id = store.nextId();
+  const now = DateTime.now().toUTC();
+  const member: Member = {
+    id,
+    phoneNumber: session.phoneNumber,
+    firstName: text(fields.firstName, 'New'),
+    lastName: text(fields.lastName, 'Member'),
+    preferredName: typeof input.preferredName === 'string' ? input.preferredName : null,
+    birthDate: text(fields.birthDate, '1990-01-01'),
+    isFreeMember: !withCode,
+    hasPrss: false,
+    createdAt: now.toISO() ?? '',
+    progressDate: null,
+    languageTag: text(input.languageTag, 'en-US'),
+    lastKnownTimeZone: validZone(text(input.timeZone)) ?? 'America/Chicago',
+    timeTravel: null,
+    accountDeactivationDate: null,
+    rewardsBalance: 0,
+    totalEarned: 0,
+    unseenEarnedRewardsCount: 0,
+    savedQuoteIds: [],
+    streak: { count: 0, best: 0, lastDay: null, lastUpdated: null },
+    extra: {
+      ...(template?.extra ?? {}),
+      redeemedRewards: [],
+      gratitudeLists: [],
+      wellnessGoals: [],
+      attendedOnlineMeetings: [],
+      messagingEnabled: false,
+      peerSupportQuestionnaire: null,
+    },
+  };
+  store.state.members.push(member);
+  const challengeTemplate = store.state.challenges.find((c) => c.memberId === template?.id);
+  if (challengeTemplate) {
+    store.state.challenges.push({
+      ...challengeTemplate,
+      id: store.nextId(),
+      memberId: id,
+      number: 1,
+      startsAt: now.toISO() ?? '',
+      endsAt: now.plus({ days: 7 }).toISO() ?? '',
+      supportProgress: 0,
+      selfCareProgress: 0,
+      completedAt: null,
+      amount: withCode ? challengeTemplate.amount : 0,
+      isTutorial: true,
+    });
+  }
+  store.state.onboarding = store.state.onboarding.filter((s) => s.id !== session.id);
+  store.save();
+  return {
+    success: true,
+    code: 200,
+    message: '',
+    session: { __typename: 'Session', jwt: memberToken(context, member) },
+  };
+}

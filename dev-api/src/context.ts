@@ -1,0 +1,58 @@
+// The context of one request: who asks (from the bearer token) and in which time zone.
+import { GraphQLError } from 'graphql';
+import { DateTime } from 'luxon';
+
+import type { Member, OnboardingSession } from './model';
+import type { DevApiSettings } from './settings';
+import type { Store } from './store';
+import { type TokenClaims, verifyToken } from './tokens';
+
+export type Auth = { kind: 'none' } | { kind: 'invalid' } | { kind: 'token'; claims: TokenClaims };
+
+export interface Context {
+  store: Store;
+  settings: DevApiSettings;
+  auth: Auth;
+  /** The "x-time-zone" header when it names a zone. */
+  headerZone: string | undefined;
+}
+
+export function readAuth(secret: string, header: string | undefined): Auth {
+  if (!header) return { kind: 'none' };
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  if (!match?.[1]) return { kind: 'invalid' };
+  const claims = verifyToken(secret, match[1]);
+  return claims ? { kind: 'token', claims } : { kind: 'invalid' };
+}
+
+export function validZone(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  return DateTime.local().setZone(value).isValid ? value : undefined;
+}
+
+export function unauthenticated(message = 'You must be signed in'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'UNAUTHENTICATED', http: { status: 200 } } });
+}
+
+/** The signed-in member, or an UNAUTHENTICATED error for a missing, bad or non-member token. */
+export function viewer(context: Context): Member {
+  const { auth } = context;
+  if (auth.kind !== 'token' || !auth.claims.scopes.includes('VIEWER')) throw unauthenticated();
+  const member = context.store.state.members.find((m) => String(m.id) === auth.claims.sub);
+  if (!member) throw unauthenticated('The account no longer exists');
+  return member;
+}
+
+/** The onboarding session of an interim token. */
+export function onboardingSession(context: Context): OnboardingSession {
+  const { auth } = context;
+  if (auth.kind !== 'token' || !auth.claims.scopes.includes('ONBOARDING')) throw unauthenticated();
+  const session = context.store.state.onboarding.find((s) => s.id === auth.claims.sub);
+  if (!session?.verified) throw unauthenticated('The onboarding session is not verified');
+  return session;
+}
+
+/** The zone a request's dates are read in: the device's header, else the member's last known zone. */
+export function zoneOf(context: Context, member: Member): string {
+  return context.headerZone ?? member.lastKnownTimeZone;
+}

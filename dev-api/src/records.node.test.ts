@@ -1,0 +1,152 @@
+// The member's other records, through the app's own operation documents.
+import {
+  AnswerStandardSurveyDocument,
+  CreateGratitudeListDocument,
+  CreateRedeemedRewardMutationDocument,
+  CreateWellnessGoalDocument,
+  DeleteRecurrenceDocument,
+  GratitudeListsDocument,
+  IsFreeMemberDocument,
+  RegisterLastActiveMutationDocument,
+  RewardsDocument,
+  RoutineRecurrenceDocument,
+  SetRoutineStatusDocument,
+  SignInV2Document,
+  SurveysDocument,
+  UpdateWellnessGoalDocument,
+  UpgradeAccountDocument,
+  WellnessGoalsDocument,
+} from '@/common/graphql/generated/graphql';
+import { DateTime } from 'luxon';
+
+import { DEMO_MEMBERS } from '../fixtures/seed';
+import { type RunningDevApi, startDevApi } from './server';
+import { post } from './testClient';
+
+let api: RunningDevApi;
+let token: string;
+const LA = 'America/Los_Angeles';
+
+async function signIn(phoneNumber: string): Promise<string> {
+  const answer = await post<{ signInV2: { session: { jwt: string } } }>(api.url, SignInV2Document, {
+    input: { phoneNumber, code: '1234' },
+  });
+  return answer.data?.signInV2.session.jwt ?? '';
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0, log: () => undefined, verificationCode: '1234' });
+});
+
+afterAll(async () => {
+  await api.stop();
+});
+
+beforeEach(async () => {
+  api.store.reset();
+  token = await signIn(DEMO_MEMBERS.withPeerSupport);
+});
+
+const send = <T>(document: Parameters<typeof post>[1], variables: Record<string, unknown> = {}) =>
+  post<T>(api.url, document, variables, { token, timeZone: LA });
+
+test('wellness goals are created and changed, and a blank title is refused', async () => {
+  const created = await send<{ createWellnessGoal: { success: boolean; wellnessGoal: { id: number } } }>(
+    CreateWellnessGoalDocument,
+    { input: { title: 'Call mum', status: 'InProgress' } },
+  );
+  const id = created.data?.createWellnessGoal.wellnessGoal.id;
+  expect(created.data?.createWellnessGoal.success).toBe(true);
+  const done = await send<{
+    updateWellnessGoal: { wellnessGoal: { status: string; completedAt: string | null } };
+  }>(UpdateWellnessGoalDocument, { id, input: { title: 'Call mum', status: 'Complete' } });
+  expect(done.data?.updateWellnessGoal.wellnessGoal).toMatchObject({
+    status: 'Complete',
+    completedAt: expect.any(String),
+  });
+  const goals = await send<{ memberV2: { wellnessGoals: { id: number }[] } }>(WellnessGoalsDocument);
+  expect(goals.data?.memberV2.wellnessGoals.map((g) => g.id)).toContain(id);
+
+  const blank = await send<{
+    createWellnessGoal: { success: boolean; wellnessGoal: { __typename: string } };
+  }>(CreateWellnessGoalDocument, { input: { title: ' ', status: 'InProgress' } });
+  expect(blank.data?.createWellnessGoal).toMatchObject({
+    success: false,
+    wellnessGoal: { __typename: 'ValidationErrors' },
+  });
+});
+
+test('a gratitude entry comes first in the journal', async () => {
+  await send(CreateGratitudeListDocument, { input: { text: 'Sunny walk' } });
+  const journal = await send<{ memberV2: { gratitudeLists: { text: string }[] } }>(GratitudeListsDocument, {
+    take: 3,
+  });
+  expect(journal.data?.memberV2.gratitudeLists[0]?.text).toBe('Sunny walk');
+});
+
+test('a redemption lowers the balance; one above it is refused with INVALID_AMOUNT', async () => {
+  const before = await send<{ memberV2: { rewardsBalance: number } }>(RewardsDocument);
+  const balance = before.data?.memberV2.rewardsBalance ?? 0;
+  const redeemed = await send<{
+    createRedeemedRewardV2: { rewardsBalance: number; redeemedRewards: unknown[] };
+  }>(CreateRedeemedRewardMutationDocument, { input: { amount: 10, utid: 'GM-10' } });
+  expect(redeemed.data?.createRedeemedRewardV2.rewardsBalance).toBe(balance - 10);
+  const tooMuch = await send(CreateRedeemedRewardMutationDocument, {
+    input: { amount: 1000, utid: 'GM-10' },
+  });
+  expect(tooMuch.errors?.[0]?.message).toBe('INVALID_AMOUNT');
+});
+
+test('the standard survey is answered once; then it is no longer offered', async () => {
+  expect((await send(AnswerStandardSurveyDocument, { input: {} })).data).toEqual({
+    answerStandardSurvey: true,
+  });
+  const surveys = await send<{ memberV2: { nextStandardSurvey: { shouldShow: boolean } } }>(SurveysDocument);
+  expect(surveys.data?.memberV2.nextStandardSurvey.shouldShow).toBe(false);
+  const again = await send(AnswerStandardSurveyDocument, { input: {} });
+  expect(again.errors?.[0]?.message).toBe('SURVEY_CURRENTLY_UNAVAILABLE');
+});
+
+test('a free member upgraded with an access code is no longer free', async () => {
+  token = await signIn(DEMO_MEMBERS.free);
+  const upgraded = await send<{ upgradeAccountV3: { success: boolean } }>(UpgradeAccountDocument, {
+    input: { rewardsCode: 'DEMO42', firstName: 'Robin' },
+  });
+  expect(upgraded.data?.upgradeAccountV3.success).toBe(true);
+  expect((await send(IsFreeMemberDocument)).data).toMatchObject({ memberV2: { isFreeMember: false } });
+});
+
+test('reporting the last activity counts the day in the streak', async () => {
+  const answer = await send<{ registerLastActive: { activeStreaks: { current: { count: number } } } }>(
+    RegisterLastActiveMutationDocument,
+  );
+  expect(answer.data?.registerLastActive.activeStreaks.current.count).toBe(1);
+});
+
+test('a pending routine is accepted, and one occurrence of a repeating routine is deleted', async () => {
+  const pending = api.store.state.routines.find((r) => r.memberId === 1 && r.status === 'Pending');
+  const accepted = await send<{ setRoutineStatus: { routine: { status: string } } }>(
+    SetRoutineStatusDocument,
+    {
+      input: { routineId: pending?.id, newStatus: 'Accepted' },
+    },
+  );
+  expect(accepted.data?.setRoutineStatus.routine.status).toBe('Accepted');
+
+  const daily = api.store.state.routines.find((r) => r.memberId === 1 && r.name === 'Morning meditation');
+  const startsAt = DateTime.now().setZone(LA).startOf('day').set({ hour: 7, minute: 30 }).toISO();
+  const occurrence = await send<{ routineRecurrenceV2: { uuid: string } | null }>(RoutineRecurrenceDocument, {
+    id: daily?.id,
+    startsAt,
+  });
+  expect(occurrence.data?.routineRecurrenceV2?.uuid).toMatch(new RegExp(`^${daily?.id}-`));
+  const deleted = await send<{ deleteRecurrence: { success: boolean } }>(DeleteRecurrenceDocument, {
+    input: { id: daily?.id, startsAt, deleteFuture: false },
+  });
+  expect(deleted.data?.deleteRecurrence.success).toBe(true);
+  const gone = await send<{ routineRecurrenceV2: unknown }>(RoutineRecurrenceDocument, {
+    id: daily?.id,
+    startsAt,
+  });
+  expect(gone.data?.routineRecurrenceV2).toBeNull();
+});

@@ -1,0 +1,164 @@
+// The HTTP side: POST (and GET) /graphql on the configured host and port, with the fault profile.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApolloServer, HeaderMap } from '@apollo/server';
+
+import { type Context, readAuth, validZone } from './context';
+import { fieldResolver } from './placeholders';
+import { loadSchema } from './schema';
+import { type DevApiOptions, readSettings, type DevApiSettings } from './settings';
+import { Store } from './store';
+
+export interface RunningDevApi {
+  /** The endpoint, such as http://127.0.0.1:4000/graphql. */
+  url: string;
+  settings: DevApiSettings;
+  store: Store;
+  demoPhoneNumber: string;
+  verificationCode: string;
+  stop(): Promise<void>;
+}
+
+export interface StartOptions extends DevApiOptions {
+  /** The dice of the failure rate (tests pass their own). */
+  random?: () => number;
+  /** How the added delay is waited for (tests pass their own). */
+  wait?: (ms: number) => Promise<void>;
+}
+
+const MAX_BODY = 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('The request is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startDevApi(options: StartOptions = {}): Promise<RunningDevApi> {
+  const settings = readSettings(options);
+  const random = options.random ?? Math.random;
+  const wait = options.wait ?? sleep;
+  const store = new Store(settings.stateFile, settings.log);
+  const apollo = new ApolloServer<Context>({
+    schema: loadSchema(settings.schemaFile),
+    fieldResolver,
+    introspection: true,
+    includeStacktraceInErrorResponses: false,
+  });
+  await apollo.start();
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://dev-api');
+    if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
+    if (url.pathname !== '/graphql')
+      return sendJson(res, 404, { error: 'Not found: the API is at /graphql' });
+
+    const { faults } = settings;
+    if (faults.delayMs > 0) await wait(faults.delayMs);
+    if (faults.failureRate > 0 && random() < faults.failureRate) {
+      // A transport failure: the connection ends without an answer.
+      req.socket.destroy();
+      return;
+    }
+    let body: string;
+    try {
+      body = req.method === 'POST' ? await readBody(req) : '';
+    } catch {
+      return sendJson(res, 413, { errors: [{ message: 'The request is too large' }] });
+    }
+    if (faults.internalError) {
+      return sendJson(res, 200, {
+        data: null,
+        errors: [{ message: 'Internal Server Error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+      });
+    }
+    const headers = new HeaderMap();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    }
+    let parsed: unknown = body;
+    if ((headers.get('content-type') ?? '').includes('application/json') && body !== '') {
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        return sendJson(res, 400, { errors: [{ message: 'The body is not JSON' }] });
+      }
+    }
+    const answer = await apollo.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: {
+        method: (req.method ?? 'GET').toUpperCase(),
+        headers,
+        search: url.search,
+        body: parsed,
+      },
+      context: async () => ({
+        store,
+        settings,
+        auth: readAuth(settings.jwtSecret, headers.get('authorization')),
+        headerZone: validZone(headers.get('x-time-zone')),
+      }),
+    });
+    const outgoing: Record<string, string> = {};
+    for (const [name, value] of answer.headers) outgoing[name] = value;
+    res.writeHead(answer.status ?? 200, outgoing);
+    if (answer.body.kind === 'complete') {
+      res.end(answer.body.string);
+      return;
+    }
+    for await (const chunk of answer.body.asyncIterator) res.write(chunk);
+    res.end();
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      settings.log(`request failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent)
+        sendJson(res, 500, {
+          errors: [{ message: 'Internal Server Error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        });
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const demo = store.state.members[0];
+
+  return {
+    url: `http://${host}:${port}/graphql`,
+    settings,
+    store,
+    demoPhoneNumber: demo?.phoneNumber ?? '',
+    verificationCode: settings.verificationCode,
+    async stop() {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await apollo.stop();
+    },
+  };
+}
