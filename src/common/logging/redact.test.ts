@@ -27,6 +27,19 @@ describe('redactSecrets', () => {
     },
   );
 
+  it('keeps the kind of a GraphQL error but not a code sent in its details', () => {
+    const errors = [
+      { message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } },
+      { message: 'Wrong code', extensions: { code: 'BAD_USER_INPUT', input: { code: '1234' } } },
+    ];
+    expect(redactSecrets({ errors })).toEqual({
+      errors: [
+        { message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } },
+        { message: 'Wrong code', extensions: { code: 'BAD_USER_INPUT', input: { code: REDACTED } } },
+      ],
+    });
+  });
+
   it('matches key names exactly and keeps everything else', () => {
     const date = new Date('2024-05-01T10:00:00.000Z');
     expect(redactSecrets({ Token: 'a', tokens: ['b'], when: date, n: null, u: undefined, ok: true })).toEqual(

@@ -18,8 +18,13 @@ const CODE_KEYS = new Set(['code', 'rewardsCode', 'activationCode']);
 
 const UNREADABLE = '[unreadable]';
 
-function isSecret(key: string, value: unknown): boolean {
-  return SECRET_KEYS.has(key) || (CODE_KEYS.has(key) && typeof value === 'string');
+/** A GraphQL error's `extensions.code` names the kind of error ("UNAUTHENTICATED"); it is no secret. */
+const ERROR_EXTENSIONS_KEY = 'extensions';
+
+function isSecret(key: string, value: unknown, parentKey: string | undefined): boolean {
+  if (SECRET_KEYS.has(key)) return true;
+  if (key === 'code' && parentKey === ERROR_EXTENSIONS_KEY) return false;
+  return CODE_KEYS.has(key) && typeof value === 'string';
 }
 
 /**
@@ -38,10 +43,15 @@ export function redactSecrets(value: unknown): unknown {
     }
   };
 
-  const copyFields = (source: object, target: Record<string, unknown>, keys: string[]) => {
+  const copyFields = (
+    source: object,
+    target: Record<string, unknown>,
+    keys: string[],
+    parentKey: string | undefined,
+  ) => {
     for (const key of keys) {
       const field = read(source, key);
-      target[key] = isSecret(key, field) ? REDACTED : visit(field);
+      target[key] = isSecret(key, field, parentKey) ? REDACTED : visit(field, key);
     }
   };
 
@@ -53,7 +63,7 @@ export function redactSecrets(value: unknown): unknown {
     }
   };
 
-  const visit = (input: unknown): unknown => {
+  const visit = (input: unknown, key?: string): unknown => {
     if (input === null || typeof input !== 'object') return input;
     const seen = copies.get(input);
     if (seen !== undefined) return seen;
@@ -61,19 +71,19 @@ export function redactSecrets(value: unknown): unknown {
     if (Array.isArray(input)) {
       const list: unknown[] = [];
       copies.set(input, list);
-      for (let index = 0; index < input.length; index += 1) list.push(visit(read(input, String(index))));
+      for (let index = 0; index < input.length; index += 1) list.push(visit(read(input, String(index)), key));
       return list;
     }
     const record: Record<string, unknown> = {};
     copies.set(input, record);
     if (input instanceof Error) {
       const extra = ownKeys(input).filter((key) => key !== 'name' && key !== 'message' && key !== 'stack');
-      copyFields(input, record, ['name', 'message', 'stack']);
+      copyFields(input, record, ['name', 'message', 'stack'], key);
       if (read(input, 'cause') !== undefined && !extra.includes('cause')) extra.push('cause');
-      copyFields(input, record, extra);
+      copyFields(input, record, extra, key);
       return record;
     }
-    copyFields(input, record, ownKeys(input));
+    copyFields(input, record, ownKeys(input), key);
     return record;
   };
 

@@ -1,0 +1,290 @@
+import { SignInV2Mutation } from '@/scenes/Onboarding/signIn.operations';
+import { AppVersionQuery } from '@/common/versionCheck/appVersion.operations';
+import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
+import { errorReportingFake } from '@/common/platform/errorReporting.fake';
+
+import { store } from '@/common/store';
+import { FlashType, selectFlashMessage } from '@/common/store/slices/flashMessage';
+import { selectSessionToken } from '@/common/store/slices/session';
+
+import { getClient } from '../client';
+import { setServerErrorEffects } from '../serverErrorEffects';
+import { DismissMutation, MemberQuery } from '../testing/documents';
+import { installFakeServer, type Reply } from '../testing/fakeServer';
+import { holdToken } from '../testing/session';
+
+import { retryTiming } from './retry';
+
+const resolvers = { Query: { memberV2: () => ({ id: 7, firstName: 'Ana' }) } };
+
+const COMMON_ERROR = 'Oops, something went wrong. Please try again.';
+
+const flashError = jest.fn<void, [string]>();
+const logout = jest.fn<Promise<void> | undefined, []>();
+let restoreEffects: () => void;
+
+const timing = { ...retryTiming };
+beforeAll(() => {
+  retryTiming.firstDelayMs = 0;
+});
+afterAll(() => Object.assign(retryTiming, timing));
+
+beforeEach(async () => {
+  // A shipped build, so that every log call becomes an event of the reporting service.
+  deviceInfoFake.set({ bundleId: 'vur.ivaredurer2' });
+  holdToken('token-1');
+  flashError.mockReset();
+  logout.mockReset();
+  restoreEffects = setServerErrorEffects({ flashError, logout });
+  await getClient().clearStore();
+});
+afterEach(() => restoreEffects());
+
+const logged = () => errorReportingFake.recorded.events.map(({ level, message }) => ({ level, message }));
+const details = (index: number): Record<string, unknown> =>
+  JSON.parse(String(errorReportingFake.recorded.events[index].extra?.logDetails)) as Record<string, unknown>;
+
+const withErrors = (...errors: object[]): Reply => ({
+  kind: 'status',
+  status: 200,
+  body: { data: { memberV2: { id: 7, firstName: null } }, errors },
+});
+const coded = (code: string) => ({ message: `${code} happened`, path: ['memberV2'], extensions: { code } });
+
+const warning = (message: string) => ({ level: 'warning', message });
+
+describe('GraphQL errors, sorted by code', () => {
+  it.each<[string, object[], { level: string; message: string }[], number, number]>([
+    [
+      'a schema validation failure',
+      [coded('GRAPHQL_VALIDATION_FAILED')],
+      [{ level: 'fatal', message: 'Error: Schema breaking change detected' }],
+      1,
+      0,
+    ],
+    [
+      'an internal server error',
+      [coded('INTERNAL_SERVER_ERROR')],
+      [warning('Error: Internal Server Error')],
+      1,
+      0,
+    ],
+    ['an unauthenticated answer', [coded('UNAUTHENTICATED')], [], 0, 1],
+    ['any other code', [coded('FORBIDDEN')], [warning('Error: GraphQL Error')], 0, 0],
+    ['a code named like an object built-in', [coded('constructor')], [warning('Error: GraphQL Error')], 0, 0],
+    ['an error without extensions', [{ message: 'plain' }], [warning('Error: GraphQL Error')], 0, 0],
+    [
+      'an error without a code',
+      [{ message: 'odd', extensions: { hint: 1 } }],
+      [warning('Error: GraphQL Error')],
+      0,
+      0,
+    ],
+    ['only input validation errors', [coded('BAD_USER_INPUT'), coded('BAD_USER_INPUT')], [], 0, 0],
+    [
+      'an input validation error beside an internal one',
+      [coded('BAD_USER_INPUT'), coded('INTERNAL_SERVER_ERROR')],
+      [warning('Error: Internal Server Error')],
+      1,
+      0,
+    ],
+    [
+      'two internal server errors',
+      [coded('INTERNAL_SERVER_ERROR'), coded('INTERNAL_SERVER_ERROR')],
+      [warning('Error: Internal Server Error'), warning('Error: Internal Server Error')],
+      2,
+      0,
+    ],
+    ['two unauthenticated errors', [coded('UNAUTHENTICATED'), coded('UNAUTHENTICATED')], [], 0, 2],
+  ])('%s', async (_case, errors, logs, flashes, logouts) => {
+    const server = installFakeServer(resolvers);
+    server.queue(withErrors(...errors));
+    await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    expect(logged()).toEqual(logs);
+    expect(flashError).toHaveBeenCalledTimes(flashes);
+    flashError.mock.calls.forEach(([text]) => expect(text).toBe(COMMON_ERROR));
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('logs the operation name, the one error and the result', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue(withErrors(coded('BAD_USER_INPUT'), coded('INTERNAL_SERVER_ERROR')));
+    await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    expect(details(0)).toEqual({
+      operationName: 'MemberName',
+      graphQLError: coded('INTERNAL_SERVER_ERROR'),
+      response: {
+        data: { memberV2: { id: 7, firstName: null } },
+        errors: [coded('BAD_USER_INPUT'), coded('INTERNAL_SERVER_ERROR')],
+      },
+    });
+  });
+
+  it('hands the result on untouched: data and errors reach a caller with the error policy all', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue(withErrors(coded('BAD_USER_INPUT'), coded('INTERNAL_SERVER_ERROR')));
+    const result = await getClient().query({
+      query: MemberQuery,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    expect(result.data?.memberV2.id).toBe(7);
+    expect(result.error?.message).toContain('BAD_USER_INPUT happened');
+    expect(result.error?.message).toContain('INTERNAL_SERVER_ERROR happened');
+  });
+
+  it('signs out on an unauthenticated answer to an operation sent without a token', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue({ kind: 'status', status: 200, body: { data: null, errors: [coded('UNAUTHENTICATED')] } });
+    await expect(
+      getClient().query({ query: AppVersionQuery, fetchPolicy: 'network-only' }),
+    ).rejects.toThrow();
+    expect(server.requests[0].headers).not.toHaveProperty('authorization');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logged()).toEqual([]);
+  });
+});
+
+describe('transport failures', () => {
+  it('logs a failed exchange as a network error and flashes nothing', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue({ kind: 'network-failure' });
+    await expect(getClient().mutate({ mutation: DismissMutation })).rejects.toThrow('Network request failed');
+    expect(logged()).toEqual([warning('Error: Network Error')]);
+    expect(details(0)).toMatchObject({
+      operationName: 'DismissBarc10',
+      networkError: { name: 'TypeError', message: 'Network request failed' },
+    });
+    expect(flashError).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('sorts the errors of a failed reply body too: an unauthenticated body signs out and logs the failure', async () => {
+    const server = installFakeServer(resolvers);
+    const body = { errors: [coded('UNAUTHENTICATED')] };
+    server.queue({ kind: 'status', status: 401, body });
+    await expect(getClient().query({ query: MemberQuery, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'status code 401',
+    );
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logged()).toEqual([warning('Error: Network Error')]);
+    const logged401 = { errors: [{ message: 'UNAUTHENTICATED happened', path: ['memberV2'] }] };
+    expect(details(0)).toMatchObject({
+      operationName: 'MemberName',
+      networkError: { name: 'ServerError', statusCode: 401, body: logged401 },
+      response: logged401,
+    });
+  });
+
+  it('sees only the final outcome: a failure that a new attempt overcame is never logged', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue({ kind: 'network-failure' }, { kind: 'status', status: 502, body: {} });
+    await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only' });
+    expect(server.requests).toHaveLength(3);
+    expect(logged()).toEqual([]);
+  });
+
+  it('logs a query that failed on every attempt once', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue({ kind: 'network-failure' }, { kind: 'network-failure' }, { kind: 'network-failure' });
+    await expect(getClient().query({ query: MemberQuery, fetchPolicy: 'network-only' })).rejects.toThrow();
+    expect(logged()).toEqual([warning('Error: Network Error')]);
+  });
+});
+
+describe('secrets in what the observer logs', () => {
+  const token = 'eyJhbGciOiJIUzI1NiJ9.secret-session.sig';
+  const signIn = () =>
+    getClient().mutate({
+      mutation: SignInV2Mutation,
+      variables: { input: { phoneNumber: '+15555550100', code: '1234' } as never },
+      errorPolicy: 'all',
+    });
+
+  it('keeps a token in a result with errors out of the log', async () => {
+    const server = installFakeServer();
+    server.queue({
+      kind: 'status',
+      status: 200,
+      body: {
+        data: { signInV2: { success: true, message: '', code: 200, session: { jwt: token } } },
+        errors: [coded('INTERNAL_SERVER_ERROR')],
+      },
+    });
+    await signIn();
+    expect(logged()).toEqual([warning('Error: Internal Server Error')]);
+    expect(JSON.stringify(errorReportingFake.recorded)).not.toContain('secret-session');
+  });
+
+  it('keeps a token in a failed reply body out of the log', async () => {
+    const server = installFakeServer();
+    server.queue({
+      kind: 'status',
+      status: 500,
+      body: { data: { signInV2: { session: { jwt: token } } }, errors: [{ message: 'late failure' }] },
+    });
+    await signIn();
+    expect(logged()).toEqual([warning('Error: GraphQL Error'), warning('Error: Network Error')]);
+    expect(JSON.stringify(errorReportingFake.recorded)).not.toContain('secret-session');
+  });
+});
+
+describe('the observer never fails an operation', () => {
+  it('logs a failed sign-out and still hands the outcome on', async () => {
+    const server = installFakeServer(resolvers);
+    logout.mockRejectedValueOnce(new Error('store gone'));
+    server.queue(withErrors(coded('UNAUTHENTICATED')));
+    const result = await getClient().query({
+      query: MemberQuery,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    expect(result.data?.memberV2.id).toBe(7);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logged()).toEqual([warning('Error: Server error handling failed')]);
+  });
+
+  it('hands the outcome on when the flash bar throws', async () => {
+    const server = installFakeServer(resolvers);
+    flashError.mockImplementationOnce(() => {
+      throw new Error('no flash bar');
+    });
+    server.queue(withErrors(coded('INTERNAL_SERVER_ERROR')));
+    const result = await getClient().query({
+      query: MemberQuery,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    expect(result.data?.memberV2.id).toBe(7);
+    expect(logged()).toEqual([
+      warning('Error: Internal Server Error'),
+      warning('Error: Server error handling failed'),
+    ]);
+  });
+});
+
+describe('with the effects of the store', () => {
+  beforeEach(() => restoreEffects());
+
+  it('puts the common error text in the flash bar as an error', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue(withErrors(coded('INTERNAL_SERVER_ERROR')));
+    await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    expect(selectFlashMessage(store.getState())).toEqual({ message: COMMON_ERROR, variant: FlashType.Error });
+  });
+
+  it('signs out on an unauthenticated answer and keeps the cache', async () => {
+    const server = installFakeServer(resolvers);
+    await getClient().query({ query: MemberQuery });
+    server.queue(withErrors(coded('UNAUTHENTICATED')));
+    await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(selectSessionToken(store.getState())).toBeUndefined();
+    expect(getClient().cache.extract()).toHaveProperty(['Member:7']);
+    expect(server.requests.map((request) => request.body.operationName)).toEqual([
+      'MemberName',
+      'MemberName',
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+// Retry stage: a query whose exchange failed in transport is tried again a few times with
+// growing, jittered delays. Mutations are never sent twice, and an answer from the server
+// (GraphQL errors, a client error status) is final.
+import { ApolloLink, type ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
+import { RetryLink } from '@apollo/client/link/retry';
+import { OperationTypeNode } from 'graphql';
+
+/** Attempts in all, the first one included. */
+export const MAX_ATTEMPTS = 3;
+
+/** Delays between attempts: full jitter below a bound that doubles from the first delay. */
+export const retryTiming = { firstDelayMs: 500, longestDelayMs: 4000 };
+
+export function retryDelay(attempt: number): number {
+  const bound = Math.min(retryTiming.longestDelayMs, retryTiming.firstDelayMs * 2 ** (attempt - 1));
+  return Math.random() * bound;
+}
+
+const RETRIED_STATUSES = new Set([408, 429]);
+
+/** A failure of the exchange itself, which another attempt may overcome. */
+export function isTransportFailure(error: ErrorLike): boolean {
+  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  if (ServerError.is(error)) return error.statusCode >= 500 || RETRIED_STATUSES.has(error.statusCode);
+  return true;
+}
+
+export function shouldRetry(error: ErrorLike, operation: ApolloLink.Operation): boolean {
+  return operation.operationType === OperationTypeNode.QUERY && isTransportFailure(error);
+}
+
+const retry = new RetryLink({
+  attempts: { max: MAX_ATTEMPTS, retryIf: shouldRetry },
+  delay: retryDelay,
+});
+
+/**
+ * Every attempt starts from the context the operation had when it reached this stage, so the
+ * stages below it (the token above all) decide afresh: a token cleared while an attempt was
+ * failing is not sent again by the next one.
+ */
+export const retryLink = new ApolloLink((operation, forward) => {
+  const remembered = operation.getContext();
+  return retry.request(operation, (attempt) => {
+    attempt.setContext({ ...remembered });
+    return forward(attempt);
+  });
+});

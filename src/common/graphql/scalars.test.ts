@@ -1,0 +1,193 @@
+import { gql } from '@apollo/client';
+import { DateTime } from 'luxon';
+
+import { UpdateLocalizationPropertiesMutation } from '@/scenes/Shell/loggedInTasks.operations';
+import { UpdateMemberMutation } from '@/scenes/Onboarding/member.operations';
+import { MyDayQuery } from '@/scenes/MyDay/myDay.operations';
+
+import { getClient } from './client';
+import { openDateTime, typesMap } from './scalars';
+import { withDefaultZone } from './testing/documents';
+import { installFakeServer } from './testing/fakeServer';
+import { holdToken } from './testing/session';
+
+// A zone five hours west of UTC in winter: every date here is in January or March before the
+// change to daylight time.
+const WEST = 'America/New_York';
+withDefaultZone(WEST);
+
+beforeEach(async () => {
+  holdToken('token-1');
+  await getClient().clearStore();
+});
+
+describe('typesMap', () => {
+  const { DateTime: dateTime, Date: date } = typesMap;
+
+  it.each<[keyof typeof typesMap, string, unknown, unknown]>([
+    [
+      'DateTime',
+      'a value west of UTC, with its offset and milliseconds',
+      DateTime.fromISO('2026-01-15T10:00:00', { zone: WEST }),
+      '2026-01-15T10:00:00.000-05:00',
+    ],
+    [
+      'DateTime',
+      'the same instant held in UTC, with Z',
+      DateTime.fromISO('2026-01-15T15:00:00Z', { zone: 'utc' }),
+      '2026-01-15T15:00:00.000Z',
+    ],
+    ['DateTime', 'ISO text unchanged', '2026-01-15T10:00:00Z', '2026-01-15T10:00:00Z'],
+    ['DateTime', 'null as null', null, null],
+    ['DateTime', 'a number unchanged', 42, 42],
+    [
+      'Date',
+      'the local day of 23:30 on 1 March, whatever the day in UTC',
+      DateTime.fromISO('2026-03-01T23:30:00', { zone: WEST }),
+      '2026-03-01',
+    ],
+    [
+      'Date',
+      'the day in the value’s own zone',
+      DateTime.fromISO('2026-03-01T23:30:00', { zone: 'Asia/Tokyo' }),
+      '2026-03-01',
+    ],
+    ['Date', 'text unchanged', '2026-03-01', '2026-03-01'],
+    ['Date', 'null as null', null, null],
+  ])('%s sends %s', (scalar, _case, value, wire) => {
+    expect(typesMap[scalar].serialize(value)).toEqual(wire);
+  });
+
+  it.each([null, '', 'not a date'])('both read %p as null', (raw) => {
+    expect(dateTime.parseValue(raw)).toBeNull();
+    expect(date.parseValue(raw)).toBeNull();
+  });
+
+  it('reads a calendar date as the start of that day in the default zone, not midnight UTC', () => {
+    const day = date.parseValue('2026-03-01');
+    expect(day?.toISO()).toBe('2026-03-01T00:00:00.000-05:00');
+    expect(day?.zoneName).toBe(WEST);
+  });
+
+  it('keeps the instant of a text with another offset and expresses it in the default zone', () => {
+    const value = dateTime.parseValue('2026-01-15T16:00:00.000+01:00');
+    expect(value?.toISO()).toBe('2026-01-15T10:00:00.000-05:00');
+    expect(value?.zoneName).toBe(WEST);
+  });
+});
+
+describe('the scalar stage in the pipeline', () => {
+  const echoMember = {
+    Mutation: {
+      updateMemberV3: (_parent: unknown, { input }: { input: Record<string, unknown> }) => ({
+        id: 7,
+        firstName: 'Ana',
+        lastName: null,
+        preferredName: null,
+        pronouns: [],
+        lastKnownTimeZone: input.lastKnownTimeZone ?? null,
+        languageTag: input.languageTag ?? null,
+        progressDate: '2026-01-15T16:00:00.000+01:00',
+        birthDate: '1990-03-02',
+      }),
+    },
+  };
+
+  it('sends date-time values of an input object as wire text and reads the result fields back as date-time values', async () => {
+    const server = installFakeServer(echoMember);
+    const { data } = await getClient().mutate({
+      mutation: UpdateMemberMutation,
+      variables: {
+        input: {
+          birthDate: DateTime.fromISO('2026-03-01T23:30:00', { zone: WEST }),
+          progressDate: DateTime.fromISO('2026-01-15T10:00:00', { zone: WEST }),
+        },
+      },
+    });
+    expect(server.requests[0].body.variables).toEqual({
+      input: { birthDate: '2026-03-01', progressDate: '2026-01-15T10:00:00.000-05:00' },
+    });
+    const member = data?.updateMemberV3;
+    expect(DateTime.isDateTime(member?.progressDate)).toBe(true);
+    expect((member?.progressDate as DateTime).toISO()).toBe('2026-01-15T10:00:00.000-05:00');
+    expect((member?.birthDate as DateTime).toISO()).toBe('1990-03-02T00:00:00.000-05:00');
+  });
+
+  it('sends no field that the caller left out, and null where the caller gave null', async () => {
+    const server = installFakeServer(echoMember);
+    await getClient().mutate({
+      mutation: UpdateLocalizationPropertiesMutation,
+      variables: { input: { languageTag: 'es-US', progressDate: null } },
+    });
+    expect(server.requests[0].body.variables).toEqual({
+      input: { languageTag: 'es-US', progressDate: null },
+    });
+    expect(server.requests[0].body.variables?.input).not.toHaveProperty('birthDate');
+  });
+
+  it('serialises a date-time variable of the operation itself and parses the fields of a list', async () => {
+    const server = installFakeServer({
+      Query: {
+        memberV2: () => ({
+          id: 7,
+          recurrencesV3: [
+            {
+              id: 3,
+              uuid: '3-2026-01-15T14:00:00.000Z',
+              name: 'Walk',
+              startsAt: '2026-01-15T14:00:00.000Z',
+              type: 'SelfCare',
+              anytime: false,
+              recurrence: [],
+              status: 'Accepted',
+              wellnessGoals: [],
+              checkin: null,
+            },
+          ],
+        }),
+      },
+    });
+    const { data } = await getClient().query({
+      query: MyDayQuery,
+      variables: { fromDate: DateTime.fromISO('2026-01-15T00:00:00', { zone: WEST }), timeZone: WEST },
+    });
+    expect(server.requests[0].body.variables).toEqual({
+      fromDate: '2026-01-15T00:00:00.000-05:00',
+      timeZone: WEST,
+    });
+    const startsAt = data?.memberV2.recurrencesV3[0].startsAt as DateTime;
+    expect(startsAt.toISO()).toBe('2026-01-15T09:00:00.000-05:00');
+  });
+
+  it('hands out date-time values from the cache that still work in full (week data, weekday names)', async () => {
+    installFakeServer(echoMember);
+    await getClient().mutate({ mutation: UpdateMemberMutation, variables: { input: { firstName: 'Ana' } } });
+    const member = getClient().cache.readFragment<{ progressDate: DateTime }>({
+      id: getClient().cache.identify({ __typename: 'Member', id: 7 }),
+      fragment: gql`
+        fragment ProgressDate on Member {
+          progressDate
+        }
+      `,
+    });
+    const progressDate = member?.progressDate as DateTime;
+    expect(progressDate.weekday).toBe(4);
+    expect(progressDate.toFormat('cccc')).toBe('Thursday');
+    expect(progressDate.weekNumber).toBe(3);
+  });
+
+  it('keeps a date-time value that a feature writes into the cache itself usable, when wrapped', () => {
+    const cache = getClient().cache;
+    const fragment = gql`
+      fragment ProgressDate on Member {
+        progressDate
+      }
+    `;
+    const id = cache.identify({ __typename: 'Member', id: 8 });
+    const progressDate = openDateTime(DateTime.fromISO('2026-01-13T09:00:00', { zone: WEST }));
+    cache.writeFragment({ id, fragment, data: { __typename: 'Member', progressDate } });
+    const stored = cache.readFragment<{ progressDate: DateTime }>({ id, fragment })?.progressDate as DateTime;
+    expect(stored.weekday).toBe(2);
+    expect(stored.toFormat('cccc')).toBe('Tuesday');
+  });
+});
