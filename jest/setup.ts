@@ -53,6 +53,19 @@ platformFakes.push(
     .linkingFake,
 );
 
+// App shell: boot splash, hardware back button, looping vector animation.
+jest.mock('@/common/platform/splash', () => jest.requireActual('@/common/platform/splash.fake'));
+jest.mock('@/common/platform/hardwareBack', () => jest.requireActual('@/common/platform/hardwareBack.fake'));
+jest.mock('@/common/platform/loopingAnimation', () => jest.requireActual('@/common/platform/loopingAnimation.fake'));
+platformFakes.push(
+  jest.requireActual<typeof import('@/common/platform/splash.fake')>('@/common/platform/splash.fake').splashFake,
+  jest.requireActual<typeof import('@/common/platform/hardwareBack.fake')>('@/common/platform/hardwareBack.fake')
+    .hardwareBackFake,
+  jest.requireActual<typeof import('@/common/platform/loopingAnimation.fake')>(
+    '@/common/platform/loopingAnimation.fake',
+  ).loopingAnimationFake,
+);
+
 beforeEach(() => {
   platformFakes.forEach((fake) => fake.reset());
 });

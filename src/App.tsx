@@ -1,22 +1,17 @@
-// The app's root component. Start-up replaces this placeholder with the provider tree.
-import { StyleSheet, View } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- placeholder until the design system's Text exists
-import { Text } from 'react-native';
+// The app's root component. Start-up replaces this with the full provider tree; until then the
+// store and the safe areas are enough for the shell's root view.
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { getBundleId, getOS } from '@/common/platform/deviceInfo';
+import { store } from '@/common/store';
+import { Root } from '@/scenes/Shell/Root';
 
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Kindlerow
-      </Text>
-      <Text testID="app-identity">{`${getBundleId()} on ${getOS()}`}</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <Root />
+      </SafeAreaProvider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, marginBottom: 8 },
-});

@@ -128,4 +128,10 @@ describe('events', () => {
       { call: 'logEvent', name: 'tap_peer_profile', params: { dashboardUserId: '1234' } },
     ]);
   });
+
+  it('settles even when the service fails, since callers neither wait nor handle it', async () => {
+    analyticsFake.failNext('logEvent', new Error('analytics unavailable'));
+    await expect(logEvent(AnalyticsEvent.QUOTE_SAVE, { screen: 'Home' })).resolves.toBeUndefined();
+    expect(analyticsFake.calls).toEqual([{ call: 'logEvent', name: 'quote_save', params: { screen: 'Home' } }]);
+  });
 });

@@ -37,8 +37,12 @@ export function disableAnalyticsCollection(): Promise<void> {
   return analytics.resetAnalyticsData();
 }
 
+/**
+ * Sends one event. Callers neither wait for it nor handle a failure, so a failure to send is
+ * dropped here rather than left as an unhandled rejection.
+ */
 export function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  return analytics.logEvent(name, params);
+  return analytics.logEvent(name, params).catch(() => undefined);
 }
 
 /** Lower snake case: words split at each capital letter and between letters and digits. */

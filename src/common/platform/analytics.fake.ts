@@ -6,6 +6,7 @@ export type { AnalyticsCall, AnalyticsParams };
 
 let listener: ((call: AnalyticsCall) => void) | undefined;
 const recorder = createAnalyticsRecorder((call) => listener?.(call));
+let failures = new Map<AnalyticsCall['call'], Error>();
 
 export const analyticsFake = {
   get calls(): readonly AnalyticsCall[] {
@@ -21,12 +22,38 @@ export const analyticsFake = {
   listen(onCall: (call: AnalyticsCall) => void): void {
     listener = onCall;
   },
+  /** Makes the next call of this operation fail with `error` (the call is still recorded). */
+  failNext(call: AnalyticsCall['call'], error: Error): void {
+    failures.set(call, error);
+  },
   reset(): void {
     recorder.clear();
     listener = undefined;
+    failures = new Map();
   },
 };
 
-// The recorder's operations close over its own state, so they can be handed out as they are.
-const bound: AnalyticsModule = recorder;
-export const { logAppOpen, logEvent, setUserId, setUserProperties, resetAnalyticsData } = bound;
+function failing<A extends unknown[]>(
+  call: AnalyticsCall['call'],
+  operation: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  return async (...args) => {
+    await operation(...args);
+    const error = failures.get(call);
+    if (!error) return;
+    failures.delete(call);
+    throw error;
+  };
+}
+
+export const logAppOpen: AnalyticsModule['logAppOpen'] = failing('logAppOpen', recorder.logAppOpen);
+export const logEvent: AnalyticsModule['logEvent'] = failing('logEvent', recorder.logEvent);
+export const setUserId: AnalyticsModule['setUserId'] = failing('setUserId', recorder.setUserId);
+export const setUserProperties: AnalyticsModule['setUserProperties'] = failing(
+  'setUserProperties',
+  recorder.setUserProperties,
+);
+export const resetAnalyticsData: AnalyticsModule['resetAnalyticsData'] = failing(
+  'resetAnalyticsData',
+  recorder.resetAnalyticsData,
+);

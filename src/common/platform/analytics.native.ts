@@ -14,6 +14,7 @@ export type { AnalyticsParams };
 
 export const logAppOpen: AnalyticsModule['logAppOpen'] = () => firebaseLogAppOpen(getAnalytics());
 
+// The modular logEvent hands the event over without a promise of its own.
 export const logEvent: AnalyticsModule['logEvent'] = async (name, params) => {
   firebaseLogEvent(getAnalytics(), name, params);
 };

@@ -258,6 +258,31 @@ describe('entries of their own', () => {
     expect(state.challenges.lastCompletionSeen).toBe(4);
   });
 
+  it('carries the upgrade attempt over from a root that still holds it, out of the plain instance', async () => {
+    const former = {
+      lastAttemptOn: '2024-03-01T10:00:00.000-05:00',
+      lastDismissalOn: '2024-03-02T10:00:00.000-05:00',
+      lastAttempt: { firstName: 'Ada', insuranceMemberId: 'ABC-123456' },
+    };
+    writeEntry(localStorage, 'root', { ...savedRoot(), eligibilityCheck: former }, 1);
+    const first = await startStore();
+    expect(first.store.getState().eligibilityCheck).toMatchObject(former);
+    await stopStores();
+    expect(readEntry(encryptedLocalStorage, 'eligibilityCheck')).toMatchObject(former);
+    expect(readEntry(localStorage, 'root')).not.toHaveProperty('eligibilityCheck');
+
+    // Once the entry of its own exists, it is the one restored.
+    const { store } = await startStore();
+    expect(store.getState().eligibilityCheck).toMatchObject(former);
+  });
+
+  it('prefers the entry of its own to a field left in the root', async () => {
+    writeEntry(encryptedLocalStorage, 'eligibilityCheck', { lastDismissalOn: 'own' });
+    writeEntry(localStorage, 'root', { eligibilityCheck: { lastDismissalOn: 'former' } }, 1);
+    const { store } = await startStore();
+    expect(store.getState().eligibilityCheck.lastDismissalOn).toBe('own');
+  });
+
   it('lays the stored tooltip flags over the initial ones', async () => {
     writeEntry(localStorage, 'guidedTutorial', {
       dismissedTooltips: { routineCheckin: true },

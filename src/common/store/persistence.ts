@@ -92,6 +92,24 @@ export async function readEntry<S>(config: PersistConfig<S>): Promise<PersistedS
 }
 
 /**
+ * Reads an entry whose slice earlier app versions kept as a field of "root". While the entry of
+ * its own is absent, the field of the stored root is taken over; the entry is then written at
+ * once, and the field leaves the root at the root's next write.
+ */
+export function readEntryOrFormerRootField(field: string, rootInstance: KeyValueStore) {
+  return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
+    const own = await readEntry(config);
+    if (own !== undefined) return own;
+    // The root's own restore warns about a root that cannot be read; here it just has no such field.
+    const root = (await getStoredState({ key: 'root', storage: persistStorage(rootInstance) }).catch(
+      () => undefined,
+    )) as unknown;
+    const former = isRecord(root) ? root[field] : undefined;
+    return isRecord(former) ? (former as unknown as PersistedState) : undefined;
+  };
+}
+
+/**
  * Two-level merge restricted to the given fields: fields of a stored copy that the state no
  * longer has (or that live in entries of their own) are not taken over, and vanish at the next write.
  */

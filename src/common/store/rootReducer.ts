@@ -4,7 +4,7 @@ import { persistReducer } from 'redux-persist';
 
 import { encryptedLocalStorage, localStorage } from '@/common/storage';
 
-import { entryConfig } from './persistence';
+import { entryConfig, readEntryOrFormerRootField } from './persistence';
 import achievements from './slices/achievements';
 import articles from './slices/articles';
 import attendanceReport from './slices/attendanceReport';
@@ -38,9 +38,13 @@ export const createRootReducer = () =>
     challenges,
     cursor,
     defaultDay,
-    // The last upgrade attempt holds the member's insurance details: kept encrypted, apart from "root".
+    // The last upgrade attempt holds the member's insurance details: kept encrypted, apart from
+    // "root". Installs whose root still holds the slice carry it over on their first start.
     eligibilityCheck: persistReducer<EligibilityCheckState>(
-      entryConfig('eligibilityCheck', encryptedLocalStorage, eligibilityCheckFields),
+      {
+        ...entryConfig('eligibilityCheck', encryptedLocalStorage, eligibilityCheckFields),
+        getStoredState: readEntryOrFormerRootField('eligibilityCheck', localStorage),
+      },
       eligibilityCheck,
     ),
     endOfServices,

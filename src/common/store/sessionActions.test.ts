@@ -177,6 +177,30 @@ describe('onLogout', () => {
   });
 });
 
+describe('a failing analytics service', () => {
+  it.each([
+    ['the reset', 'resetAnalyticsData'],
+    ['the user id', 'setUserId'],
+  ] as const)('does not keep a sign-in from storing the token when %s fails', async (_, call) => {
+    const { store } = await startStore();
+    analyticsFake.failNext(call, new Error('analytics unavailable'));
+    const client = recordingClient(() => undefined);
+    await expect(store.dispatch(onLogin(client, viewerToken))).resolves.toBe(true);
+    expect(client.clearStore).toHaveBeenCalledTimes(1);
+    expect(selectSessionToken(store.getState())).toBe(viewerToken);
+  });
+
+  it('does not keep a logout from clearing the token', async () => {
+    const { store } = await startStore();
+    await store.dispatch(onLogin(recordingClient(() => undefined), viewerToken));
+    store.dispatch(setVisibleFalse());
+    analyticsFake.failNext('resetAnalyticsData', new Error('analytics unavailable'));
+    await expect(store.dispatch(onLogout())).resolves.toBeUndefined();
+    expect(selectSessionToken(store.getState())).toBeUndefined();
+    expect(store.getState().greetingCard.visible).toBe(true);
+  });
+});
+
 describe('resetMobilePhoneData', () => {
   it('empties the cache only when a client is given', async () => {
     const client = recordingClient(() => undefined);

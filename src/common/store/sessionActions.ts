@@ -13,10 +13,16 @@ export interface ClearableClient {
   clearStore(): Promise<unknown>;
 }
 
+/**
+ * Waits for an analytics call but lets a failure pass: a sign-in or a logout must never hang on
+ * the analytics service (a logout that stopped here would leave the token in place).
+ */
+const analyticsStep = (call: Promise<void>): Promise<void> => call.catch(() => undefined);
+
 /** Removes the chat token, resets the analytics data and, given a client, empties its cache. */
 export async function resetMobilePhoneData(client?: ClearableClient | null): Promise<void> {
   removeEncryptedItem(EncryptedLocalStorageItem.MESSAGING_TOKEN);
-  await disableAnalyticsCollection();
+  await analyticsStep(disableAnalyticsCollection());
   if (client) await client.clearStore();
 }
 
@@ -31,7 +37,7 @@ function signIn(client: ClearableClient, token: string): AppThunk<Promise<boolea
     const claims = decodeClaims(token);
     if (!claims) return false;
     const subject = claims.sub === undefined || claims.sub === null ? undefined : String(claims.sub);
-    await enableAnalyticsUserId(subject);
+    await analyticsStep(enableAnalyticsUserId(subject));
     dispatch(setToken(token));
     return true;
   };

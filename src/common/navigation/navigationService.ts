@@ -1,0 +1,43 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { type Route } from '@/common/routes';
+
+/**
+ * Navigation for code that is not a screen (notification routing, helpers of the features).
+ * Actions wait in a first-in first-out queue until the navigation container exists; each call
+ * drains the queue, so actions queued earlier reach the container ahead of the call's own.
+ */
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const pending: NavigationAction[] = [];
+
+function drain(): void {
+  for (;;) {
+    const container = navigationRef.current;
+    const action = pending[0];
+    if (!container || !action) return;
+    try {
+      container.dispatch(action);
+    } catch (error) {
+      // A rejected action is dropped; the ones behind it still run.
+      console.warn('Unable to navigate to', action, error);
+    }
+    pending.shift();
+  }
+}
+
+function dispatch(action: NavigationAction): void {
+  pending.push(action);
+  drain();
+}
+
+function navigate(name: Route, params?: object): void {
+  dispatch(CommonActions.navigate(name, params));
+}
+
+export const navigationService = { navigationRef, navigate, dispatch };

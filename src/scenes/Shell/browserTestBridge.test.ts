@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+
+import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
+
+import { BRIDGE_NAME, exposeBrowserTestBridge, type BrowserTestBridge } from './browserTestBridge';
+
+const bridge = () => (globalThis as unknown as Record<string, BrowserTestBridge | undefined>)[BRIDGE_NAME];
+
+describe('browser test bridge', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('lets a development web build be asked to flash a message, and goes away on undo', () => {
+    Platform.OS = 'web';
+    const dispatch = jest.fn();
+    const undo = exposeBrowserTestBridge(dispatch);
+    bridge()?.flash('info', 'Hello');
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: 'Hello' }));
+    expect(dispatch.mock.calls[0][0].type).toBe('flashMessage/setFlashInfo');
+    undo();
+    expect(bridge()).toBeUndefined();
+  });
+
+  it.each([
+    ['a phone build', 'android', 'vur.ivaredurer2.dev'],
+    ['a production web build', 'web', 'vur.ivaredurer2'],
+  ] as const)('is absent from %s', (_name, platform, bundleId) => {
+    Platform.OS = platform;
+    deviceInfoFake.set({ bundleId });
+    exposeBrowserTestBridge(jest.fn());
+    expect(bridge()).toBeUndefined();
+  });
+});
