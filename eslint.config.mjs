@@ -52,14 +52,33 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from the design system (src/common/design).',
             },
+            {
+              name: 'react-i18next',
+              importNames: ['Trans'],
+              message: 'Use Trans from @/common/translations: it draws values as plain text.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/common/design/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The two wrappers themselves.
+    files: ['src/common/design/Text.tsx', 'src/common/design/TextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              importNames: ['Trans'],
+              message: 'Use Trans from @/common/translations: it draws values as plain text.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ColorsV2 } from './colors';
+import { Color, ColorsV2, Palette } from './colors';
 import { Font } from './fonts';
 import { normalizedFontSize as F } from './scaling';
 import { loadWithWindow } from './testing/loadWithWindow';
@@ -183,6 +183,42 @@ describe('typography', () => {
     // body: font size by width (14.56), line height by height (29.7)
     expect(typography.body).toMatchObject({ fontSize: 15, lineHeight: 30 });
     expect(typography.error).toMatchObject({ fontSize: 14, lineHeight: 25, marginBottom: 12 });
+  });
+
+  // On 390 x 844 the two rules part ways: F(24) = 25 but H(24) = 36, F(8) = 8 but H(8) = 12.
+  it.each([
+    ['body', Palette.PrimaryDarkGray, Font.Medium, { fontSize: 15, lineHeight: 30 }],
+    ['challengeTitle', Palette.PrimaryDarkGray, Font.Bold, { fontSize: 19, lineHeight: 36 }],
+    ['error', Palette.Error, Font.Medium, { fontSize: 14, lineHeight: 25, marginBottom: 12 }],
+    [
+      'errorLightHeader',
+      Palette.PrimaryMediumGray,
+      Font.Bold,
+      { fontSize: 19, lineHeight: 25, marginBottom: 15, textAlign: 'center' },
+    ],
+    [
+      'errorLightMessage',
+      Palette.PrimaryMediumGray,
+      Font.Medium,
+      { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+    ],
+    ['errorOnboarding', Palette.ErrorLight, Font.Medium, { fontSize: 14, lineHeight: 25, marginBottom: 12 }],
+    ['h1', Palette.White, Font.Regular, { fontSize: 33, marginBottom: 17 }],
+    ['h2', Palette.White, Font.Bold, { fontSize: 25, lineHeight: 33, marginBottom: 24 }],
+    ['h3', Palette.White, Font.Medium, { fontSize: 17, lineHeight: 29 }],
+    ['h4', Palette.White, Font.Medium, { fontSize: 15, lineHeight: 25 }],
+    ['h5', Palette.PrimaryDark, Font.Medium, { fontSize: 12, lineHeight: 25 }],
+    ['h6', Palette.PrimaryMediumGray, Font.Medium, { fontSize: 11, lineHeight: 17 }],
+    ['informationText', Color.White, Font.Medium, { fontSize: 17, lineHeight: 25, marginBottom: 15 }],
+    ['input', Color.RiverBedGray, Font.Medium, { fontSize: 17, lineHeight: 36 }],
+    ['policyText', Palette.White, Font.Medium, { fontSize: 14, lineHeight: 21, marginBottom: 24 }],
+  ] as const)('builds %s with its colour, face and scaling rules', (name, color, fontFamily, sizes) => {
+    const { typography } = loadWithWindow(
+      390,
+      844,
+      () => require('./typography') as typeof import('./typography'),
+    );
+    expect(typography[name]).toEqual({ color, fontFamily, ...sizes });
   });
 
   it('gives h1 no line height and a font-scaled bottom margin', () => {

@@ -204,4 +204,28 @@ describe('Trans', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('4 Support routines');
   });
+
+  it.each([
+    ['markup', '<i>5/1</i> & <0>6/1</0>'],
+    ['placeholders', '{{ price }} {{- periodEndDate }} {{count}}'],
+    ['character references', '&amp; &lt;0&gt;'],
+  ])('draws values holding %s as plain text, inside and outside the spans', (_name, value) => {
+    render(
+      <Probe>
+        <Trans
+          t={english.getFixedT(null, 'settings')}
+          i18nKey="manageSubscription.info.descriptionDefault"
+          values={{ startDate: value, price: 40, interval: value, periodEndDate: '6/30/2026' }}
+          components={[<Bold key="date" />]}
+        />
+      </Probe>,
+    );
+    const dates = screen.getAllByTestId('bold');
+    expect(dates).toHaveLength(2);
+    expect(dates[0]).toHaveTextContent(value);
+    expect(dates[1]).toHaveTextContent('6/30/2026');
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      `Your Kindlerow subscription began on ${value}. Your $40 ${value}ly plan will automatically renew on 6/30/2026.`,
+    );
+  });
 });

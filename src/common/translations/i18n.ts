@@ -8,6 +8,7 @@ import { getPreferredLanguages } from '@/common/platform/localization';
 import english from './en-US.json';
 import { chooseLanguage, fallbackLanguage, isSpanish, type AppLanguage } from './languageChoice';
 import { defaultNamespace, namespaces, type TextSet } from './namespaces';
+import { unescapeSpan } from './richTextValues';
 
 export const englishTexts: TextSet = english;
 
@@ -70,7 +71,7 @@ export function createI18n(language: AppLanguage, { bindReact = false } = {}): I
     returnObjects: false,
     // React Native draws plain text, so values go in unescaped.
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
+    react: { useSuspense: false, unescape: unescapeSpan },
   });
   keepOneAndOther(instance);
   return instance;

@@ -45,6 +45,11 @@ describe.each([
     expect(incomplete).toEqual([]);
   });
 
+  it('holds no character references, which the rich-text form would draw as characters', () => {
+    const withReferences = [...fullKeys(set)].filter(([, text]) => /&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(text));
+    expect(withReferences.map(([key]) => key)).toEqual([]);
+  });
+
   it('closes every tag before the next one opens', () => {
     const unbalanced = [...fullKeys(set)].filter(([, text]) => !tagsBalanced(text)).map(([key]) => key);
     expect(unbalanced).toEqual([]);
@@ -103,5 +108,84 @@ describe('the two files', () => {
   it('use "_zero" only where a key has it', () => {
     const zeroKeys = [...englishKeys.keys()].filter((key) => key.endsWith('_zero'));
     expect(zeroKeys).toEqual(['routineForm:goals_zero']);
+  });
+});
+
+/** Every key of a family that screens compose from a value: each fixed part is a list of choices. */
+function composed(ns: string, ...parts: (string | readonly string[])[]): string[] {
+  return parts
+    .reduce<string[]>(
+      (paths, part) =>
+        (typeof part === 'string' ? [part] : part).flatMap((p) => paths.map((path) => path + p)),
+      [''],
+    )
+    .map((path) => `${ns}:${path}`);
+}
+
+const statuses = ['messaging', 'rewards', 'combined'];
+const rewardKinds = ['monetary', 'nonMonetary'];
+
+describe('keys that screens compose from a value', () => {
+  it.each([
+    ['routine types', composed('common', 'routineTitle.', ['SelfCare', 'Support'])],
+    [
+      'weekdays',
+      composed('common', 'daysOfWeek.', ['0', '1', '2', '3', '4', '5', '6'], '.', ['abbr', 'full']),
+    ],
+    [
+      'employer connections',
+      composed('common', 'kdlWorksConnection.options.', [
+        'employee',
+        'spouse',
+        'dependent',
+        'preferNotToAnswer',
+      ]),
+    ],
+    [
+      'challenge descriptions',
+      composed('myDay', 'flexChallengeCard.challengeDescription.', rewardKinds, [
+        '.description',
+        '.task.RoutineCheckin',
+        '.task.RoutineCreation',
+      ]),
+    ],
+    [
+      'challenge results',
+      composed(
+        'myDay',
+        'flexChallengeCard.completion.',
+        rewardKinds,
+        '.',
+        ['earnedFull', 'earnedPartial', 'earnedZero'],
+        '.',
+        ['title', 'body'],
+      ),
+    ],
+    [
+      'end-of-services cards',
+      composed('myDay', 'flexChallengeCard.endOfServicesCard.', statuses, ['Title', 'Description']),
+    ],
+    [
+      'repeat choices',
+      [
+        ...composed('routineForm', 'repeat.', ['daily', 'weekly', 'monthly', 'yearly'], ['_one', '_other']),
+        'routineForm:repeat.never',
+      ],
+    ],
+    [
+      'upgrade cards',
+      composed('upgrade', 'addInsurance.cardCtas.', ['0', '1', '2', '3'], '.', ['title', 'description']),
+    ],
+    [
+      'end-of-services notices',
+      composed('endOfServices', 'advancedNotice.', statuses, '.', ['title', 'description']),
+    ],
+    [
+      'end-of-services items',
+      composed('endOfServices', 'needToKnow.', statuses, '.', ['firstItem', 'secondItem', 'thirdItem']),
+    ],
+    ['feature toggles', composed('settings', 'featureToggles.meditationTimer', ['Label', 'Description'])],
+  ])('hold every key of the %s in both languages', (_family, keys) => {
+    expect(keys.filter((key) => !englishKeys.get(key) || !spanishKeys.get(key))).toEqual([]);
   });
 });

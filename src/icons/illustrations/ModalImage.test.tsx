@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { normalizedHeight } from '@/common/design/scaling';
 
@@ -17,6 +17,21 @@ describe('dialog illustrations', () => {
     expect(svgProps()).toMatchObject({ width: 150, height: 150, viewBox: '0 0 97 135' });
     const frame = screen.UNSAFE_getByType(PhoneNotifications).findByType(View);
     expect(StyleSheet.flatten(frame.props.style)).toEqual({ paddingTop: normalizedHeight(20) });
+  });
+
+  it('paints PhoneNotifications in its one colour', () => {
+    render(<PhoneNotifications />);
+    const shapes = [
+      ...screen.UNSAFE_queryAllByType(Path),
+      ...screen.UNSAFE_queryAllByType(Rect),
+      ...screen.UNSAFE_queryAllByType(Circle),
+    ];
+    const paints = new Set(
+      shapes
+        .flatMap((node) => [node.props.fill, node.props.stroke])
+        .filter((paint) => paint && paint !== 'none'),
+    );
+    expect([...paints]).toEqual(['#a05974']);
   });
 
   it('lets a caller style replace the PhoneNotifications inset', () => {

@@ -5,8 +5,11 @@ const WHITE = '1,1,1';
 
 /** The colour's channels on the 0-to-1 scale, or an empty list when the text holds no number. */
 export function colorChannels(color: string): number[] {
+  const hex = color.slice(1);
+  // "#FFF" is short for "#FFFFFF": each digit stands for a pair.
+  const digits = /^[0-9a-f]{3,4}$/i.test(hex) ? hex.replace(/./g, (digit) => digit + digit) : hex;
   const runs = color.startsWith('#')
-    ? (color.slice(1).match(/[0-9a-z]{1,2}/gi) ?? []).map((run) => parseInt(run, 16))
+    ? (digits.match(/[0-9a-z]{1,2}/gi) ?? []).map((run) => parseInt(run, 16))
     : (color.match(/[\d.]+/g) ?? []).map(Number);
   return runs.filter((value) => Number.isFinite(value)).map((value) => value / 255);
 }

@@ -80,6 +80,12 @@ describe('classic ModalDialog', () => {
     expect(screen.getByTestId('SecondaryButtonText')).toHaveTextContent('Cancelar');
   });
 
+  it('takes its default labels from the app translation instance', () => {
+    render(<ModalDialog options={{ onConfirm: jest.fn() }} hideModal={jest.fn()} />);
+    expect(screen.getByTestId('PrimaryButtonText')).toHaveTextContent('Okay');
+    expect(screen.getByTestId('SecondaryButtonText')).toHaveTextContent('Cancel');
+  });
+
   it('draws modalContent in place of icon, title, illustration and body', () => {
     renderCard({
       modalContent: <View testID="custom" />,
@@ -121,11 +127,20 @@ describe('classic ModalDialog', () => {
     expect(screen.UNSAFE_queryByType(NativeLinearGradient)).toBeNull();
   });
 
-  it('skips an icon type outside the set but draws the rest', () => {
-    renderCard({ icon: 'Rocket' as ModalDialogIconType, title: 'Still here' });
-    expect(screen.queryByTestId('ModalDialogIcon')).toBeNull();
-    expect(screen.getByText('Still here')).toBeOnTheScreen();
-  });
+  it.each([false, true])(
+    'skips an icon type outside the set but draws the rest (insideIcon %s)',
+    (insideIcon) => {
+      renderCard({
+        icon: 'Rocket' as ModalDialogIconType,
+        insideIcon,
+        iconBackgroundColors: ['red', 'blue'],
+        title: 'Still here',
+      });
+      expect(screen.queryByTestId('ModalDialogIcon')).toBeNull();
+      expect(screen.UNSAFE_queryByType(NativeLinearGradient)).toBeNull();
+      expect(screen.getByText('Still here')).toBeOnTheScreen();
+    },
+  );
 
   it('draws the illustration in its box with styleImage merged last', () => {
     renderCard({

@@ -13,6 +13,10 @@ export const ModalDialogIconType = {
 
 export type ModalDialogIconType = (typeof ModalDialogIconType)[keyof typeof ModalDialogIconType];
 
+export function isModalDialogIconType(value: string): value is ModalDialogIconType {
+  return (Object.values(ModalDialogIconType) as string[]).includes(value);
+}
+
 export interface ModalDialogIconProps {
   iconType: ModalDialogIconType;
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,6 @@
 // The classic dialog host and its card: optional icon, title, optional illustration, body,
 // and one button (dismiss) or, with `onConfirm`, two (dismiss left, confirm right).
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/common/translations';
 import { ModalImage, type ModalImageType } from '@/icons/illustrations/ModalImage';
 
 import { blackTranslucent, Color, Palette } from '../colors';
@@ -18,7 +18,7 @@ import { Font } from '../fonts';
 import { LinearGradient } from '../LinearGradient';
 import { createModalHost, dialogActions, type ModalDialogProps } from '../modalHost/createModalHost';
 import { PlainText } from '../Text';
-import { ModalDialogIcon, type ModalDialogIconType } from './ModalDialogIcon';
+import { isModalDialogIconType, ModalDialogIcon, type ModalDialogIconType } from './ModalDialogIcon';
 
 export { ModalDialogIcon, ModalDialogIconType } from './ModalDialogIcon';
 
@@ -68,8 +68,9 @@ function DialogButton({ label, kind, onPress, style, labelStyle }: DialogButtonP
 
 function DialogContent({ options }: { options: ModalDialogOptions }) {
   const { title, body, icon, insideIcon, iconBackgroundColors, image, styleImage } = options;
+  // An icon type outside the set draws nothing, not even its tile.
   const iconDrawing =
-    icon === undefined ? null : (
+    icon === undefined || !isModalDialogIconType(icon) ? null : (
       <ModalDialogIcon
         iconType={icon}
         testID="ModalDialogIcon"

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Modal } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Modal, Pressable } from 'react-native';
 
 import * as classic from '../modal';
 import * as newDesign from '../modalV2';
+import { PlainText } from '../Text';
 import { createTestI18n, WithI18n } from '../testing/testI18n';
 
 type Host = typeof classic | typeof newDesign;
@@ -40,11 +42,22 @@ const deferred = () => {
   return { promise, resolve, reject };
 };
 
-// Per host: what to show so that it has a confirm button, and the test id of its dismiss button.
+// Content with state of its own, to see whether anything of a replaced card survives.
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" accessibilityRole="button" onPress={() => setCount((value) => value + 1)}>
+      <PlainText>{`Counted ${count}`}</PlainText>
+    </Pressable>
+  );
+}
+
+// Per host: what to show so that it has a confirm button, the test id of its dismiss button and
+// the field that takes content of the caller's own.
 describe.each([
-  ['classic', classic as Host, { onConfirm: () => undefined }, 'SecondaryModalButton'],
-  ['new-design', newDesign as Host, { primaryCta: 'Add' }, 'CloseModalButton'],
-])('%s dialog host', (_name, host, confirmable, dismissButton) => {
+  ['classic', classic as Host, { onConfirm: () => undefined }, 'SecondaryModalButton', 'modalContent'],
+  ['new-design', newDesign as Host, { primaryCta: 'Add' }, 'CloseModalButton', 'extraContent'],
+])('%s dialog host', (_name, host, confirmable, dismissButton, contentField) => {
   it('replaces a shown dialog without running its onDismiss', () => {
     const first = jest.fn();
     const second = jest.fn();
@@ -57,6 +70,15 @@ describe.each([
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('draws a replacing dialog afresh, keeping nothing of the old card', () => {
+    const { show } = renderHost(host);
+    show({ title: 'First', [contentField]: <Counter /> });
+    fireEvent.press(screen.getByTestId('counter'));
+    expect(screen.getByText('Counted 1')).toBeOnTheScreen();
+    show({ title: 'Second', [contentField]: <Counter /> });
+    expect(screen.getByText('Counted 0')).toBeOnTheScreen();
   });
 
   it('keeps one showModal for its whole life and shows the window only while it holds a dialog', () => {
@@ -146,7 +168,8 @@ describe.each([
 });
 
 describe('both hosts nested as in the app', () => {
-  it('know nothing of each other: each holds its own dialog', () => {
+  // The new-design host outside, the classic host inside; returns what the screen tree reaches.
+  function renderNestedHosts() {
     const contexts: { classic?: Context; newDesign?: Context } = {};
     function Capture() {
       contexts.classic = classic.useModalContext() as Context;
@@ -162,6 +185,33 @@ describe('both hosts nested as in the app', () => {
         </newDesign.ModalProvider>
       </WithI18n>,
     );
+    return contexts;
+  }
+
+  it('let content inside a new-design dialog close it, but not reach the classic host', () => {
+    function Tile() {
+      const { hideModal } = newDesign.useModalContext();
+      const { showModal: showClassic } = classic.useModalContext();
+      return (
+        <Pressable testID="tile" accessibilityRole="button" onPress={() => hideModal?.()}>
+          <PlainText>{showClassic ? 'Reaches the classic host' : 'No classic host'}</PlainText>
+        </Pressable>
+      );
+    }
+    const contexts = renderNestedHosts();
+    act(() =>
+      (contexts.newDesign?.showModal as (o: object) => void)({
+        title: 'Add a routine',
+        extraContent: <Tile />,
+      }),
+    );
+    expect(screen.getByText('No classic host')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(screen.queryByText('Add a routine')).toBeNull();
+  });
+
+  it('know nothing of each other: each holds its own dialog', () => {
+    const contexts = renderNestedHosts();
     act(() => (contexts.newDesign?.showModal as (o: object) => void)({ title: 'New design' }));
     act(() => (contexts.classic?.showModal as (o: object) => void)({ title: 'Classic' }));
     expect(screen.getByText('New design')).toBeOnTheScreen();

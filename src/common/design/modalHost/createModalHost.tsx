@@ -34,14 +34,18 @@ export function createModalHost<Options extends HostedDialogOptions>(
   ModalContext.displayName = name;
 
   function ModalProvider({ children }: { children?: ReactNode }) {
-    const [dialog, setDialog] = useState<Options | null>(null);
+    // Each shown dialog gets its own key, so a replacing one is drawn afresh: nothing of the old
+    // card (state of its content included) carries over.
+    const [dialog, setDialog] = useState<{ options: Options; key: number } | null>(null);
     // Mirrors `dialog` so the stable callbacks can tell whether one is showing.
     const current = useRef<Options | null>(null);
+    const shownCount = useRef(0);
 
     const showModal = useCallback((options: Options) => {
       if (current.current === null) Keyboard.dismiss();
       current.current = options;
-      setDialog(options);
+      shownCount.current += 1;
+      setDialog({ options, key: shownCount.current });
     }, []);
 
     const hideModal = useCallback(() => {
@@ -63,7 +67,7 @@ export function createModalHost<Options extends HostedDialogOptions>(
       <ModalContext.Provider value={value}>
         {children}
         <Modal transparent animationType="fade" visible={dialog !== null} onRequestClose={onRequestClose}>
-          {dialog !== null ? <Dialog options={dialog} hideModal={hideModal} /> : null}
+          {dialog !== null ? <Dialog key={dialog.key} options={dialog.options} hideModal={hideModal} /> : null}
         </Modal>
       </ModalContext.Provider>
     );

@@ -1,11 +1,12 @@
 // A translation instance with the few common texts that design components use, for tests.
 import i18next, { type i18n as I18n } from 'i18next';
 import { type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 
 export function createTestI18n(lng: 'en-US' | 'es-US' = 'en-US'): I18n {
   const instance = i18next.createInstance();
-  void instance.use(initReactI18next).init({
+  // Handed to the provider only: binding it globally would hide the app's own instance.
+  void instance.init({
     lng,
     fallbackLng: 'en-US',
     defaultNS: 'common',
