@@ -60,6 +60,10 @@ export function buildSettings() {
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
+// Why the app asks for the device position, as the system's permission prompt shows it.
+const locationPurpose =
+  'Giving us access to your location will allow you to check in to your support routines.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const version = env('APP_MARKETING_VERSION', '1.0.0');
@@ -77,6 +81,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: settings.bundleId, versionCode: Number(buildNumber) || 1 },
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
+    plugins: [
+      // The native projects launch the root component under the name start-up registers.
+      './plugins/withRootComponentName',
+      [
+        'expo-location',
+        {
+          locationAlwaysAndWhenInUsePermission: locationPurpose,
+          locationWhenInUsePermission: locationPurpose,
+          isAndroidBackgroundLocationEnabled: true,
+        },
+      ],
+    ],
     extra: { ...settings, buildNumber },
   };
 };

@@ -1,10 +1,7 @@
-import { registerRootComponent } from 'expo';
+// Locale support and the gesture system first, then Expo's own set-up, then the app's start-up.
+import './src/common/startup/preamble';
+import 'expo';
 
-import { initErrorReporter } from './src/common/logging';
-import { openStorage } from './src/common/storage';
-import App from './src/App';
+import { startApp } from './src/App';
 
-initErrorReporter();
-openStorage();
-
-registerRootComponent(App);
+startApp();

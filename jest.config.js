@@ -21,6 +21,7 @@ const transformPackages = [
   'react-native-nitro-modules',
   'lottie-react-native',
   '@stripe',
+  '@formatjs',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

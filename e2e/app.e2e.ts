@@ -13,11 +13,25 @@ describe('the web build', () => {
     await app?.close();
   });
 
-  it('draws the root component', async () => {
+  it('starts through the persistence gate to the root view of the app shell', async () => {
     await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
     // The browser build stands in for an Android phone of the development flavour.
     expect(await app.page.getByTestId('app-identity').textContent()).toBe('vur.ivaredurer2.dev on android');
     expect(existsSync(await app.screenshot('root'))).toBe(true);
+  });
+
+  it('asks the dev API for the current version at each launch', async () => {
+    const asked = app.page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') && response.request().postData()?.includes('AppVersion') === true,
+    );
+    await app.page.reload();
+    const response = await asked;
+    expect(response.status()).toBe(200);
+    expect(await response.json()).toEqual({
+      data: { appVersion: { __typename: 'AppVersion', ios: '0.0.1', android: '0.0.1' } },
+    });
+    await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
   });
 
   it('reaches the dev API through the page origin', async () => {

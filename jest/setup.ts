@@ -53,14 +53,30 @@ platformFakes.push(
     .linkingFake,
 );
 
+// Start-up: device position and location permissions, the chat client, the month calendar's names.
+jest.mock('@/common/platform/location', () => jest.requireActual('@/common/platform/location.fake'));
+jest.mock('@/common/platform/chat', () => jest.requireActual('@/common/platform/chat.fake'));
+jest.mock('@/common/platform/calendar', () => jest.requireActual('@/common/platform/calendar.fake'));
+platformFakes.push(
+  jest.requireActual<typeof import('@/common/platform/location.fake')>('@/common/platform/location.fake')
+    .locationFake,
+  jest.requireActual<typeof import('@/common/platform/chat.fake')>('@/common/platform/chat.fake').chatFake,
+  jest.requireActual<typeof import('@/common/platform/calendar.fake')>('@/common/platform/calendar.fake')
+    .calendarFake,
+);
+
 // App shell: boot splash, hardware back button, looping vector animation.
 jest.mock('@/common/platform/splash', () => jest.requireActual('@/common/platform/splash.fake'));
 jest.mock('@/common/platform/hardwareBack', () => jest.requireActual('@/common/platform/hardwareBack.fake'));
-jest.mock('@/common/platform/loopingAnimation', () => jest.requireActual('@/common/platform/loopingAnimation.fake'));
+jest.mock('@/common/platform/loopingAnimation', () =>
+  jest.requireActual('@/common/platform/loopingAnimation.fake'),
+);
 platformFakes.push(
-  jest.requireActual<typeof import('@/common/platform/splash.fake')>('@/common/platform/splash.fake').splashFake,
-  jest.requireActual<typeof import('@/common/platform/hardwareBack.fake')>('@/common/platform/hardwareBack.fake')
-    .hardwareBackFake,
+  jest.requireActual<typeof import('@/common/platform/splash.fake')>('@/common/platform/splash.fake')
+    .splashFake,
+  jest.requireActual<typeof import('@/common/platform/hardwareBack.fake')>(
+    '@/common/platform/hardwareBack.fake',
+  ).hardwareBackFake,
   jest.requireActual<typeof import('@/common/platform/loopingAnimation.fake')>(
     '@/common/platform/loopingAnimation.fake',
   ).loopingAnimationFake,

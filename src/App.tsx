@@ -1,17 +1,47 @@
-// The app's root component. Start-up replaces this with the full provider tree; until then the
-// store and the safe areas are enough for the shell's root view.
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+// Start-up: turns a cold launch into the running app. Every step runs once per launch, in this
+// order, synchronously as the code is loaded; none waits for storage, the network or the member.
+// The store, the restore of persisted state and the GraphQL client are set up later, when the
+// registered root is first drawn. Locale support and the gesture system (steps 1 and 2) come first
+// of all, from the preamble that the entry file loads before this module.
+import { LogBox } from 'react-native';
+import { Settings } from 'luxon';
 
-import { store } from '@/common/store';
-import { Root } from '@/scenes/Shell/Root';
+import { isDev, mapsApiKey } from '@/common/config';
+import { initErrorReporter } from '@/common/logging';
+import { configureCalendarLocales } from '@/common/platform/calendar';
+import { getTimeZone } from '@/common/platform/localization';
+import { withUpdates } from '@/common/platform/updates';
+import { BootWithProfiler } from '@/common/startup/BootWithProfiler';
+import { calendarLocales } from '@/common/startup/calendarLocales';
+import {
+  disableFontScaling,
+  enableLayoutAnimation,
+  installAtob,
+  registerRoot,
+} from '@/common/startup/processSetup';
+import { i18n } from '@/common/translations';
+import { LocationConfig } from '@/scenes/Location/LocationConfig';
 
-export default function App() {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <Root />
-      </SafeAreaProvider>
-    </Provider>
-  );
+export function startApp(): void {
+  // 3. The translation instance is set up when its module is loaded, above: the app's language is
+  // chosen then, once per launch.
+  // 4.
+  installAtob();
+  // 5. The on-screen warning overlay of debug runs shows nothing.
+  LogBox.ignoreAllLogs();
+  // 6. Error reporting; from here on an uncaught error is logged as "Global error".
+  initErrorReporter();
+  // 7.
+  disableFontScaling();
+  // 8.
+  LocationConfig.init(mapsApiKey());
+  // 9. Dates live in the device's zone as read now; a later change of zone is seen at the next start.
+  Settings.defaultZone = getTimeZone();
+  Settings.defaultLocale = i18n.language;
+  // 10. The month calendar speaks the language that the translations chose.
+  configureCalendarLocales(calendarLocales, i18n.language);
+  // 11. Development builds run without the over-the-air update runtime.
+  registerRoot(isDev() ? BootWithProfiler : withUpdates(BootWithProfiler));
+  // 12.
+  enableLayoutAnimation();
 }

@@ -1,4 +1,11 @@
-// Browser binding: the browser build always runs the code it was built with.
+// Browser binding: the page is the app's code, so there is no over-the-air update to wrap or to
+// name, and a restart reloads the page.
 import type { UpdatesModule } from './updates.types';
 
 export const getRunningUpdateLabel: UpdatesModule['getRunningUpdateLabel'] = async () => null;
+
+export const withUpdates: UpdatesModule['withUpdates'] = (component) => component;
+
+export const restart: UpdatesModule['restart'] = () => {
+  globalThis.location?.reload();
+};

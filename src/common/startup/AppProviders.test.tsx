@@ -1,0 +1,126 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import type * as reduxPersist from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
+import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2';
+import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
+import { LocationProvider } from '@/scenes/Location/LocationProvider';
+import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
+import * as shellRoot from '@/scenes/Shell/Root';
+import { Root } from '@/scenes/Shell/Root';
+
+import { AppProviders } from './AppProviders';
+import { ErrorBoundary } from './ErrorBoundary';
+import { sentOperations } from './versionCheckClient.fake';
+
+// The restore of each persisted entry waits until the test releases it. The store starts reading
+// when its module loads, before this file's constants exist, so the waiting reads live on the
+// global object.
+function mockPendingReads(): { key: string; read: () => void }[] {
+  const shared = globalThis as { pendingPersistReads?: { key: string; read: () => void }[] };
+  shared.pendingPersistReads ??= [];
+  return shared.pendingPersistReads;
+}
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual<typeof reduxPersist>('redux-persist');
+  return {
+    ...actual,
+    getStoredState: (config: reduxPersist.PersistConfig<unknown>) =>
+      new Promise((resolve, reject) => {
+        mockPendingReads().push({
+          key: config.key,
+          read: () => actual.getStoredState(config).then(resolve, reject),
+        });
+      }),
+  };
+});
+
+// The run's client answers the version check from a script.
+jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
+// The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
+jest.mock('@/scenes/Shell/Root', () => jest.requireActual('@/common/startup/rootStandIn.fake'));
+
+/** Lets every waiting read of this entry go on. */
+async function release(key: string) {
+  const pending = mockPendingReads();
+  const reads = pending.filter((entry) => entry.key === key);
+  if (reads.length === 0) throw new Error(`the entry "${key}" is not being read`);
+  pending.splice(0, pending.length, ...pending.filter((entry) => entry.key !== key));
+  await act(async () => reads.forEach(({ read }) => read()));
+}
+
+/** Releases the waiting reads one entry at a time, calling `check` before each. */
+async function releaseAll(check: () => void = () => undefined) {
+  const released: string[] = [];
+  while (mockPendingReads().length > 0) {
+    check();
+    const { key } = mockPendingReads()[0];
+    released.push(key);
+    await release(key);
+  }
+  return released;
+}
+
+describe('AppProviders', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('mounts nothing below the persistence gate until every persisted entry is restored', async () => {
+    render(<AppProviders />);
+    await act(async () => undefined);
+    const released = await releaseAll(() => {
+      expect(screen.queryByTestId('root')).toBeNull();
+      expect(sentOperations).toEqual([]);
+    });
+    expect(new Set(released)).toEqual(new Set(['eligibilityCheck', 'guidedTutorial', 'root', 'session']));
+    expect(await screen.findByTestId('root')).toBeOnTheScreen();
+    // The version check starts once the state is restored, and lets an up-to-date app through.
+    expect(await screen.findByText('Up to date')).toBeOnTheScreen();
+    expect(sentOperations).toEqual(['AppVersion']);
+  });
+
+  it('nests the twelve layers in order, the error boundary outermost and the shell root innermost', async () => {
+    render(<AppProviders />);
+    await act(async () => undefined);
+    await releaseAll();
+    const layers = [
+      ErrorBoundary,
+      StoreProvider,
+      PersistGate,
+      ApolloProvider,
+      LocationProvider,
+      PaperProvider,
+      SafeAreaProvider,
+      NewDesignModalProvider,
+      ClassicModalProvider,
+      AppVersionCheckProvider,
+      SendbirdUIKitContainer,
+      Root,
+    ] as unknown[];
+    const trail: unknown[] = [];
+    for (let node: { type: unknown; parent: unknown } | null = await screen.findByTestId('root'); node;) {
+      // The theme provider draws a safe-area provider of its own right inside it; one entry per layer.
+      if (layers.includes(node.type) && trail[0] !== node.type) trail.unshift(node.type);
+      node = node.parent as typeof node;
+    }
+    expect(trail).toEqual(layers);
+    expect(await screen.findByText('Up to date')).toBeOnTheScreen();
+  });
+
+  it('replaces the whole tree, providers included, by the error screen when the shell fails to draw', async () => {
+    // React also reports the caught failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(shellRoot, 'Root').mockImplementation(() => {
+      throw new Error('the shell could not be drawn');
+    });
+    render(<AppProviders />);
+    await releaseAll();
+    expect(await screen.findByText('Lost in space')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(StoreProvider)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(SafeAreaProvider)).toHaveLength(0);
+  });
+});

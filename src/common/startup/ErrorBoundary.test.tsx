@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { productionBundleId } from '@/common/config';
+import { PlainText } from '@/common/design/Text';
+import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
+import { errorReportingFake } from '@/common/platform/errorReporting.fake';
+import type * as localization from '@/common/platform/localization.fake';
+import { updatesFake } from '@/common/platform/updates.fake';
+
+import { ERROR_BOUNDARY_LOG_TITLE, ErrorBoundary } from './ErrorBoundary';
+import { ErrorScreen } from './ErrorScreen';
+
+function Row({ fail }: { fail: boolean }) {
+  if (fail) throw new Error('row could not be drawn');
+  return <PlainText>A row</PlainText>;
+}
+
+function App({ failingRow }: { failingRow: boolean }) {
+  return (
+    <ErrorBoundary>
+      <View>
+        <PlainText>Tab bar</PlainText>
+        <PlainText>Flash message</PlainText>
+        <Row fail={false} />
+        <Row fail={failingRow} />
+      </View>
+    </ErrorBoundary>
+  );
+}
+
+beforeEach(() => {
+  deviceInfoFake.set({ bundleId: productionBundleId });
+  // React reports every error that a boundary catches on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ErrorBoundary', () => {
+  it('draws its children while nothing fails', () => {
+    render(<App failingRow={false} />);
+    expect(screen.getAllByText('A row')).toHaveLength(2);
+    expect(errorReportingFake.recorded.events).toEqual([]);
+  });
+
+  it('replaces the whole app, tab bar and flash bar included, when one row fails to draw', () => {
+    render(<App failingRow />);
+    expect(screen.queryByText('Tab bar')).toBeNull();
+    expect(screen.queryByText('Flash message')).toBeNull();
+    expect(screen.queryByText('A row')).toBeNull();
+    expect(screen.getByText('Lost in space')).toBeOnTheScreen();
+    expect(screen.getByText('Oops! Something went wrong. Please restart to try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('row could not be drawn')).toBeNull();
+  });
+
+  it('logs the failure once as an error with the failure and the component trail', () => {
+    render(<App failingRow />);
+    const events = errorReportingFake.recorded.events;
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ message: ERROR_BOUNDARY_LOG_TITLE, level: 'error' });
+    const details = JSON.parse(String(events[0].extra?.logDetails)) as {
+      error: unknown;
+      componentStack: string;
+    };
+    expect(details.error).toMatchObject({ message: 'row could not be drawn' });
+    // Innermost first: the failing row's frame, then the views around it, then the boundary.
+    const trail = details.componentStack;
+    expect(trail.indexOf('at View')).toBeGreaterThan(0);
+    expect(trail.indexOf('at View')).toBeLessThan(trail.indexOf('at ErrorBoundary'));
+  });
+
+  it('stays on the error screen when drawn again: nothing leads back within the run', () => {
+    const view = render(<App failingRow />);
+    view.rerender(<App failingRow={false} />);
+    expect(screen.getByText('Lost in space')).toBeOnTheScreen();
+    expect(screen.queryByText('A row')).toBeNull();
+  });
+});
+
+describe('ErrorScreen', () => {
+  it('restarts the app from its one button', () => {
+    render(<ErrorScreen />);
+    fireEvent.press(screen.getByText('Restart'));
+    expect(updatesFake.restarts).toBe(1);
+  });
+
+  it('reads in Spanish on a Spanish device', () => {
+    // The language is chosen once per launch, so the app's modules are loaded afresh on a Spanish
+    // device; React and the toolkit stay the ones this test draws with.
+    const react = jest.requireActual<object>('react');
+    const toolkit = jest.requireActual<object>('react-native');
+    let SpanishErrorScreen: typeof ErrorScreen = ErrorScreen;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => toolkit);
+      jest.requireMock<typeof localization>('@/common/platform/localization').localizationFake.set({
+        languages: ['es-US'],
+      });
+      SpanishErrorScreen = jest.requireActual<typeof import('./ErrorScreen')>('./ErrorScreen').ErrorScreen;
+    });
+    render(<SpanishErrorScreen />);
+    expect(screen.getByText('Perdido en el espacio')).toBeOnTheScreen();
+    expect(
+      screen.getByText('¡Ups! Algo salió mal. Por favor, reinicia para intentarlo de nuevo.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Reiniciar')).toBeOnTheScreen();
+  });
+
+  it('moves the text block up by at most 125 points on a tall window', () => {
+    // The test window is 1334 points high: 95 design points would scale to 223.
+    render(<ErrorScreen />);
+    const style = StyleSheet.flatten(screen.getByTestId('error-screen-texts').props.style);
+    expect(style.transform).toEqual([{ translateY: -125 }]);
+  });
+});

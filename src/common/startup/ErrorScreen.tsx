@@ -1,0 +1,56 @@
+// Drawn in place of the whole app after a rendering failure, so it relies on nothing that the
+// error boundary wraps: only the process-wide translations and plain design pieces.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button, ButtonMode } from '@/common/design/Button';
+import { BackgroundGradient } from '@/common/design/LinearGradient';
+import { normalizedHeight } from '@/common/design/scaling';
+import { PlainText } from '@/common/design/Text';
+import { typography } from '@/common/design/typography';
+import { i18n } from '@/common/translations';
+
+import SpaceCatWhite from '../../icons/SpaceCatWhite.png';
+
+import { restart } from './restart';
+
+export function ErrorScreen() {
+  return (
+    <BackgroundGradient>
+      <View style={styles.imageBlock}>
+        <Image
+          source={SpaceCatWhite}
+          resizeMode="contain"
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+          testID="error-screen-image"
+        />
+      </View>
+      <View style={styles.textBlock} testID="error-screen-texts">
+        <PlainText accessibilityRole="header" style={typography.h2}>
+          {i18n.t('common:errorBoundary.lostInSpace')}
+        </PlainText>
+        <PlainText style={[typography.h4, styles.message]}>
+          {i18n.t('common:errorBoundary.pleaseRestart')}
+        </PlainText>
+      </View>
+      <View style={styles.buttonBlock}>
+        <Button
+          mode={ButtonMode.TranslucentSecondary}
+          title={i18n.t('common:errorBoundary.restart')}
+          onPress={restart}
+        />
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '70%', height: '70%' },
+  textBlock: {
+    alignItems: 'center',
+    transform: [{ translateY: normalizedHeight(-95, { min: -125 }) }],
+  },
+  message: { textAlign: 'center', marginHorizontal: '10%' },
+  buttonBlock: { marginHorizontal: '5%' },
+});
