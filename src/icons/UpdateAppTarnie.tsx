@@ -2,6 +2,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Ellipse, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Font } from '@/common/design/fonts';
+
 export interface UpdateAppTarnieProps {
   /** Applies to the box around the drawing and to the drawing alike. */
   style?: StyleProp<ViewStyle>;
@@ -28,14 +30,22 @@ export function UpdateAppTarnie(props: UpdateAppTarnieProps) {
         <Ellipse cx="46" cy="57" rx="2.5" ry="3.5" fill="#6B3248" />
         {/* The speech bubble at the upper right */}
         <Path
-          d="M66 4 H134 A6 6 0 0 1 140 10 V32 A6 6 0 0 1 134 38 H84 L72 48 L75 38 H66 A6 6 0 0 1 60 32 V10 A6 6 0 0 1 66 4 Z"
+          d="M46 2 H134 A6 6 0 0 1 140 8 V32 A6 6 0 0 1 134 38 H70 L56 50 L60 38 H46 A6 6 0 0 1 40 32 V8 A6 6 0 0 1 46 2 Z"
           fill="white"
           stroke="#A05974"
           strokeWidth={2}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
-        <SvgText x="100" y="27" fontSize={18} fontWeight="bold" fill="#46484C" textAnchor="middle">
+        <SvgText
+          x="90"
+          y="26"
+          fontSize={18}
+          fontWeight="bold"
+          fontFamily={Font.Bold}
+          fill="#46484C"
+          textAnchor="middle"
+        >
           Hey There!
         </SvgText>
       </Svg>
