@@ -172,5 +172,7 @@ describe('the registered root', () => {
     render(<Registered />);
     // The first draw loads the whole provider tree; with a cold transform cache that takes a while.
     expect(await screen.findByText('Kindlerow', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    // The version check answers after the first draw; the test ends once it has.
+    expect(await screen.findByText('Up to date', {}, { timeout: 10_000 })).toBeOnTheScreen();
   }, 40_000);
 });

@@ -7,6 +7,8 @@ import { LogBox } from 'react-native';
 import { Settings } from 'luxon';
 
 import { isDev, mapsApiKey } from '@/common/config';
+import { DesignDemo } from '@/common/design/DesignDemo';
+import { designDemoRequested } from '@/common/design/designDemoRoot';
 import { initErrorReporter } from '@/common/logging';
 import { configureCalendarLocales } from '@/common/platform/calendar';
 import { getTimeZone } from '@/common/platform/localization';
@@ -41,7 +43,9 @@ export function startApp(): void {
   // 10. The month calendar speaks the language that the translations chose.
   configureCalendarLocales(calendarLocales, i18n.language);
   // 11. Development builds run without the over-the-air update runtime.
-  registerRoot(isDev() ? BootWithProfiler : withUpdates(BootWithProfiler));
+  // The browser tests' design demo (development web builds only) stands in for the app.
+  if (designDemoRequested()) registerRoot(DesignDemo);
+  else registerRoot(isDev() ? BootWithProfiler : withUpdates(BootWithProfiler));
   // 12.
   enableLayoutAnimation();
 }
