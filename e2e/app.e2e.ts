@@ -14,9 +14,12 @@ describe('the web build', () => {
   });
 
   it('starts through the persistence gate to the root view of the app shell', async () => {
-    await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
-    // The browser build stands in for an Android phone of the development flavour.
-    expect(await app.page.getByTestId('app-identity').textContent()).toBe('vur.ivaredurer2.dev on android');
+    const asked = app.page.waitForRequest((request) => request.url().endsWith('/graphql'));
+    await app.page.reload();
+    // The browser build stands in for an Android phone of the development flavour, and names
+    // itself so to the API.
+    expect((await asked).headers()['apollographql-client-name']).toBe('vur.ivaredurer2.dev-android');
+    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
     expect(existsSync(await app.screenshot('root'))).toBe(true);
   });
 
@@ -31,7 +34,7 @@ describe('the web build', () => {
     expect(await response.json()).toEqual({
       data: { appVersion: { __typename: 'AppVersion', ios: '0.0.1', android: '0.0.1' } },
     });
-    await app.page.getByText('Kindlerow', { exact: true }).waitFor({ state: 'visible' });
+    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
   });
 
   it('reaches the dev API through the page origin', async () => {

@@ -46,6 +46,13 @@ platformFakes.push(
   ).secureStoreFake,
 );
 
+// Opening URLs and the dialer (links).
+jest.mock('@/common/platform/linking', () => jest.requireActual('@/common/platform/linking.fake'));
+platformFakes.push(
+  jest.requireActual<typeof import('@/common/platform/linking.fake')>('@/common/platform/linking.fake')
+    .linkingFake,
+);
+
 // Start-up: device position and location permissions, the chat client, the month calendar's names.
 jest.mock('@/common/platform/location', () => jest.requireActual('@/common/platform/location.fake'));
 jest.mock('@/common/platform/chat', () => jest.requireActual('@/common/platform/chat.fake'));

@@ -10,6 +10,21 @@ import { clearFlashMessage, setFlashError } from '@/common/store/slices/flashMes
 
 import { Root } from './Root';
 
+// The root view's own work, with a one-screen set in place of the switch and its checks.
+jest.mock('./RootSwitch', () => {
+  const { Stack } =
+    jest.requireActual<typeof import('@/common/navigation/Stack')>('@/common/navigation/Stack');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Blank = () => <View />;
+  return {
+    RootSwitch: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Landing" component={Blank} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
 type Listener = (state: AppStateStatus) => void;
 
 describe('Root', () => {

@@ -1,0 +1,21 @@
+export { openURL, type OpenURLOptions } from './openURL';
+export { callCustomerSupport } from './callCustomerSupport';
+export { LinkSetting } from './addresses';
+export {
+  briselTexasURL,
+  openAboutKindlerow,
+  openBriselTexas,
+  openComplianceAndSecurity,
+  openContactSupport,
+  openContactUs,
+  openCrisisResources,
+  openDiscordInvite,
+  openMedicalDisclaimer,
+  openPeerSupport,
+  openPrivacyPolicy,
+  openStore,
+  openTermsAndConditions,
+  openVisitHelpCenter,
+  rateInStore,
+} from './links';
+export { Link, type LinkProps } from './Link';

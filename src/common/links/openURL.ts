@@ -1,0 +1,29 @@
+// Every page, store page or dialer request that leaves the app goes through `openURL`.
+import { logWarning } from '@/common/logging';
+import * as linking from '@/common/platform/linking';
+
+import { flashError } from './flashError';
+
+export interface OpenURLOptions {
+  url: string;
+  /** Runs after the page was opened; its failure counts as a failure to open. */
+  successCallback?: () => unknown;
+  /** Runs in place of the browser message when the page could not be opened. */
+  errorCallback?: () => unknown;
+}
+
+/**
+ * Opens an address. A failure never reaches the caller: the member sees the browser message in
+ * the flash bar (or the caller's error action runs instead) and a warning is logged. Only an
+ * error action that itself fails ends with that failure.
+ */
+export async function openURL({ url, successCallback, errorCallback }: OpenURLOptions): Promise<void> {
+  try {
+    await linking.openURL(url);
+    if (successCallback) await successCallback();
+  } catch (error) {
+    if (errorCallback) await errorCallback();
+    else flashError('common:openUrl.errorMessage');
+    logWarning('Error opening URL', error);
+  }
+}

@@ -1,0 +1,24 @@
+// Browser binding: pages open in a new tab; other schemes (tel, telprompt, itms-apps) are handed
+// to the browser, which passes them to whatever handles them on the computer.
+import type { LinkingModule } from './linking.types';
+
+const webSchemes = new Set(['http:', 'https:']);
+
+export const openURL: LinkingModule['openURL'] = async (url) => {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`Cannot open "${url}": not an address`);
+  }
+  if (webSchemes.has(parsed.protocol)) {
+    const opened = globalThis.open?.(parsed.href, '_blank', 'noopener,noreferrer');
+    // With "noopener" the browser answers null even when the tab opened; only a missing window
+    // object means nothing can open it.
+    if (opened === undefined) throw new Error(`Cannot open "${url}": no browser window`);
+    return;
+  }
+  const location = globalThis.location;
+  if (!location) throw new Error(`Cannot open "${url}": no browser window`);
+  location.assign(parsed.href);
+};

@@ -1,0 +1,8 @@
+/** Leaving the app: web pages, store pages and the phone dialer. */
+export interface LinkingModule {
+  /**
+   * Hands the address to the system (browser, store app, dialer). Fails when nothing on the
+   * device can open it.
+   */
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,86 @@
+// What the shell's tests draw: a fresh store and GraphQL client against the schema's fake
+// server, the version check, the chat container and the navigation container.
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
+import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
+import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
+
+import { startStore, stopStores } from '../../../../jest/storeTesting';
+
+afterEach(stopStores);
+
+/** Resolvers by type name, as the schema's fake server takes them. */
+type Resolvers = Record<string, Record<string, unknown>>;
+
+/** A session token with these claims; its signature is not checked on the device. */
+export function sessionToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+export const viewerToken = sessionToken({ sub: 'member-1', scopes: ['VIEWER'] });
+
+/** A promise with its settle functions, for answers that arrive when the test says so. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface Harness {
+  server: FakeServer;
+  client: ApolloClient;
+  store: Awaited<ReturnType<typeof startStore>>['store'];
+  /** Operation names of the requests sent so far, in order. */
+  sent(): (string | undefined)[];
+}
+
+/** Starts a store and a client over a fake server; nothing is drawn yet. */
+export async function startHarness(resolvers: Resolvers = {}): Promise<Harness> {
+  const server = fakeServer({
+    ...resolvers,
+    Query: { appVersion: () => ({ android: '1.0.0', ios: '1.0.0' }), ...resolvers.Query },
+  } as Parameters<typeof fakeServer>[0]);
+  const { store } = await startStore();
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new HttpLink({ uri: 'http://api.test/graphql', fetch: server.fetch }),
+    devtools: { enabled: false },
+  });
+  return {
+    server,
+    client,
+    store,
+    sent: () => server.requests.map((request) => request.body.operationName),
+  };
+}
+
+export function Providers({ harness, children }: { harness: Harness; children: ReactNode }) {
+  return (
+    <Provider store={harness.store}>
+      <ApolloProvider client={harness.client}>
+        <AppVersionCheckProvider>
+          <SendbirdUIKitContainer>{children}</SendbirdUIKitContainer>
+        </AppVersionCheckProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+export function renderInNavigation(harness: Harness, screen: ReactNode) {
+  return render(
+    <Providers harness={harness}>
+      <NavigationContainer>{screen}</NavigationContainer>
+    </Providers>,
+  );
+}

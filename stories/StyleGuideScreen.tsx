@@ -1,0 +1,12 @@
+// The developers' component catalogue: the second-generation button, every text style and the
+// second-generation text field, with live controls. Made once, when this module loads.
+import { buttonExamples } from './Button.stories';
+import { createCatalogueScreen } from './catalogue/createCatalogueScreen';
+import { keyValueCatalogueStorage } from './catalogue/storage';
+import { textExamples } from './Text.stories';
+import { textFieldExamples } from './TextFieldInput.stories';
+
+export const StyleGuideScreen = createCatalogueScreen({
+  groups: [buttonExamples, textExamples, textFieldExamples],
+  storage: keyValueCatalogueStorage,
+});
