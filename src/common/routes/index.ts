@@ -111,7 +111,8 @@ export type Route = (typeof Route)[keyof typeof Route];
 
 /** The screens of the root switch: the update screen, the logged-in and the logged-out group. */
 export type RootSwitchParamList = {
-  [Route.UpdateApp]: undefined;
+  /** `force` offers only the store; absent counts as false. */
+  [Route.UpdateApp]: { force?: boolean } | undefined;
   [Route.Achievements]: undefined;
   [Route.BriselTexasStack]: NavigatorScreenParams<BriselTexasStackParamList> | undefined;
   [Route.EditProgressDate]: undefined;

@@ -9,17 +9,15 @@ import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
 import { Link, openStore } from '@/common/links';
+import { type Route, type RootSwitchParamList } from '@/common/routes';
 import { BasicScene } from '@/common/scene/BasicScene';
 import { useTranslation } from '@/common/translations';
 import { useAppVersionCheckContext } from '@/common/versionCheck/AppVersionCheckProvider';
 import { UpdateAppTarnie } from '@/icons/UpdateAppTarnie';
 
-export interface UpdateAppParams {
-  /** Only the store is offered; absent counts as false. */
-  force?: boolean;
-}
+export type UpdateAppParams = NonNullable<RootSwitchParamList[typeof Route.UpdateApp]>;
 
-type UpdateAppRoute = RouteProp<{ UpdateApp: UpdateAppParams | undefined }, 'UpdateApp'>;
+type UpdateAppRoute = RouteProp<RootSwitchParamList, typeof Route.UpdateApp>;
 
 export function UpdateApp() {
   const { t } = useTranslation('landing');
