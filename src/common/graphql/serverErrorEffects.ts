@@ -1,6 +1,6 @@
 // What the error observer does to the rest of the app: put a text in the flash bar and sign
-// the member out. The app shell plugs in its own when it mounts; until then the store's
-// actions serve.
+// the member out. The store's actions serve; `setServerErrorEffects` puts others in their
+// place (tests use it to watch what the observer does).
 import { dispatchFlashError, dispatchLogout } from './appBindings';
 
 export interface ServerErrorEffects {

@@ -177,6 +177,23 @@ describe('transport failures', () => {
     });
   });
 
+  it('takes a schema validation failure answered with status 400 as a failed exchange too', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue({ kind: 'status', status: 400, body: { errors: [coded('GRAPHQL_VALIDATION_FAILED')] } });
+    await expect(getClient().query({ query: MemberQuery, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'status code 400',
+    );
+    // Asked for plain JSON, the server cannot answer in a media type that the transport would
+    // read as an ordinary result whatever its status.
+    expect(server.requests[0].headers.accept).toBe('application/json');
+    expect(logged()).toEqual([
+      { level: 'fatal', message: 'Error: Schema breaking change detected' },
+      warning('Error: Network Error'),
+    ]);
+    expect(flashError).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('sees only the final outcome: a failure that a new attempt overcame is never logged', async () => {
     const server = installFakeServer(resolvers);
     server.queue({ kind: 'network-failure' }, { kind: 'status', status: 502, body: {} });

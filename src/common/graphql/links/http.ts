@@ -18,4 +18,12 @@ export function formatEndpoint(scheme: string, host: string, port: string): stri
 export const graphqlUri = (): string =>
   isDev() ? formatEndpoint(apiScheme(), apiHost(), apiPort()) : formatEndpoint('https', apiHost(), '443');
 
-export const httpLink = new HttpLink({ uri: graphqlUri() });
+/**
+ * The reply is asked for as plain JSON. A server that may answer in the GraphQL response media
+ * type would send its 4xx replies (a schema validation failure, a refused token) in it, and the
+ * transport reads such a reply as an ordinary result: a non-success status must stay a failed
+ * exchange, which the error observer logs and the retry stage judges.
+ */
+export const REPLY_MEDIA_TYPE = 'application/json';
+
+export const httpLink = new HttpLink({ uri: graphqlUri(), headers: { accept: REPLY_MEDIA_TYPE } });
