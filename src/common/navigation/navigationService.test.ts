@@ -81,4 +81,19 @@ describe('navigationService', () => {
       'Landing',
     ]);
   });
+  it('sends each action once, in call order, when a listener navigates from inside a dispatch', () => {
+    const sent: string[] = [];
+    navigationService.navigate('Landing');
+    navigationService.navigate('SignInPhoneNumber');
+    attachContainer((action) => {
+      const { name } = (action as { payload: { name: string } }).payload;
+      sent.push(name);
+      // As a screen's listener would, while the container handles the first action.
+      if (name === 'Landing') navigationService.navigate('RootStack');
+    });
+
+    navigationService.navigate('UpdateApp');
+
+    expect(sent).toEqual(['Landing', 'SignInPhoneNumber', 'UpdateApp', 'RootStack']);
+  });
 });

@@ -19,15 +19,17 @@ const pending: NavigationAction[] = [];
 function drain(): void {
   for (;;) {
     const container = navigationRef.current;
-    const action = pending[0];
-    if (!container || !action) return;
+    if (!container) return;
+    // Taken off the queue before it is handed over: a listener that navigates from inside the
+    // container's dispatch drains the queue again, and must not send this action a second time.
+    const action = pending.shift();
+    if (!action) return;
     try {
       container.dispatch(action);
     } catch (error) {
       // A rejected action is dropped; the ones behind it still run.
       console.warn('Unable to navigate to', action, error);
     }
-    pending.shift();
   }
 }
 

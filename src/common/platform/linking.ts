@@ -4,6 +4,9 @@ import type { LinkingModule } from './linking.types';
 
 const webSchemes = new Set(['http:', 'https:']);
 
+// Addresses that would run or load content inside the app's own page instead of leaving it.
+const pageSchemes = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:']);
+
 export const openURL: LinkingModule['openURL'] = async (url) => {
   let parsed: URL;
   try {
@@ -18,6 +21,7 @@ export const openURL: LinkingModule['openURL'] = async (url) => {
     if (opened === undefined) throw new Error(`Cannot open "${url}": no browser window`);
     return;
   }
+  if (pageSchemes.has(parsed.protocol)) throw new Error(`Cannot open "${url}": not an outside address`);
   const location = globalThis.location;
   if (!location) throw new Error(`Cannot open "${url}": no browser window`);
   location.assign(parsed.href);
