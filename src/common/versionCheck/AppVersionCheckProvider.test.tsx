@@ -1,4 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
+import { useApolloClient } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
@@ -45,15 +46,37 @@ const answer = (versions: { android: string; ios: string }): MockLink.MockedResp
   result: { data: { appVersion: { __typename: 'AppVersion', ...versions } } },
 });
 
+/** Asks the server again, as any other screen refetching the query would. */
+function Refetch() {
+  const client = useApolloClient();
+  return (
+    <Pressable
+      testID="refetch"
+      accessibilityRole="button"
+      accessibilityLabel="Ask again"
+      accessibilityHint="Sends the version query again"
+      onPress={() => {
+        client.refetchQueries({ include: [AppVersionQuery] }).catch(() => undefined);
+      }}
+    />
+  );
+}
+
 function renderCheck(mocks: MockLink.MockedResponse[]) {
   return render(
     <MockedProvider mocks={mocks}>
       <AppVersionCheckProvider>
         <Consumer />
+        <Refetch />
       </AppVersionCheckProvider>
     </MockedProvider>,
   );
 }
+
+const failure: MockLink.MockedResponse = {
+  request: { query: AppVersionQuery },
+  error: new Error('Network request failed'),
+};
 
 const monday = DateTime.fromISO('2024-01-08T12:00:00', { zone: 'America/Chicago' });
 
@@ -115,11 +138,26 @@ describe('AppVersionCheckProvider', () => {
 
   it('without an answer from the server, logs a warning and lets the app through', async () => {
     deviceInfoFake.set({ bundleId: productionBundleId });
-    renderCheck([{ request: { query: AppVersionQuery }, error: new Error('Network request failed') }]);
+    renderCheck([failure]);
     await waitFor(() => expect(check().loading).toBe(false));
     expect(check()).toEqual({ force: false, loading: false, route: null });
     expect(errorReportingFake.recorded.events).toEqual([
       expect.objectContaining({ message: 'Could not query server for appVersion', level: 'warning' }),
     ]);
+  });
+
+  it('a failed query after a forced update keeps the update screen without its not-now choice', async () => {
+    deviceInfoFake.set({ bundleId: productionBundleId });
+    setItem(LocalStorageItem.K_FIRST_TIME_SEEN, '2023-12-20T00:00:00.000-06:00');
+    setItem(LocalStorageItem.K_SECOND_TIME_SEEN, '2024-01-04T00:00:00.000-06:00');
+    renderCheck([answer({ android: '3.5.0', ios: '3.5.0' }), failure]);
+    await waitFor(() => expect(check().loading).toBe(false));
+    expect(check()).toEqual({ force: true, loading: false, route: 'UpdateApp' });
+    fireEvent.press(screen.getByTestId('refetch'));
+    await waitFor(() => expect(errorReportingFake.recorded.events).toHaveLength(1));
+    expect(errorReportingFake.recorded.events[0]).toEqual(
+      expect.objectContaining({ message: 'Could not query server for appVersion' }),
+    );
+    expect(check()).toEqual({ force: true, loading: false, route: 'UpdateApp' });
   });
 });

@@ -36,9 +36,10 @@ export function AppVersionCheckProvider({ children }: { children: ReactNode }) {
     const subscription = client.watchQuery({ query: AppVersionQuery }).subscribe({
       next: ({ data, error }) => {
         if (error) {
-          // Without an answer the app goes on as if it were current, rather than wait on its loading screen.
+          // Without an answer the app goes on rather than wait on its loading screen. A failure
+          // decides nothing: before the first answer no update is asked, and after one (a later
+          // refetch) the update it asked for stays, so a lost network never lifts a forced update.
           logWarning('Could not query server for appVersion', error);
-          setRoute(undefined);
           setLoading(false);
           return;
         }

@@ -5,7 +5,9 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 import { productionBundleId } from '@/common/config';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { errorReportingFake } from '@/common/platform/errorReporting.fake';
+import * as location from '@/common/platform/location';
 import { locationFake } from '@/common/platform/location.fake';
+import type { LocationFlags } from '@/common/platform/location.types';
 
 import { LocationProvider, useLocation } from './LocationProvider';
 
@@ -102,5 +104,26 @@ describe('LocationProvider', () => {
     expect(errorReportingFake.recorded.events).toEqual([
       expect.objectContaining({ message: 'Could not read the location state', level: 'warning' }),
     ]);
+  });
+
+  it('keeps the answer of the latest test when an earlier one answers after it', async () => {
+    const appState = captureAppState();
+    await renderProvider();
+    const answers: ((flags: LocationFlags) => void)[] = [];
+    jest
+      .spyOn(location, 'readLocationState')
+      .mockImplementation(() => new Promise<LocationFlags>((resolve) => answers.push(resolve)));
+    // Away to the system settings, where the member grants the permission, and back.
+    await appState.change('background');
+    await appState.change('active');
+    expect(answers).toHaveLength(2);
+    const [beforeSettings, afterSettings] = answers;
+    await act(async () =>
+      afterSettings({ isGPSDisabled: false, isLocationDisabled: false, isPermissionDisabled: false }),
+    );
+    await act(async () =>
+      beforeSettings({ isGPSDisabled: false, isLocationDisabled: true, isPermissionDisabled: true }),
+    );
+    expect(flags()).toEqual({ isGPSDisabled: false, isLocationDisabled: false, isPermissionDisabled: false });
   });
 });

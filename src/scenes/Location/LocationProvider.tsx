@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { logWarning } from '@/common/logging';
@@ -17,13 +17,18 @@ const LocationContext = createContext<LocationState>(usable);
 
 /**
  * The device's location facility: the three flags and the action that reads them again. A failed
- * read keeps the flags it had and is logged.
+ * read keeps the flags it had and is logged. Reads overlap when the app state changes quickly (to
+ * inactive and on to background, or back from the system settings); only the latest read decides,
+ * so an older answer that comes late never brings back flags from before the change.
  */
 function useLocationState(): LocationState & { checkLocationState: () => Promise<void> } {
   const [flags, setFlags] = useState<LocationState>(usable);
+  const latestRead = useRef(0);
   const checkLocationState = useCallback(async () => {
+    const read = ++latestRead.current;
     try {
       const next = await readLocationState();
+      if (read !== latestRead.current) return;
       setFlags((current) =>
         current.isGPSDisabled === next.isGPSDisabled &&
         current.isLocationDisabled === next.isLocationDisabled &&
