@@ -192,6 +192,15 @@ describe('operation registry', () => {
     }
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'answers %p, a name every object inherits, with the empty object',
+    (text) => {
+      expect(lookUp(text)).toEqual({});
+      expect(lookUp(text).kind).toBeUndefined();
+      expect(lookUp(text).definitions).toBeUndefined();
+    },
+  );
+
   it('does not find the deeper-indented fragment written with the usual two spaces', () => {
     const text = textOf(Kind.FRAGMENT_DEFINITION, 'PublicMeetingRoutine');
     expect(lookUp(laidOut(text, 2, 0))).toEqual({});
