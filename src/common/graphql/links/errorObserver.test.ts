@@ -11,9 +11,9 @@ import { getClient } from '../client';
 import { setServerErrorEffects } from '../serverErrorEffects';
 import { DismissMutation, MemberQuery } from '../testing/documents';
 import { installFakeServer, type Reply } from '../testing/fakeServer';
+import { withoutRetryDelays } from '../testing/retryDelays';
 import { holdToken } from '../testing/session';
 
-import { retryTiming } from './retry';
 
 const resolvers = { Query: { memberV2: () => ({ id: 7, firstName: 'Ana' }) } };
 
@@ -23,11 +23,7 @@ const flashError = jest.fn<void, [string]>();
 const logout = jest.fn<Promise<void> | undefined, []>();
 let restoreEffects: () => void;
 
-const timing = { ...retryTiming };
-beforeAll(() => {
-  retryTiming.firstDelayMs = 0;
-});
-afterAll(() => Object.assign(retryTiming, timing));
+withoutRetryDelays();
 
 beforeEach(async () => {
   // A shipped build, so that every log call becomes an event of the reporting service.

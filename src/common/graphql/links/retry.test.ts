@@ -5,6 +5,7 @@ import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { getClient } from '../client';
 import { DismissMutation, MemberQuery } from '../testing/documents';
 import { installFakeServer, type Reply } from '../testing/fakeServer';
+import { withoutRetryDelays } from '../testing/retryDelays';
 import { holdToken } from '../testing/session';
 
 import { MAX_ATTEMPTS, retryDelay, retryTiming } from './retry';
@@ -18,12 +19,7 @@ const resolvers = {
 
 const networkFailure: Reply = { kind: 'network-failure' };
 
-// No waiting between attempts in these tests.
-const timing = { ...retryTiming };
-beforeAll(() => {
-  retryTiming.firstDelayMs = 0;
-});
-afterAll(() => Object.assign(retryTiming, timing));
+const timing = withoutRetryDelays();
 
 beforeEach(async () => {
   // A shipped build: the failures these tests cause are logged to the reporting fake, not the console.
