@@ -2,6 +2,7 @@
 // settings, and it reports the OS that the settings name so per-platform code runs as on that phone.
 import { appVersion, buildSettings } from './buildSettings';
 import type { DeviceInfoModule, DeviceOS } from './deviceInfo.types';
+import { pageStorage } from './pageStorage';
 
 export type { DeviceOS };
 
@@ -20,7 +21,7 @@ function randomId(): string {
 }
 
 export const getUniqueId: DeviceInfoModule['getUniqueId'] = async () => {
-  const storage = globalThis.localStorage;
+  const storage = pageStorage();
   const existing = storage?.getItem(UNIQUE_ID_KEY);
   if (existing) return existing;
   const id = randomId();

@@ -3,6 +3,7 @@
 // Page storage cannot be encrypted in any useful way, so the encryption key is not used here.
 import type { KeyValueModule, KeyValueStore, KeyValueStoreOptions } from './keyValue.types';
 import { entryOf, memoryKeyValueStore, type KeyValueEntry } from './keyValueMemory';
+import { pageStorage } from './pageStorage';
 
 export type { KeyValueStore, KeyValueStoreOptions };
 
@@ -52,6 +53,6 @@ function pageStore(storage: Storage, id: string): KeyValueStore {
 }
 
 export const openKeyValueStore: KeyValueModule['openKeyValueStore'] = ({ id = DEFAULT_ID }) => {
-  const storage = typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
+  const storage = pageStorage();
   return storage ? pageStore(storage, id) : memoryKeyValueStore(id);
 };

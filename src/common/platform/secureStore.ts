@@ -1,20 +1,19 @@
 // Browser binding: the browser build has no secret store; secrets are kept in the page's
 // storage under their own prefix, which is only fit for a development stand-in.
+import { pageStorage } from './pageStorage';
 import type { SecureStoreModule } from './secureStore.types';
 
 const PREFIX = 'secure.';
 const memory = new Map<string, string>();
 
-const storage = (): Storage | undefined =>
-  typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
 
 export const getSecret: SecureStoreModule['getSecret'] = (name) => {
-  const page = storage();
+  const page = pageStorage();
   return page ? page.getItem(PREFIX + name) : (memory.get(name) ?? null);
 };
 
 export const setSecret: SecureStoreModule['setSecret'] = (name, value) => {
-  const page = storage();
+  const page = pageStorage();
   if (page) page.setItem(PREFIX + name, value);
   else memory.set(name, value);
 };
