@@ -73,7 +73,7 @@ describe('the root switch in the web build', () => {
     }, token);
     await app.page.reload();
     expect((await member).ok()).toBe(true);
-    await app.page.getByTestId('placeholder-RootStack').waitFor({ state: 'visible' });
+    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
     expect(await app.page.getByTestId('placeholder-Landing').count()).toBe(0);
     await app.screenshot('shell-logged-in');
   });
