@@ -1,6 +1,6 @@
 // Browser binding: a horizontal scroll view that snaps to whole pages. The page count follows
 // from the scroll position, read while the member scrolls.
-import { Children, isValidElement, useCallback, useRef, useState } from 'react';
+import { Children, isValidElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,22 +22,24 @@ export function pageAt(offset: number, pageWidth: number, pageCount: number): nu
 
 export const Pager: PagerModule['Pager'] = ({ children, initialPage = 0, onPageSelected, style, testID }) => {
   const pages = Children.toArray(children);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const selected = useRef(initialPage);
   const scrollView = useRef<ScrollView>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setWidth((previous) => {
-      // Keep the selected page in view when the pager first gets or changes its width.
-      if (next !== previous) {
-        requestAnimationFrame(() =>
-          scrollView.current?.scrollTo({ x: selected.current * next, animated: false }),
-        );
-      }
-      return next;
-    });
+    const { width: nextWidth, height: nextHeight } = event.nativeEvent.layout;
+    setSize((previous) =>
+      nextWidth === previous.width && nextHeight === previous.height
+        ? previous
+        : { width: nextWidth, height: nextHeight },
+    );
   }, []);
+
+  // Keeps the selected page in view when the pager first gets or changes its width.
+  useEffect(() => {
+    if (width > 0) scrollView.current?.scrollTo({ x: selected.current * width, animated: false });
+  }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = pageAt(event.nativeEvent.contentOffset.x, width, pages.length);
@@ -59,7 +61,7 @@ export const Pager: PagerModule['Pager'] = ({ children, initialPage = 0, onPageS
       >
         {width > 0
           ? pages.map((page, index) => (
-              <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width }}>
+              <View key={isValidElement(page) && page.key !== null ? page.key : index} style={size}>
                 {page}
               </View>
             ))
