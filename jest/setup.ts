@@ -26,6 +26,8 @@ const platformModules = [
   'splash',
   'hardwareBack',
   'loopingAnimation',
+  // form kit: the form body's keyboard-aware scroll view
+  'keyboardAwareScrollView',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
 ] as const;

@@ -1,5 +1,22 @@
 // The second-generation form kit: fields, frames and their small drawings.
+export { AccountContainer, type AccountContainerProps } from './account/AccountContainer';
+export { ToggleSpinner, type ToggleSpinnerProps } from './account/ToggleSpinner';
+export { BasicScene, defaultSceneSpacing, type BasicSceneProps } from './BasicScene';
 export { CircleIndicator, type CircleIndicatorProps } from './CircleIndicator';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { FormContainer, type FormContainerProps } from './FormContainer';
+export {
+  ActionButtons,
+  FormNavActions,
+  type ActionButtonsProps,
+  type FormNavActionsProps,
+} from './FormNavActions';
+export {
+  DEFAULT_HORIZONTAL_PADDING,
+  DEFAULT_VERTICAL_PADDING,
+  SceneContainerWithBackground,
+  type SceneContainerWithBackgroundProps,
+} from './SceneContainerWithBackground';
+export { SceneOptionsContext, useSceneOptions, type SceneOptions } from './sceneOptions';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export { Warning, type WarningProps } from './Warning';
