@@ -1,9 +1,17 @@
 // The second-generation form kit: fields, frames and their small drawings.
 export { AccountContainer, type AccountContainerProps } from './account/AccountContainer';
 export { ToggleSpinner, type ToggleSpinnerProps } from './account/ToggleSpinner';
+export { AutocompleteTextInput, type AutocompleteTextInputProps } from './AutocompleteTextInput';
 export { BasicScene, defaultSceneSpacing, type BasicSceneProps } from './BasicScene';
 export { CircleIndicator, type CircleIndicatorProps } from './CircleIndicator';
+export {
+  CollapsibleFormField,
+  CollapsibleSelectField,
+  type CollapsibleFormFieldProps,
+  type CollapsibleSelectFieldProps,
+} from './CollapsibleFormField';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { FieldLabel, type FieldLabelProps } from './FieldLabel';
 export { FormContainer, type FormContainerProps } from './FormContainer';
 export {
   ActionButtons,
@@ -18,5 +26,8 @@ export {
   type SceneContainerWithBackgroundProps,
 } from './SceneContainerWithBackground';
 export { SceneOptionsContext, useSceneOptions, type SceneOptions } from './sceneOptions';
+export { SelectionList, type SelectionListProps } from './SelectionList';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export { Warning, type WarningProps } from './Warning';
+export { useCollapsible, type Collapsible } from './useCollapsible';
+export { useScrollIntoView, type ScrollIntoView } from './useScrollIntoView';
