@@ -26,8 +26,9 @@ const platformModules = [
   'splash',
   'hardwareBack',
   'loopingAnimation',
-  // form kit: the form body's keyboard-aware scroll view
+  // form kit: the form body's keyboard-aware scroll view, the wheel date and date-time picker
   'keyboardAwareScrollView',
+  'wheelDatePicker',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
 ] as const;
