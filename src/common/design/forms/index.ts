@@ -3,6 +3,16 @@ export { AccountContainer, type AccountContainerProps } from './account/AccountC
 export { ToggleSpinner, type ToggleSpinnerProps } from './account/ToggleSpinner';
 export { AutocompleteTextInput, type AutocompleteTextInputProps } from './AutocompleteTextInput';
 export { BasicScene, defaultSceneSpacing, type BasicSceneProps } from './BasicScene';
+export {
+  MultiSelectList,
+  RadioButtonList,
+  type MultiSelectListProps,
+  type Option,
+  type RadioButtonListProps,
+  type TextOption,
+} from './choices/choiceLists';
+export { RadioButton, type OptionValue, type RadioButtonProps } from './choices/RadioButton';
+export { SelectOption, type SelectOptionProps } from './choices/SelectOption';
 export { CircleIndicator, type CircleIndicatorProps } from './CircleIndicator';
 export {
   CollapsibleFormField,
@@ -10,6 +20,12 @@ export {
   type CollapsibleFormFieldProps,
   type CollapsibleSelectFieldProps,
 } from './CollapsibleFormField';
+export { ControlledBirthdayPicker, type BirthdayValues } from './controlled/ControlledBirthdayPicker';
+export { ControlledNames, type ControlledNamesProps, type NameValues } from './controlled/ControlledNames';
+export {
+  ControlledTextInputField,
+  type ControlledTextInputFieldProps,
+} from './controlled/ControlledTextInputField';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { FieldLabel, type FieldLabelProps } from './FieldLabel';
 export { FormContainer, type FormContainerProps } from './FormContainer';
@@ -25,6 +41,7 @@ export {
   SceneContainerWithBackground,
   type SceneContainerWithBackgroundProps,
 } from './SceneContainerWithBackground';
+export { MIN_BIRTHDAY, minBirthdayOn } from './minBirthday';
 export { SceneOptionsContext, useSceneOptions, type SceneOptions } from './sceneOptions';
 export { SelectionList, type SelectionListProps } from './SelectionList';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
