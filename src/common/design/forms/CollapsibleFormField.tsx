@@ -48,7 +48,8 @@ export function CollapsibleFormField({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityHint={selection || placeholder}
-          accessibilityState={{ expanded: visible, disabled }}
+          aria-expanded={visible}
+          aria-disabled={disabled}
           underlayColor={ColorsV2.Gray10}
           activeOpacity={0.9}
           disabled={disabled}

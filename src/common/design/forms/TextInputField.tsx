@@ -107,7 +107,9 @@ export function TextInputField({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, gap: normalizedHeight(6) },
+  // Grows into the free space but never below its content: in a scrolling form column a basis of
+  // zero would let the pill slide under the next field.
+  column: { flexGrow: 1, gap: normalizedHeight(6) },
   inputRow: {
     flexDirection: 'row',
     backgroundColor: ColorsV2.White,

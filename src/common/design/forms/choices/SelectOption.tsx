@@ -19,7 +19,8 @@ export function SelectOption({ title, selected = false, onPress, multiSelect = f
   return (
     <TouchableOpacity
       accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected }}
+      // The ARIA form reaches the browser build too.
+      aria-checked={selected}
       accessibilityLabel={title}
       accessibilityHint={title}
       style={[styles.pill, selected && styles.selected]}

@@ -101,5 +101,6 @@ export function RadioButtonList({ name, options }: RadioButtonListProps) {
 
 const styles = StyleSheet.create({
   list: { gap: normalizedHeight(10), marginVertical: normalizedHeight(16) },
-  multi: { flex: 1 },
+  // Takes the free space without shrinking below its options inside a scrolling form.
+  multi: { flexGrow: 1 },
 });
