@@ -78,6 +78,9 @@ export async function signInToken(api: RunningDevApi, phoneNumber = api.demoPhon
   return jwt;
 }
 
+/** The title of Landing, the first screen of the signed-out app. */
+export const landingScreen = (page: Page) => page.getByText("We're super glad you're here!", { exact: true });
+
 /** Resolves once the page has answered a GraphQL request of the named operation. */
 export function waitForOperation(page: Page, operationName: string) {
   return page.waitForResponse(

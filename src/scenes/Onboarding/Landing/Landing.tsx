@@ -25,7 +25,7 @@ export function Landing() {
   const showStyleGuide = isDev() || isCanary();
 
   return (
-    <BasicScene sceneColor={ColorsV2.Primary10} contentStyle={styles.column}>
+    <BasicScene sceneColor={ColorsV2.Primary10} outerStyle={styles.clipped} contentStyle={styles.column}>
       <View style={styles.logo}>
         <EnableDeveloperOptions>
           <KindlerowLogo testID="landingLogo" />
@@ -72,6 +72,8 @@ export function Landing() {
 }
 
 const styles = StyleSheet.create({
+  // The illustration is wider than the column; the screen's edges cut it.
+  clipped: { overflow: 'hidden' },
   column: {
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -27,7 +27,7 @@ export function LegalAcceptance() {
   );
 
   return (
-    <BasicScene sceneColor={ColorsV2.Primary10} contentStyle={styles.column}>
+    <BasicScene sceneColor={ColorsV2.Primary10} outerStyle={styles.clipped} contentStyle={styles.column}>
       <LegalIllustration style={styles.illustration} />
       <Text
         variant="text"
@@ -63,6 +63,8 @@ export function LegalAcceptance() {
 }
 
 const styles = StyleSheet.create({
+  // The illustration is wider than the column; the screen's edges cut it.
+  clipped: { overflow: 'hidden' },
   column: { justifyContent: 'space-between' },
   illustration: { width: '120%', marginLeft: -normalizedWidth(25), marginTop: normalizedHeight(8) },
   centredText: { textAlign: 'center' },

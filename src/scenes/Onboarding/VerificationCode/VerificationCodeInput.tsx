@@ -59,6 +59,7 @@ export function VerificationCodeInput({
       onSubmitEditing={Keyboard.dismiss}
       cellCount={cellCount}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenText}
       keyboardType="number-pad"
       returnKeyType="done"
       textContentType="oneTimeCode"
@@ -69,6 +70,8 @@ export function VerificationCodeInput({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
+  // The cells show the digits; the input over them shows nothing of its own.
+  hiddenText: { color: 'transparent' },
   cell: {
     width: normalizedWidth(80),
     height: normalizedHeight(100),
