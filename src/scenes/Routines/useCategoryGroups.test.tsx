@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { Text } from '@/common/design/Text';
+import { PlainText } from '@/common/design/Text';
 
 import { createCache } from '@/common/graphql/cache';
 import { CategoryGroup, RoutineCreationRequirement, RoutineType } from '@/common/graphql/generated/enums';
@@ -164,7 +164,7 @@ describe('useCategoryGroups', () => {
     });
     function Groups({ label }: { label: string }) {
       const groups = useCategoryGroups(RoutineType.Support);
-      return <Text>{`${label}: ${groups.size}`}</Text>;
+      return <PlainText>{`${label}: ${groups.size}`}</PlainText>;
     }
     const view = render(<Groups label="first" />, { wrapper });
     await waitFor(() => expect(logWarning).toHaveBeenCalledTimes(1));
