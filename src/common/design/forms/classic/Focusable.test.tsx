@@ -48,6 +48,24 @@ describe('Focusable', () => {
     );
   });
 
+  it('sends the form from the third field when it has its own submit action', () => {
+    const send = jest.fn();
+    render(
+      <Focusable>
+        <TextInputField testID="first" />
+        <TextInputField testID="second" />
+        <EmailInput testID="third" returnKeyType="send" onSubmitEditing={send} />
+      </Focusable>,
+    );
+    submit('first');
+    submit('second');
+    submit('third');
+    expect(focused).toEqual(['second', 'third']);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('third').props.returnKeyType).toBe('send');
+  });
+
   it("keeps a field's own return key and submit action", () => {
     const onSubmitEditing = jest.fn();
     render(
