@@ -28,3 +28,6 @@ export { formStyles } from './formStyles';
 export { getRoutineColor } from './getRoutineColor';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ScrollShimFooter } from './ScrollShimFooter';
+export { TappableRow, type TappableRowProps } from './TappableRow';
+export { EMAIL_MAX_LENGTH, EmailInput } from './EmailInput';
+export { Focusable } from './Focusable';
