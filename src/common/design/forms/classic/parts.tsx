@@ -45,8 +45,9 @@ export function Icon() {
     value,
     handleClear,
     handleChangeText,
+    theme,
+    testID,
   } = useTextInputFieldContext();
-  const { theme, testID } = useTextInputFieldContext();
   const colors = colorsOf(theme);
   if (errorState === ErrorState.Error) {
     return (
