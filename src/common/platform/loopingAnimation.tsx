@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { LoopingAnimationModule } from './loopingAnimation.types';
 
-export type { AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
+export type { AnimationFit, AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
 
 // The large indicator is 36 points across.
 const LARGE_SIDE = 36;
