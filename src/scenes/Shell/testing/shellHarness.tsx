@@ -1,12 +1,15 @@
 // What the shell's tests draw: a fresh store and GraphQL client against the schema's fake
-// server, the version check, the chat container and the navigation container.
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+// server, the classic dialog host, the version check, the chat container and the navigation
+// container.
+import { ApolloClient, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
+import { createCache } from '@/common/graphql/cache';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
@@ -53,7 +56,8 @@ export async function startHarness(resolvers: Resolvers = {}): Promise<Harness> 
   } as Parameters<typeof fakeServer>[0]);
   const { store } = await startStore();
   const client = new ApolloClient({
-    cache: new InMemoryCache(),
+    // The app's cache rules, without the app's request pipeline.
+    cache: createCache(),
     link: new HttpLink({ uri: 'http://api.test/graphql', fetch: server.fetch }),
     devtools: { enabled: false },
   });
@@ -69,9 +73,11 @@ export function Providers({ harness, children }: { harness: Harness; children: R
   return (
     <Provider store={harness.store}>
       <ApolloProvider client={harness.client}>
-        <AppVersionCheckProvider>
-          <SendbirdUIKitContainer>{children}</SendbirdUIKitContainer>
-        </AppVersionCheckProvider>
+        <ClassicModalProvider>
+          <AppVersionCheckProvider>
+            <SendbirdUIKitContainer>{children}</SendbirdUIKitContainer>
+          </AppVersionCheckProvider>
+        </ClassicModalProvider>
       </ApolloProvider>
     </Provider>
   );
