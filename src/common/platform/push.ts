@@ -3,8 +3,8 @@
 // storage, where a browser test puts them before the app starts:
 // - "push.token": the token (otherwise one is made and kept there);
 // - "push.initialNotification": JSON {"data": {...}}, handed out once per page load;
-// - "push.permission": "default" (can still ask), "granted" or "denied"; without it the browser's
-//   own Notification permission counts.
+// - "push.permission": "default" while the prompt can still be shown (then "granted" once shown);
+//   without it the permission counts as already answered.
 import { pageStorage } from './pageStorage';
 import type { PushModule, PushNotification } from './push.types';
 
@@ -50,26 +50,13 @@ export const getInitialNotification: PushModule['getInitialNotification'] = asyn
   return readNotification(pageStorage()?.getItem(NOTIFICATION_KEY));
 };
 
-type PermissionState = 'default' | 'granted' | 'denied';
-
-function permissionState(): PermissionState {
-  const scripted = pageStorage()?.getItem(PERMISSION_KEY);
-  if (scripted === 'default' || scripted === 'granted' || scripted === 'denied') return scripted;
-  if (typeof Notification === 'undefined') return 'denied';
-  return Notification.permission;
-}
-
+// The browser build reaches no push service, so only a scripted prompt can be asked for: the
+// browser's own notification permission would serve nothing.
 export const canRequestPermission: PushModule['canRequestPermission'] = async () =>
-  permissionState() === 'default';
+  pageStorage()?.getItem(PERMISSION_KEY) === 'default';
 
 export const requestPermission: PushModule['requestPermission'] = async () => {
   const storage = pageStorage();
-  if (storage?.getItem(PERMISSION_KEY) === 'default') {
-    // The scripted prompt: the member allows.
-    storage.setItem(PERMISSION_KEY, 'granted');
-    return;
-  }
-  if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-    await Notification.requestPermission();
-  }
+  // The scripted prompt: the member allows.
+  if (storage?.getItem(PERMISSION_KEY) === 'default') storage.setItem(PERMISSION_KEY, 'granted');
 };
