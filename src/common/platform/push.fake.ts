@@ -4,12 +4,15 @@ import type { PushModule, PushNotification } from './push.types';
 
 export type { PushNotification };
 
+/** A notification, nothing, a failure, or an answer that arrives when the test settles it. */
+type QueuedNotification = PushNotification | null | Error | Promise<PushNotification | null>;
+
 interface FakePushState {
   token: string;
   tokenFailure: Error | undefined;
   refreshListeners: Set<(token: string) => void>;
   /** What each call of `getInitialNotification` yields, in order; then `lastNotification` again. */
-  notifications: (PushNotification | null | Error)[];
+  notifications: QueuedNotification[];
   lastNotification: PushNotification | null;
   canRequest: boolean;
   permissionRequests: number;
@@ -52,8 +55,8 @@ export const pushFake = {
   setInitialNotification(notification: PushNotification | null): void {
     state.lastNotification = notification;
   },
-  /** Yields these (a notification, nothing, or a failure) to the next calls, one each. */
-  queueInitialNotifications(...results: (PushNotification | null | Error)[]): void {
+  /** Yields these (a notification, nothing, a failure or a pending answer) to the next calls, one each. */
+  queueInitialNotifications(...results: QueuedNotification[]): void {
     state.notifications.push(...results);
   },
   setCanRequestPermission(canRequest: boolean): void {
@@ -87,7 +90,7 @@ export const onTokenRefresh: PushModule['onTokenRefresh'] = (listener) => {
 export const getInitialNotification: PushModule['getInitialNotification'] = async () => {
   const next = state.notifications.length > 0 ? state.notifications.shift() : state.lastNotification;
   if (next instanceof Error) throw next;
-  return next ?? null;
+  return (await next) ?? null;
 };
 
 export const canRequestPermission: PushModule['canRequestPermission'] = async () => state.canRequest;

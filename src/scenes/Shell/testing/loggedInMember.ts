@@ -11,6 +11,8 @@ export interface MemberRecord {
   languageTag: string | null;
   timeTravel: string | null;
   unseenEarnedRewardsCount: number;
+  totalEarned: number;
+  accountDeactivationDate: string | null;
   progressDate: string | null;
   peerSupportQuestionnaire: { id: number } | null;
   subscription: { id: string; status: string; cancelAtPeriodEnd: boolean } | null;
@@ -20,8 +22,19 @@ export interface MemberRecord {
     messagingChannelUrl: string | null;
     peer: { id: number } | null;
     contract: { id: number; type: string; name: string } | null;
+    messagingEndsAt?: string | null;
+    rewardsEndsAt?: string | null;
   } | null;
   currentChallengeV2: null;
+  barc10: SurveyOffer | null;
+  nextStandardSurvey: SurveyOffer | null;
+}
+
+export interface SurveyOffer {
+  expiresAt: string | null;
+  shouldShow: boolean;
+  shouldShowCard: boolean;
+  rewardAmount?: number | null;
 }
 
 /** A member with benefits under a health-plan contract, peer support and rewards. */
@@ -35,6 +48,8 @@ export function memberRecord(changes: Partial<MemberRecord> = {}): MemberRecord 
     languageTag: 'en-US',
     timeTravel: null,
     unseenEarnedRewardsCount: 0,
+    totalEarned: 0,
+    accountDeactivationDate: null,
     progressDate: null,
     peerSupportQuestionnaire: null,
     subscription: null,
@@ -46,6 +61,8 @@ export function memberRecord(changes: Partial<MemberRecord> = {}): MemberRecord 
       contract: { id: 21, type: 'HealthPlan', name: 'Lone Star Health' },
     },
     currentChallengeV2: null,
+    barc10: null,
+    nextStandardSurvey: null,
     ...changes,
   };
 }

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 import { createTestClient } from '@/common/graphql/testing/testClient';
+import { navigationService } from '@/common/navigation/navigationService';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
 
@@ -81,7 +82,7 @@ export function Providers({ harness, children }: { harness: Harness; children: R
 export function renderInNavigation(harness: Harness, screen: ReactNode) {
   return render(
     <Providers harness={harness}>
-      <NavigationContainer>{screen}</NavigationContainer>
+      <NavigationContainer ref={navigationService.navigationRef}>{screen}</NavigationContainer>
     </Providers>,
   );
 }
