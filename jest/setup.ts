@@ -21,6 +21,8 @@ const platformModules = [
   // start-up: position and location permissions, the chat client, the month calendar's names
   'location',
   'chat',
+  // push token, the opening notification and the notifications permission
+  'push',
   'calendar',
   // app shell: boot splash, hardware back button, looping vector animation
   'splash',
