@@ -1,11 +1,13 @@
-// The developers' component catalogue: the second-generation button, every text style and the
-// second-generation text field, with live controls; then the older form kit's text field and
-// tappable row, and both check boxes. Made once, when this module loads.
+// The developers' component catalogue: the second-generation button, every text style, the
+// second-generation text field and a sample form of the form kit, with live controls; then the
+// older form kit's text field and tappable row, and both check boxes. Made once, when this module
+// loads.
 import { buttonExamples } from './Button.stories';
 import { createCatalogueScreen } from './catalogue/createCatalogueScreen';
 import { keyValueCatalogueStorage } from './catalogue/storage';
 import { checkboxExamples, checkboxV2Examples } from './Checkbox.stories';
 import { classicTextFieldExamples } from './ClassicTextField.stories';
+import { formExamples } from './SampleForm.stories';
 import { tappableRowExamples } from './TappableRow.stories';
 import { textExamples } from './Text.stories';
 import { textFieldExamples } from './TextFieldInput.stories';
@@ -15,6 +17,7 @@ export const StyleGuideScreen = createCatalogueScreen({
     buttonExamples,
     textExamples,
     textFieldExamples,
+    formExamples,
     classicTextFieldExamples,
     tappableRowExamples,
     checkboxV2Examples,
