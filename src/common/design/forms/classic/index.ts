@@ -31,3 +31,4 @@ export { ScrollShimFooter } from './ScrollShimFooter';
 export { TappableRow, type TappableRowProps } from './TappableRow';
 export { EMAIL_MAX_LENGTH, EmailInput } from './EmailInput';
 export { Focusable } from './Focusable';
+export { defaultFormScene, FormScene, type FormSceneOptions, type FormSceneProps } from './FormScene';
