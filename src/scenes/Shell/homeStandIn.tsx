@@ -1,13 +1,17 @@
 // Home until My Day is built: the placeholder heading over the articles My Day will show (the
-// first three unopened ones and the card of the full list), so members can reach the articles.
+// first three unopened ones and the card of the full list), so members can reach the articles,
+// and, while the greeting card would cover Home (the tab bar is hidden then), its "Dismiss".
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
+import { Button } from '@/common/design/PillButton';
 import { normalizedWidth } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
 import { Route } from '@/common/routes';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
-import { useAppSelector } from '@/common/store';
+import { useAppDispatch, useAppSelector } from '@/common/store';
+import { selectVisible, setVisibleFalse } from '@/common/store/slices/greetingCard';
+import { useTranslation } from '@/common/translations';
 import { ArticleCard, seeAllArticles, selectThreeArticlesForMember } from '@/scenes/Articles';
 
 import { useIsFreeMember } from './useIsFreeMember';
@@ -16,6 +20,9 @@ export function HomeStandIn() {
   const { isFreeMember } = useIsFreeMember();
   const articles = useAppSelector((state) => selectThreeArticlesForMember(state, { isFreeMember }));
   const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const greetingVisible = useAppSelector(selectVisible);
+  const { t } = useTranslation('common');
   const seeAllWidth = articles.length === 0 ? width - 2 * defaultSceneSpacing : width * 0.8;
   return (
     <View testID={`placeholder-${Route.Home}`} style={styles.container}>
@@ -33,6 +40,9 @@ export function HomeStandIn() {
         ))}
         <ArticleCard {...seeAllArticles} style={[styles.card, { width: seeAllWidth }]} />
       </ScrollView>
+      {greetingVisible ? (
+        <Button testID="greetingDismiss" title={t('dismiss')} onPress={() => dispatch(setVisibleFalse())} />
+      ) : null}
     </View>
   );
 }
