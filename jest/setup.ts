@@ -26,6 +26,8 @@ const platformModules = [
   'splash',
   'hardwareBack',
   'loopingAnimation',
+  // the check-in control's tick, drawn at an animated progress
+  'progressAnimation',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];

@@ -57,14 +57,20 @@ export interface TimeInspection {
 /** The position sent with a check-in. */
 export interface CheckinPosition {
   accuracy?: number;
-  latitude?: number;
-  longitude?: number;
+  latitude: number;
+  longitude: number;
 }
 
-/** Only the three keys that travel with a check-in; null without coords. */
-export function formatCoordinates(coords: Partial<Coordinates> | null | undefined): CheckinPosition | null {
+/** Only the three keys that travel with a check-in (one missing stays missing); null without coords. */
+export function formatCoordinates(coords: Coordinates | null | undefined): CheckinPosition | null;
+export function formatCoordinates(
+  coords: Partial<Coordinates> | null | undefined,
+): Partial<CheckinPosition> | null;
+export function formatCoordinates(
+  coords: Partial<Coordinates> | null | undefined,
+): Partial<CheckinPosition> | null {
   if (!coords) return null;
-  const position: CheckinPosition = {};
+  const position: Partial<CheckinPosition> = {};
   if ('accuracy' in coords) position.accuracy = coords.accuracy;
   if ('latitude' in coords) position.latitude = coords.latitude;
   if ('longitude' in coords) position.longitude = coords.longitude;
