@@ -1,4 +1,5 @@
 // Test fake: an empty view standing where the animation would; records what it was given.
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ProgressAnimationModule, ProgressAnimationProps } from './progressAnimation.types';
@@ -18,6 +19,8 @@ export const progressAnimationFake = {
 };
 
 export const ProgressAnimation: ProgressAnimationModule['ProgressAnimation'] = (props) => {
-  latest = props;
+  useEffect(() => {
+    latest = props;
+  });
   return <View style={props.style} testID={props.testID ?? 'progressAnimation'} />;
 };

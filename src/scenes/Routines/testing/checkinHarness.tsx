@@ -1,16 +1,16 @@
 // What the check-in tests draw: a fresh store, and a GraphQL client with the app's cache rules
 // and date-time stage over the schema's fake server, seeded with one day of My Day.
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { DateTime } from 'luxon';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/common/design/modal';
-import { createCache } from '@/common/graphql/cache';
 import type { MyDayQuery as MyDayQueryResult } from '@/common/graphql/generated/graphql';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
-import { customScalars } from '@/common/graphql/scalars';
+import { createTestClient } from '@/common/graphql/testing/testClient';
+import { selectCursor } from '@/common/store/slices/cursor';
 import { MyDayQuery } from '@/scenes/MyDay/myDay.operations';
 
 import { startStore, stopStores } from '../../../../jest/storeTesting';
@@ -94,18 +94,19 @@ export interface CheckinHarness {
 
 /**
  * Starts a store and a client whose My Day answer lists `day` (`occurrences` may change it
- * later); the day is loaded into the cache before anything is drawn.
+ * later); the day is loaded into the cache before anything is drawn, as the day's screen asks.
  */
 export async function startCheckinHarness(
   day: DayFixture,
   resolvers: Resolvers = {},
+  member: { isFreeMember?: boolean } = {},
 ): Promise<CheckinHarness> {
   const server = fakeServer({
     ...resolvers,
     Query: {
       memberV2: () => ({
         id: 1,
-        isFreeMember: false,
+        isFreeMember: member.isFreeMember ?? false,
         recurrencesV3: async () => {
           await day.answerAfter;
           if (day.unavailable) throw new Error('My Day is unavailable');
@@ -116,15 +117,12 @@ export async function startCheckinHarness(
     },
   } as Parameters<typeof fakeServer>[0]);
   const { store } = await startStore();
-  const client = new ApolloClient({
-    cache: createCache(),
-    link: ApolloLink.from([
-      customScalars,
-      new HttpLink({ uri: 'http://api.test/graphql', fetch: server.fetch }),
-    ]),
-    devtools: { enabled: false },
-  });
-  const variables = { fromDate: DateTime.now().startOf('day'), timeZone: 'America/Los_Angeles' };
+  const client = createTestClient(server.fetch);
+  // The variables that the day's screen sends: the day shown in My Day, the device's zone.
+  const variables = {
+    fromDate: selectCursor(store.getState()),
+    timeZone: DateTime.local().zoneName ?? 'UTC',
+  };
   await client.query({ query: MyDayQuery, variables });
   const myDay = async () => {
     const result = await client.query({ query: MyDayQuery, variables, fetchPolicy: 'cache-only' });
