@@ -28,6 +28,8 @@ const platformModules = [
   'loopingAnimation',
   // the check-in control's tick, drawn at an animated progress
   'progressAnimation',
+  // the sideways pager of carousels
+  'pager',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
 ] as const;

@@ -1,25 +1,14 @@
 // The screens of the tabs and their icon drawers, which their own features build later. Each
 // placeholder names its route; a feature replaces one export here by a re-export of its own.
 import { type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isDev } from '@/common/config';
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
-import { TodaysCheckins } from '@/scenes/Routines/CheckIn/TodaysCheckins';
 
 import { placeholderScreen } from './placeholderScreen';
 
-/** Until My Day exists, a development web build lists the day's occurrences with their check boxes. */
-function DevelopmentHome() {
-  return (
-    <View testID={`placeholder-${Route.Home}`} style={styles.developmentHome}>
-      <TodaysCheckins />
-    </View>
-  );
-}
-
-export const Home = Platform.OS === 'web' && isDev() ? DevelopmentHome : placeholderScreen(Route.Home);
+export { HomeStandIn as Home } from './homeStandIn';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export const Messaging = placeholderScreen(Route.Messaging);
 export const Wallet = placeholderScreen(Route.Wallet);
@@ -54,5 +43,4 @@ export const InsightsTabBar = placeholderIcon(Route.Insights);
 const styles = StyleSheet.create({
   icon: { borderRadius: 8, borderWidth: 2, borderColor: Color.RegentGray },
   focused: { borderColor: Color.Grape, backgroundColor: Color.Grape },
-  developmentHome: { flex: 1, backgroundColor: Color.White },
 });
