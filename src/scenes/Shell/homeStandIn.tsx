@@ -1,8 +1,10 @@
 // Home until My Day is built: the placeholder heading over the articles My Day will show (the
 // first three unopened ones and the card of the full list), so members can reach the articles,
 // and, while the greeting card would cover Home (the tab bar is hidden then), its "Dismiss".
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+// Development web builds also list the day's occurrences with their check-in controls.
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isDev } from '@/common/config';
 import { ColorsV2 } from '@/common/design/colors';
 import { Button } from '@/common/design/PillButton';
 import { normalizedWidth } from '@/common/design/scaling';
@@ -13,8 +15,11 @@ import { useAppDispatch, useAppSelector } from '@/common/store';
 import { selectVisible, setVisibleFalse } from '@/common/store/slices/greetingCard';
 import { useTranslation } from '@/common/translations';
 import { ArticleCard, seeAllArticles, selectThreeArticlesForMember } from '@/scenes/Articles';
+import { TodaysCheckins } from '@/scenes/Routines/CheckIn/TodaysCheckins';
 
 import { useIsFreeMember } from './useIsFreeMember';
+
+const listsTheDay = Platform.OS === 'web' && isDev();
 
 export function HomeStandIn() {
   const { isFreeMember } = useIsFreeMember();
@@ -43,6 +48,11 @@ export function HomeStandIn() {
       {greetingVisible ? (
         <Button testID="greetingDismiss" title={t('dismiss')} onPress={() => dispatch(setVisibleFalse())} />
       ) : null}
+      {listsTheDay ? (
+        <View style={styles.day}>
+          <TodaysCheckins />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -52,4 +62,5 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', flexGrow: 0 },
   row: { paddingHorizontal: defaultSceneSpacing, paddingVertical: normalizedWidth(16) },
   card: { marginRight: normalizedWidth(8) },
+  day: { flex: 1, alignSelf: 'stretch' },
 });
