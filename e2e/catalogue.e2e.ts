@@ -71,21 +71,26 @@ describe('the component catalogue in the browser', () => {
   });
 
   it('ticks the check-in box and the older plum box', async () => {
+    const box = () => app.page.getByRole('checkbox', { name: 'Example check box' });
+    const mark = () => box().locator('svg');
+
     await show('CheckboxV2', 'Unchecked');
-    const mark = () => app.page.getByTestId('exampleCheckbox').locator('svg');
+    expect(await box().getAttribute('aria-checked')).toBe('false');
     expect(await mark().count()).toBe(0);
-    await app.page.getByTestId('exampleCheckbox').click();
+    await box().click();
     await mark().waitFor({ state: 'visible' });
+    expect(await box().getAttribute('aria-checked')).toBe('true');
     await app.screenshot('catalogue-checkbox-v2');
 
     await show('Checkbox', 'Plum');
     expect(await mark().count()).toBe(0);
-    await app.page.getByTestId('exampleCheckbox').click();
+    await box().click();
     await mark().waitFor({ state: 'visible' });
     await app.screenshot('catalogue-checkbox-plum');
     // A second press takes the tick away again.
-    await app.page.getByTestId('exampleCheckbox').click();
+    await box().click();
     await mark().waitFor({ state: 'detached' });
+    expect(await box().getAttribute('aria-checked')).toBe('false');
   });
 
   async function expectFocused(testID: string) {

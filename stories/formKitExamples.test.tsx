@@ -73,24 +73,28 @@ describe('tappable row examples', () => {
   });
 });
 
+/** The example box's checked state, as the touchable reports it. */
+const boxChecked = () =>
+  screen.getByTestId('exampleCheckbox').props.accessibilityState?.checked as boolean | undefined;
+
 describe('check box examples', () => {
   it('ticks and unticks the check-in box', async () => {
     await show('CheckboxV2', 'Unchecked');
     const box = () => screen.getByTestId('exampleCheckbox');
-    expect(box()).not.toBeChecked();
+    expect(boxChecked()).toBe(false);
     fireEvent.press(box());
-    expect(box()).toBeChecked();
+    expect(boxChecked()).toBe(true);
     fireEvent.press(box());
-    expect(box()).not.toBeChecked();
+    expect(boxChecked()).toBe(false);
   });
 
   it('follows the checked control and keeps a disabled box as it is', async () => {
     await show('CheckboxV2', 'Disabled');
-    expect(screen.getByTestId('exampleCheckbox')).toBeChecked();
+    expect(boxChecked()).toBe(true);
     fireEvent.press(screen.getByTestId('exampleCheckbox'));
-    expect(screen.getByTestId('exampleCheckbox')).toBeChecked();
+    expect(boxChecked()).toBe(true);
     fireEvent(screen.getByTestId('control-checked'), 'valueChange', false);
-    expect(screen.getByTestId('exampleCheckbox')).not.toBeChecked();
+    expect(boxChecked()).toBe(false);
   });
 
   it('fills the plum box with PrimaryDark, or Mango for a fault', async () => {
