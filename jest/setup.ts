@@ -26,6 +26,11 @@ const platformModules = [
   'splash',
   'hardwareBack',
   'loopingAnimation',
+  // the sideways pager of carousels
+  'pager',
+  // form kit: the form body's keyboard-aware scroll view, the wheel date and date-time picker
+  'keyboardAwareScrollView',
+  'wheelDatePicker',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
   // the maps web services and the system alert
