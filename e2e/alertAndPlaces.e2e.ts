@@ -3,27 +3,14 @@
 // its dismissal, and a place is searched offline against the dev API's canned places.
 import { existsSync } from 'node:fs';
 
-import { openApp, type AppSession } from './harness';
-
-// Name of the hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
-const BRIDGE = '__kindlerowTestBridge';
+import { openApp, openCatalogueExample, showCatalogueExample, type AppSession } from './harness';
 
 describe('the system alert and the place suggestions in the browser', () => {
   let app: AppSession;
 
-  async function openExample(testId: string, title: string) {
-    await app.page.getByRole('button', { name: 'Examples' }).click();
-    await app.page.getByTestId(testId).click();
-    await app.page.getByTestId('catalogueTitle').getByText(title).waitFor();
-  }
-
   beforeAll(async () => {
     app = await openApp();
-    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
-    await app.page.waitForFunction((name) => name in window, BRIDGE);
-    await app.page.evaluate((name) => {
-      (window as unknown as Record<string, { openStyleGuide(): void }>)[name].openStyleGuide();
-    }, BRIDGE);
+    await openCatalogueExample(app.page, 'SystemAlert', 'Confirmation');
   });
 
   afterAll(async () => {
@@ -31,7 +18,6 @@ describe('the system alert and the place suggestions in the browser', () => {
   });
 
   it('shows a confirmation and answers with the button pressed', async () => {
-    await openExample('example-SystemAlert-Confirmation', 'SystemAlert / Confirmation');
     await app.page.getByTestId('showAlert').click();
     const dialog = app.page.getByRole('alertdialog', {
       name: 'Are you sure you want to delete this routine?',
@@ -45,7 +31,7 @@ describe('the system alert and the place suggestions in the browser', () => {
   });
 
   it('closes a cancelable alert on Escape as a dismissal, and takes a press of any of three buttons', async () => {
-    await openExample('example-SystemAlert-ThreeChoices', 'SystemAlert / ThreeChoices');
+    await showCatalogueExample(app.page, 'SystemAlert', 'ThreeChoices');
     const dialog = app.page.getByRole('alertdialog', { name: 'This is a repeating routine.' });
     await app.page.getByTestId('showAlert').click();
     await dialog.getByText('Cancel today only or today and all future events?').waitFor();
@@ -61,7 +47,7 @@ describe('the system alert and the place suggestions in the browser', () => {
   });
 
   it('searches a place offline: suggestions for typed text, then its details and time zone', async () => {
-    await openExample('example-Maps-PlaceSuggestions', 'Maps / PlaceSuggestions');
+    await showCatalogueExample(app.page, 'Maps', 'PlaceSuggestions');
     await app.page.getByRole('button', { name: 'Controls' }).click();
     const suggested = app.page.waitForResponse(
       (response) =>
