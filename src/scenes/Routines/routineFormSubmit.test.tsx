@@ -149,9 +149,10 @@ describe('saving an edited routine', () => {
     // The saved occurrence's view replaces the form and the view it came from, for the routine
     // that now holds it: a routine of its own for one occurrence, a new routine from it on.
     expect(shownRoutes()).toEqual(['TabNavigator/Home', 'RoutineRecurrence']);
-    const saved = harness.routines().find((r) => r.recurrence[0] === 'DTSTART:20240308T203000Z');
+    const saved = harness.routines().find((r) => r.id !== routine.id && r.parentId === routine.id);
     expect(focusedParams()).toEqual({ startsAt: '2024-03-08T20:30:00.000-06:00', routineId: saved?.id });
-    expect(saved?.id).not.toBe(routine.id);
+    // Only this occurrence moved, or this and every later one.
+    expect(saved?.recurrence[0]).toBe(changeFuture ? 'DTSTART:20240308T203000Z' : 'RDATE:20240308T203000Z');
     expect(harness.store.getState().flashMessage.message).toBeNull();
   });
 
