@@ -33,9 +33,7 @@ export const BriselTexasStack = placeholderScreen(Route.BriselTexasStack);
 export const RootStack = placeholderScreen(Route.RootStack);
 export const EditProgressDate = placeholderScreen(Route.EditProgressDate);
 export const MeditationTimer = placeholderScreen(Route.MeditationTimer);
-export const Achievements = placeholderScreen(Route.Achievements);
-/** The illustration in the header of the achievements screen; the achievements feature draws it. */
-export const AchievementsIllustration = () => null;
+export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
 
 // Logged out.
 export const Landing = placeholderScreen(Route.Landing);
