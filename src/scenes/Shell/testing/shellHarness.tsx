@@ -1,6 +1,6 @@
 // What the shell's tests draw: a fresh store and GraphQL client against the schema's fake
 // server, the version check, the chat container and the navigation container.
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
+import { createTestClient } from '@/common/graphql/testing/testClient';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
 
@@ -52,11 +53,7 @@ export async function startHarness(resolvers: Resolvers = {}): Promise<Harness> 
     Query: { appVersion: () => ({ android: '1.0.0', ios: '1.0.0' }), ...resolvers.Query },
   } as Parameters<typeof fakeServer>[0]);
   const { store } = await startStore();
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new HttpLink({ uri: 'http://api.test/graphql', fetch: server.fetch }),
-    devtools: { enabled: false },
-  });
+  const client = createTestClient(server.fetch as typeof globalThis.fetch);
   return {
     server,
     client,
