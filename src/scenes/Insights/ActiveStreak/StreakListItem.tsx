@@ -20,7 +20,14 @@ export function StreakListItem({ item }: { item: StreakDay }) {
   return (
     <View testID={`streakDay-${item.id}`} style={styles.column}>
       {item.checked ? (
-        <Checkbox testID="streakDayTicked" checked strokeColor={STREAK_PANEL_COLOR} style={styles.ticked} />
+        // A picture of the day only: disabled, so a tap gives no press feedback either.
+        <Checkbox
+          testID="streakDayTicked"
+          checked
+          disabled
+          strokeColor={STREAK_PANEL_COLOR}
+          style={styles.ticked}
+        />
       ) : (
         <LinearGradient
           testID="streakDayRing"
