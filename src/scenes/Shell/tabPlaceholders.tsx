@@ -8,7 +8,7 @@ import { Route } from '@/common/routes';
 
 import { placeholderScreen } from './placeholderScreen';
 
-export const Home = placeholderScreen(Route.Home);
+export { HomeStandIn as Home } from './homeStandIn';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export const Messaging = placeholderScreen(Route.Messaging);
 export const Wallet = placeholderScreen(Route.Wallet);
