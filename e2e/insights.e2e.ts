@@ -46,7 +46,13 @@ describe('the Insights tab in the browser', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
+    app = await openApp({
+      signedIn: true,
+      context: { timezoneId: ZONE },
+      // Opened from a message notification: the app starts on Messaging with the greeting card put
+      // away, so the tab bar shows.
+      stored: { page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) } },
+    });
   });
 
   afterAll(async () => {
@@ -55,7 +61,7 @@ describe('the Insights tab in the browser', () => {
 
   it('shows the header, the achievements and the streak, and opens the achievements screen', async () => {
     const category = await checkInToday(app);
-    const tab = app.page.getByRole('tab', { name: /Insights/ });
+    const tab = app.page.getByTestId('tab-Insights');
     await tab.waitFor({ state: 'visible' });
 
     const achievements = waitForOperation(app.page, 'Achievements');
