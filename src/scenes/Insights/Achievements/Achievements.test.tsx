@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
 import { LinearGradient as NativeLinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
@@ -8,7 +9,7 @@ import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
-import { achievement } from '../testing/fixtures';
+import { achievement, selfCareGroups } from '../testing/fixtures';
 import { renderWithHarness, startInsightsHarness, type InsightsHarness } from '../testing/insightsHarness';
 import { AchievementIcon, gradientLevel } from './AchievementIcon';
 import { Achievements as AchievementsCard } from './AchievementsCard';
@@ -104,9 +105,17 @@ describe('the achievements screen', () => {
   });
 });
 
+/** Draws a badge or tile where the category groups can be read. */
+async function drawAlone(ui: ReactElement) {
+  const harness = await startInsightsHarness({ Query: { groups: selfCareGroups } });
+  renderWithHarness(harness, ui);
+  await waitFor(() => expect(harness.count('RoutineCategories')).toBe(1));
+  await act(async () => undefined);
+}
+
 describe('AchievementTile', () => {
-  it('shows the name, the level, the hint, the bar and the ratio toward the next level', () => {
-    render(
+  it('shows the name, the level, the hint, the bar and the ratio toward the next level', async () => {
+    await drawAlone(
       <AchievementTile
         achievement={achievement(7, 3, {
           nextGoal: 20,
@@ -133,8 +142,8 @@ describe('AchievementTile', () => {
   it.each([
     ['absent', null],
     ['0', 0],
-  ])('with the next goal %s shows only the badge, name and level', (_case, nextGoal) => {
-    render(
+  ])('with the next goal %s shows only the badge, name and level', async (_case, nextGoal) => {
+    await drawAlone(
       <AchievementTile
         achievement={achievement(7, 7, { nextGoal, category: { id: 7, name: 'Sleep', groupId: 3 } })}
       />,
@@ -149,8 +158,8 @@ describe('AchievementTile', () => {
 });
 
 describe('AchievementIcon', () => {
-  it.each([1, 2, 3, 4, 5] as const)('draws level %i in its own gradient, corner to corner', (level) => {
-    render(<AchievementIcon achievement={achievement(1, level)} />);
+  it.each([1, 2, 3, 4, 5] as const)('draws level %i in its own gradient, corner to corner', async (level) => {
+    await drawAlone(<AchievementIcon achievement={achievement(1, level)} />);
     const badge = screen.UNSAFE_getByType(NativeLinearGradient).props as LinearGradientProps;
     expect(badge.colors).toEqual(achievementGradients[level]);
     expect(badge.locations).toEqual([0, 0.25, 0.5, 1]);
@@ -171,8 +180,8 @@ describe('AchievementIcon', () => {
     expect(gradientLevel(level)).toBe(drawn);
   });
 
-  it('writes the level under the icon when asked', () => {
-    render(<AchievementIcon achievement={achievement(1, 4)} showLevel />);
+  it('writes the level under the icon when asked', async () => {
+    await drawAlone(<AchievementIcon achievement={achievement(1, 4)} showLevel />);
     expect(within(screen.getByLabelText('Achievement Icon')).getByText('Level 4')).toBeTruthy();
   });
 });

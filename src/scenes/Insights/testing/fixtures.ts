@@ -9,3 +9,16 @@ export const achievement = (id: number, level: number, extra: Record<string, unk
   category: { id, name: `Category ${id}`, groupId: 3, groupName: 'Exercise', slug: `category-${id}` },
   ...extra,
 });
+
+/** The self-care category groups, of which the achievements' categories are part. */
+export const selfCareGroups = () => [
+  {
+    id: 3,
+    name: 'Exercise',
+    title: 'Exercise',
+    subtitle: null,
+    requirement: 'None',
+    position: 1,
+    categories: [{ id: 7, name: 'Exercise', groupId: 3, groupName: 'Exercise', slug: 'exercise' }],
+  },
+];
