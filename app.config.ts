@@ -41,6 +41,9 @@ export function buildSettings() {
     apiHost: env('API_HOST', 'api.invalid'),
     apiScheme: production ? 'https' : env('API_SCHEME', 'https'),
     apiPort: production ? '443' : env('API_PORT', '443'),
+    // A development web build may reach its API through the page's own origin (the static
+    // server forwards /graphql), so it can be served on any port.
+    apiSameOrigin: !production && env('API_SAME_ORIGIN') === 'true' ? true : undefined,
     appVersion: env('APP_VERSION_TAG') || undefined,
     appleAppID: env('APPLE_APP_ID'),
     googlePackageName: env('GOOGLE_PACKAGE_NAME', bundleIds.production),

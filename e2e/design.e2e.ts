@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, waitForOpaque, type AppSession } from './harness';
 
 describe('the design system in the browser', () => {
   let app: AppSession;
@@ -35,9 +35,8 @@ describe('the design system in the browser', () => {
 
   it('opens a classic dialog and closes it once its confirm has finished', async () => {
     await app.page.getByTestId('DemoOpenDialog').click();
-    await app.page.getByText('Classic dialog').waitFor({ state: 'visible' });
-    // Let the dialog's fade-in finish before the picture is taken.
-    await app.page.waitForTimeout(600);
+    // The picture is taken once the dialog's fade-in has ended.
+    await waitForOpaque(app.page, 'Classic dialog');
     await app.screenshot('design-classic-dialog');
     await app.page.getByTestId('PrimaryModalButton').click();
     await app.page.getByText('Classic dialog').waitFor({ state: 'detached' });

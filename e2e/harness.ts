@@ -1,10 +1,15 @@
 // What every browser test needs: the served web export and a headless chromium page on it.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startDevApi, type RunningDevApi, type StartOptions } from '../dev-api/src';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
@@ -30,8 +35,80 @@ export function findChromium(): string {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Entries of the app's two key-value instances, as the browser binding keeps them in page storage. */
+export interface StoredState {
+  /** The plain instance (plain-store keys and the persisted "root" and "guidedTutorial" entries). */
+  plain?: Record<string, string | boolean>;
+  /** The encrypted instance (the persisted "session" entry, the device id, the chat token). */
+  encrypted?: Record<string, string | boolean>;
+}
+
+/** The page-storage entries of the key-value instances, as src/common/platform/keyValue.ts writes them. */
+function pageStorageEntries(state: StoredState): { name: string; value: string }[] {
+  const entries = (instance: string, values: Record<string, string | boolean> = {}) =>
+    Object.entries(values).map(([key, value]) => ({
+      name: `kv.${instance}.${key}`,
+      value: JSON.stringify({ kind: typeof value === 'boolean' ? 'boolean' : 'string', value }),
+    }));
+  return [...entries('default', state.plain), ...entries('encrypted', state.encrypted)];
+}
+
+/** The stored state of a signed-in member: the persisted session entry holding the token. */
+export function signedInState(token: string): StoredState {
+  return { encrypted: { 'persist:session': JSON.stringify({ jwt: JSON.stringify(token) }) } };
+}
+
+/** Asks the dev API for a member's session token by the texted-code sign-in, as the app would. */
+export async function signInToken(api: RunningDevApi, phoneNumber = api.demoPhoneNumber): Promise<string> {
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      operationName: 'SignInV2',
+      query:
+        'mutation SignInV2($input: SignInWithPhoneNumberInput!) { signInV2(input: $input) { success session { jwt } } }',
+      variables: { input: { phoneNumber, code: api.verificationCode } },
+    }),
+  });
+  const body = (await response.json()) as {
+    data?: { signInV2?: { success: boolean; session?: { jwt: string } } };
+  };
+  const jwt = body.data?.signInV2?.session?.jwt;
+  if (!jwt) throw new Error(`Sign-in of ${phoneNumber} failed: ${JSON.stringify(body)}`);
+  return jwt;
+}
+
+/** Resolves once the page has answered a GraphQL request of the named operation. */
+export function waitForOperation(page: Page, operationName: string) {
+  return page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        operationName,
+  );
+}
+
+export interface OpenOptions {
+  /** The path to open, "/" by default. */
+  path?: string;
+  /** Another API to forward /graphql to instead of a fresh dev API. */
+  apiOrigin?: string;
+  /** Settings of the fresh dev API. */
+  devApi?: StartOptions;
+  /**
+   * Start signed in as this member (a phone number of the dev API's fixtures; `true` for the demo
+   * member): the session is in page storage before the app's first script runs.
+   */
+  signedIn?: boolean | string;
+  /** Further key-value entries in place before the app starts. */
+  stored?: StoredState;
+  /** Browser context settings: geolocation, permissions, locale, time zone and the like. */
+  context?: BrowserContextOptions;
+}
+
 export interface AppSession {
   page: Page;
+  context: BrowserContext;
   baseUrl: string;
   /** The dev API that the page's /graphql reaches, unless the caller named another API. */
   api?: RunningDevApi;
@@ -40,51 +117,70 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function openApp(
-  options: { path?: string; apiOrigin?: string; devApi?: StartOptions } = {},
-): Promise<AppSession> {
-  // A fresh dev API on a free port for each session, with its state in memory only.
-  const api = options.apiOrigin
-    ? undefined
-    : await startDevApi({ port: 0, stateFile: undefined, log: () => undefined, ...options.devApi });
-  // The export's API address names this port (see scripts/build-web.mjs).
-  const port = Number(process.env.WEB_PORT ?? 8080);
-  let server: RunningServer;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Serves the web export on a free port with a fresh dev API behind its /graphql forward and opens
+ * it in a new headless chromium. Stored state (a signed-in member, dismissed prompts) is given to
+ * the browser context before the page loads, so the app restores it as on a phone that already
+ * had it; no test writes storage into a running app.
+ */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const stopped: (() => Promise<unknown>)[] = [];
+  const stopAll = async () => {
+    for (const stop of stopped.reverse()) await stop().catch(() => undefined);
+  };
   try {
-    server = await startStaticServer({
+    // A fresh dev API on a free port for each session, with its state in memory only.
+    const api = options.apiOrigin
+      ? undefined
+      : await startDevApi({ port: 0, stateFile: undefined, log: () => undefined, ...options.devApi });
+    if (api) stopped.push(() => api.stop());
+    // The export reaches its API at the page's own origin, so any free port serves it.
+    const server: RunningServer = await startStaticServer({
       root: EXPORT_DIR,
-      port,
+      port: 0,
       apiOrigin: options.apiOrigin ?? (api ? new URL(api.url).origin : undefined),
     });
-  } catch (error) {
-    await api?.stop();
-    throw error;
-  }
-  const userDataDir = mkdtempSync(join(tmpdir(), 'e2e-chromium-'));
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
-  try {
-    context = await chromium.launchPersistentContext(userDataDir, {
+    stopped.push(() => server.stop());
+
+    const stored: StoredState = {
+      plain: { ...options.stored?.plain },
+      encrypted: { ...options.stored?.encrypted },
+    };
+    if (options.signedIn) {
+      if (!api) throw new Error('A signed-in start needs the fresh dev API');
+      const phoneNumber = typeof options.signedIn === 'string' ? options.signedIn : api.demoPhoneNumber;
+      Object.assign(stored.encrypted ?? {}, signedInState(await signInToken(api, phoneNumber)).encrypted);
+    }
+
+    const browser: Browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args,
-      viewport: { width: 390, height: 844 },
+      args: process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
     });
-    browser = context.browser() ?? undefined;
-    const page = context.pages()[0] ?? (await context.newPage());
+    stopped.push(() => browser.close());
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...options.context,
+      storageState: {
+        cookies: [],
+        origins: [{ origin: server.url, localStorage: pageStorageEntries(stored) }],
+      },
+    });
+    const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(`${server.url}${options.path ?? '/'}`);
     return {
       page,
+      context,
       baseUrl: server.url,
       api,
       async screenshot(name) {
@@ -93,19 +189,26 @@ export async function openApp(
         await page.screenshot({ path: file, fullPage: true });
         return file;
       },
-      async close() {
-        await context?.close();
-        await browser?.close();
-        await server.stop();
-        await api?.stop();
-        rmSync(userDataDir, { recursive: true, force: true });
-      },
+      close: stopAll,
     };
   } catch (error) {
-    await context?.close();
-    await server.stop();
-    await api?.stop();
-    rmSync(userDataDir, { recursive: true, force: true });
+    await stopAll();
     throw error;
   }
+}
+
+/**
+ * Resolves once the element holding this text is drawn fully opaque (its own and every enclosing
+ * view's opacity at 1), so a picture is not taken halfway through a fade-in.
+ */
+export async function waitForOpaque(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  await page.waitForFunction((wanted) => {
+    const all = Array.from(document.querySelectorAll('body *'));
+    const element = all.find((node) => node.childElementCount === 0 && node.textContent === wanted);
+    for (let node = element ?? null; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return element !== undefined;
+  }, text);
 }

@@ -1,28 +1,6 @@
 // The root switch in the web build against the dev API: the logged-out screens without a
 // session, the logged-in screens with a stored "VIEWER" token.
-import { openApp, type AppSession } from './harness';
-
-/** Asks the dev API for a member's session token, as sign-in would. */
-async function signInToken(app: AppSession): Promise<string> {
-  const api = app.api;
-  if (!api) throw new Error('The browser session runs without a dev API');
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'SignInV2',
-      query:
-        'mutation SignInV2($input: SignInWithPhoneNumberInput!) { signInV2(input: $input) { success session { jwt } } }',
-      variables: { input: { phoneNumber: api.demoPhoneNumber, code: api.verificationCode } },
-    }),
-  });
-  const body = (await response.json()) as {
-    data?: { signInV2?: { success: boolean; session?: { jwt: string } } };
-  };
-  const jwt = body.data?.signInV2?.session?.jwt;
-  if (!jwt) throw new Error(`Sign-in failed: ${JSON.stringify(body)}`);
-  return jwt;
-}
+import { openApp, waitForOperation, type AppSession } from './harness';
 
 describe('the root switch in the web build', () => {
   let app: AppSession;
@@ -55,26 +33,27 @@ describe('the root switch in the web build', () => {
       await app.page.unroute('**/graphql');
     }
   });
+});
 
-  it('shows the logged-in screens after a restart with a stored "VIEWER" token', async () => {
-    const token = await signInToken(app);
-    const member = app.page.waitForResponse(
-      (response) =>
-        response.url().endsWith('/graphql') &&
-        (response.request().postData() ?? '').includes('LoggedInMember'),
-    );
-    // The session entry as the store persists it in the encrypted instance, then a new start.
-    await app.page.evaluate((jwt) => {
-      const entry = JSON.stringify({ jwt: JSON.stringify(jwt) });
-      window.localStorage.setItem(
-        'kv.encrypted.persist:session',
-        JSON.stringify({ kind: 'string', value: entry }),
-      );
-    }, token);
+describe('the root switch for a member who signed in before', () => {
+  let app: AppSession;
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the logged-in screens at start and again after a restart', async () => {
+    // The session entry is in page storage before the app's first script runs, as on a phone
+    // where the member signed in earlier.
+    app = await openApp({ signedIn: true });
+    await app.page.getByTestId('placeholder-RootStack').waitFor({ state: 'visible' });
+    expect(await app.page.getByTestId('placeholder-Landing').count()).toBe(0);
+    await app.screenshot('shell-logged-in');
+
+    const member = waitForOperation(app.page, 'LoggedInMember');
     await app.page.reload();
     expect((await member).ok()).toBe(true);
     await app.page.getByTestId('placeholder-RootStack').waitFor({ state: 'visible' });
     expect(await app.page.getByTestId('placeholder-Landing').count()).toBe(0);
-    await app.screenshot('shell-logged-in');
   });
 });

@@ -1,13 +1,11 @@
 // Builds the web export as a development build that talks to the dev API through the static
-// server's /graphql forward (same origin, port WEB_PORT). Settings already in the environment win.
+// server's /graphql forward: the page's own origin, so the export can be served on any port.
+// Settings already in the environment win.
 import { spawnSync } from 'node:child_process';
 
-const webPort = process.env.WEB_PORT ?? '8080';
 const env = {
   APP_VARIANT: 'development',
-  API_SCHEME: 'http',
-  API_HOST: '127.0.0.1',
-  API_PORT: webPort,
+  API_SAME_ORIGIN: 'true',
   ...process.env,
 };
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {

@@ -18,6 +18,8 @@ export interface Environment {
   apiHost: string;
   apiScheme: string;
   apiPort: string;
+  /** Development web builds: the API is at the page's own origin. */
+  apiSameOrigin: boolean;
   stripePublishableKeyProduction: string;
   stripePublishableKeyTest: string;
   supportPhoneNumber: string;
@@ -44,6 +46,7 @@ export const config = {
       apiHost: text(settings.apiHost),
       apiScheme: text(settings.apiScheme) || 'https',
       apiPort: text(settings.apiPort) || '443',
+      apiSameOrigin: settings.apiSameOrigin === true,
       stripePublishableKeyProduction: text(settings.stripePublishableKeyProduction),
       stripePublishableKeyTest: text(settings.stripePublishableKeyTest),
       supportPhoneNumber: text(settings.supportPhoneNumber),
@@ -63,6 +66,7 @@ export const mapsApiKey = (): string => config.environment().mapsApiKey;
 export const apiHost = (): string => config.environment().apiHost;
 export const apiScheme = (): string => config.environment().apiScheme;
 export const apiPort = (): string => config.environment().apiPort;
+export const apiSameOrigin = (): boolean => config.environment().apiSameOrigin;
 export const supportPhoneNumber = (): string => config.environment().supportPhoneNumber;
 /** The address of a named outside link, or an empty text when the build sets none. */
 export const linkAddress = (name: string): string => config.environment().links[name] ?? '';

@@ -6,7 +6,7 @@ import { onLogout } from '@/common/store/sessionActions';
 import { setFlashError } from '@/common/store/slices/flashMessage';
 import { i18n } from '@/common/translations';
 
-export { apiHost, apiPort, apiScheme, isDev } from '@/common/config';
+export { apiHost, apiPort, apiSameOrigin, apiScheme, isDev } from '@/common/config';
 export { logFatal, logWarning } from '@/common/logging';
 export { selectSessionToken } from '@/common/store/slices/session';
 

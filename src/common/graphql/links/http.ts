@@ -1,7 +1,9 @@
 // Transport: every operation is posted as JSON to the one endpoint of the API host.
 import { HttpLink } from '@apollo/client/link/http';
 
-import { apiHost, apiPort, apiScheme, isDev } from '../appBindings';
+import { pageOrigin } from '@/common/platform/pageOrigin';
+
+import { apiHost, apiPort, apiSameOrigin, apiScheme, isDev } from '../appBindings';
 
 const ENDPOINT_PATTERN = '%s://%s:%s/graphql';
 
@@ -13,10 +15,15 @@ export function formatEndpoint(scheme: string, host: string, port: string): stri
 
 /**
  * Shipped builds always reach the service over https on port 443; only the development build
- * may name another scheme and port (the local stand-in of the API).
+ * may name another scheme and port (the local stand-in of the API), or, in the browser, the
+ * page's own origin.
  */
-export const graphqlUri = (): string =>
-  isDev() ? formatEndpoint(apiScheme(), apiHost(), apiPort()) : formatEndpoint('https', apiHost(), '443');
+export function graphqlUri(): string {
+  if (!isDev()) return formatEndpoint('https', apiHost(), '443');
+  const origin = apiSameOrigin() ? pageOrigin() : undefined;
+  if (origin) return formatEndpoint(origin.scheme, origin.host, origin.port);
+  return formatEndpoint(apiScheme(), apiHost(), apiPort());
+}
 
 /**
  * The reply is asked for as plain JSON. A server that may answer in the GraphQL response media
