@@ -10,6 +10,33 @@ const a11yRules = Object.fromEntries(
   Object.entries(a11y.configs.all.rules ?? {}).filter(([name]) => !name.includes('ios') || true),
 );
 
+const transPath = {
+  name: 'react-i18next',
+  importNames: ['Trans'],
+  message: 'Use Trans from @/common/translations: it draws values as plain text.',
+};
+const textPath = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from the design system (src/common/design).',
+};
+// Imports run one way: features use shared code, shared code never reaches into a feature (a
+// feature hands it what it must call), and the platform layer knows nothing of the app.
+const sharedCodePatterns = [
+  {
+    group: ['@/scenes', '@/scenes/**', '**/scenes', '**/scenes/**', '@/App', '@/AppTree', '**/src/App*'],
+    message: 'Shared code (src/common) never imports a feature: have the feature hand it what it needs.',
+  },
+];
+const platformPatterns = [
+  {
+    // Its own folder and the build settings' type only.
+    regex: '^(@/|\\.\\./(?!\\.\\./\\.\\./app\\.config$))',
+    message: 'A platform module imports nothing of the app but its own types.',
+  },
+];
+const restrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,42 +70,26 @@ export default tseslint.config(
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       // The design system wraps React Native's text primitives (fonts, scaling, no font scaling).
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from the design system (src/common/design).',
-            },
-            {
-              name: 'react-i18next',
-              importNames: ['Trans'],
-              message: 'Use Trans from @/common/translations: it draws values as plain text.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports([textPath, transPath]),
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports([textPath, transPath], sharedCodePatterns) },
+  },
+  {
+    files: ['src/common/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [textPath, transPath],
+        [...sharedCodePatterns, ...platformPatterns],
+      ),
     },
   },
   {
     // The two wrappers themselves.
     files: ['src/common/design/Text.tsx', 'src/common/design/TextInput.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-i18next',
-              importNames: ['Trans'],
-              message: 'Use Trans from @/common/translations: it draws values as plain text.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports([transPath], sharedCodePatterns) },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],

@@ -53,7 +53,7 @@ describe('the root switch for a member who signed in before', () => {
     const member = waitForOperation(app.page, 'LoggedInMember');
     await app.page.reload();
     expect((await member).ok()).toBe(true);
-    await app.page.getByTestId('placeholder-RootStack').waitFor({ state: 'visible' });
+    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
     expect(await app.page.getByTestId('placeholder-Landing').count()).toBe(0);
   });
 });

@@ -94,9 +94,9 @@ describe('start-up', () => {
     const registered = captureRegistration();
     const updates = jest.requireMock<typeof updatesModule>('@/common/platform/updates');
     jest.requireActual<typeof app>('./App').startApp();
-    expect(updates.updatesFake.wrapped).toEqual(wrapped ? ['BootWithProfiler'] : []);
+    expect(updates.updatesFake.wrapped).toEqual(wrapped ? ['AppRoot'] : []);
     expect(registered[0].component.displayName ?? registered[0].component.name).toBe(
-      wrapped ? 'WithUpdates(BootWithProfiler)' : 'BootWithProfiler',
+      wrapped ? 'WithUpdates(AppRoot)' : 'AppRoot',
     );
   });
 

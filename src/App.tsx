@@ -3,6 +3,7 @@
 // The store, the restore of persisted state and the GraphQL client are set up later, when the
 // registered root is first drawn. Locale support and the gesture system (steps 1 and 2) come first
 // of all, from the preamble that the entry file loads before this module.
+import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { Settings } from 'luxon';
 
@@ -23,6 +24,16 @@ import {
 } from '@/common/startup/processSetup';
 import { i18n } from '@/common/translations';
 import { LocationConfig } from '@/scenes/Location/LocationConfig';
+
+/** The app's tree, loaded when it is first drawn (see `BootWithProfiler`). */
+function loadAppTree(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw on purpose
+  return (require('./AppTree') as typeof import('./AppTree')).AppTree;
+}
+
+function AppRoot() {
+  return <BootWithProfiler loadTree={loadAppTree} />;
+}
 
 export function startApp(): void {
   // 3. The translation instance is set up when its module is loaded, above: the app's language is
@@ -45,7 +56,7 @@ export function startApp(): void {
   // 11. Development builds run without the over-the-air update runtime.
   // The browser tests' design demo (development web builds only) stands in for the app.
   if (designDemoRequested()) registerRoot(DesignDemo);
-  else registerRoot(isDev() ? BootWithProfiler : withUpdates(BootWithProfiler));
+  else registerRoot(isDev() ? AppRoot : withUpdates(AppRoot));
   // 12.
   enableLayoutAnimation();
 }

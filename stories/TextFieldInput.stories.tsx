@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { TextInputField } from '@/common/design/forms/TextInputField';
+import { Warning } from '@/common/design/forms/Warning';
+
 import { examplesOf, type ControlValues, type ExampleGroup } from './catalogue/types';
-import { TextInputField, Warning } from './standIns';
 
 function FieldExample({ values }: { values: ControlValues }) {
   const [value, setValue] = useState(typeof values.value === 'string' ? values.value : '');

@@ -16,21 +16,14 @@ import {
   rezoneToLocalZone,
   rezoneToUTC,
 } from './dates';
+import { deviceAt, restoreDeviceClock } from './testing/deviceClock';
 
 const WEST = 'America/Los_Angeles';
 const EAST = 'Asia/Tokyo';
 const startupLocale = Settings.defaultLocale;
 
-/** Puts the device in `zone` with the clock at the given instant. */
-function deviceAt(zone: string, instant: string): void {
-  Settings.defaultZone = zone;
-  const now = DateTime.fromISO(instant, { setZone: true });
-  Settings.now = () => now.toMillis();
-}
-
 afterEach(() => {
-  Settings.now = () => Date.now();
-  Settings.defaultZone = 'system';
+  restoreDeviceClock();
   Settings.defaultLocale = startupLocale;
 });
 

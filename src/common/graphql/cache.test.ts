@@ -1,10 +1,13 @@
 import { gql } from '@apollo/client';
 import { DateTime } from 'luxon';
 
-import { MyDayQuery } from '@/scenes/MyDay/myDay.operations';
-import { DismissBarc10CardMutation, SurveysQuery } from '@/scenes/MyDay/cards.operations';
-import { AttendedOnlineMeetingsQuery } from '@/scenes/OnlineMeetings/attendedMeetings.operations';
-import { RoutineRecurrenceQuery } from '@/scenes/Routines/occurrence.operations';
+import {
+  AttendedOnlineMeetingsDocument as AttendedOnlineMeetingsQuery,
+  DismissBarc10CardDocument as DismissBarc10CardMutation,
+  MyDayDocument as MyDayQuery,
+  RoutineRecurrenceDocument as RoutineRecurrenceQuery,
+  SurveysDocument as SurveysQuery,
+} from './generated/graphql';
 
 import { createCache } from './cache';
 import { getClient } from './client';

@@ -1,9 +1,11 @@
 import { gql } from '@apollo/client';
 import { DateTime } from 'luxon';
 
-import { UpdateLocalizationPropertiesMutation } from '@/scenes/Shell/loggedInTasks.operations';
-import { UpdateMemberMutation } from '@/scenes/Onboarding/member.operations';
-import { MyDayQuery } from '@/scenes/MyDay/myDay.operations';
+import {
+  MyDayDocument as MyDayQuery,
+  UpdateLocalizationPropertiesDocument as UpdateLocalizationPropertiesMutation,
+  UpdateMemberDocument as UpdateMemberMutation,
+} from './generated/graphql';
 
 import { getClient } from './client';
 import { openDateTime, typesMap } from './scalars';

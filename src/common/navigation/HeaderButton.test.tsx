@@ -6,14 +6,10 @@ import { PlainText } from '@/common/design/Text';
 
 import { HeaderActionType, type HeaderAction } from './headerActions';
 import { BackHeaderButton, BackHeaderButtonV2, HeaderButton, Nothing } from './HeaderButton';
+import { SignOutActionProvider } from './signOutAction';
 import { defaultNavigationOptions, Stack } from './Stack';
 
-jest.mock('@/scenes/Shell/useSignOut', () => {
-  const signOut = jest.fn(async () => undefined);
-  return { useSignOut: () => ({ signOut }), signOut };
-});
-
-const { signOut } = jest.requireMock<{ signOut: jest.Mock }>('@/scenes/Shell/useSignOut');
+const signOut = jest.fn(async () => undefined);
 
 function StackDepth() {
   const names = useNavigationState((state) => state.routes.map((route) => route.name).join('>'));
@@ -30,21 +26,28 @@ function renderOnStack(button: () => React.ReactNode) {
   );
   const Plain = () => <StackDepth />;
   render(
-    <NavigationContainer
-      initialState={{ index: 2, routes: [{ name: 'First' }, { name: 'Second' }, { name: 'Third' }] }}
-    >
-      <Stack.Navigator screenOptions={{ ...defaultNavigationOptions, headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="First" component={Plain} />
-        <Stack.Screen name="Second" component={Plain} />
-        <Stack.Screen name="Third" component={Top} />
-        <Stack.Screen name="Elsewhere" component={Plain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SignOutActionProvider signOut={signOut}>
+      <NavigationContainer
+        initialState={{ index: 2, routes: [{ name: 'First' }, { name: 'Second' }, { name: 'Third' }] }}
+      >
+        <Stack.Navigator
+          screenOptions={{ ...defaultNavigationOptions, headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="First" component={Plain} />
+          <Stack.Screen name="Second" component={Plain} />
+          <Stack.Screen name="Third" component={Top} />
+          <Stack.Screen name="Elsewhere" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignOutActionProvider>,
   );
   return settle();
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+beforeEach(() => {
+  signOut.mockClear();
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+});
 afterEach(() => jest.useRealTimers());
 
 /** Lets the stack finish what it schedules (transitions, layout) inside act. */

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationAction } from '@react-navig
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useSignOut } from '@/scenes/Shell/useSignOut';
+import { useSignOutAction } from './signOutAction';
 
 /** Header action kinds that carry a payload. */
 export enum HeaderActionTypePayload {
@@ -40,7 +40,7 @@ export type HeaderAction =
  */
 export function useOnPress(action: HeaderAction): { submitting: boolean; onPress: () => Promise<void> } {
   const navigation = useNavigation();
-  const { signOut } = useSignOut();
+  const signOut = useSignOutAction();
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
 

@@ -128,9 +128,27 @@ export type RootSwitchParamList = {
   [Route.StyleGuide]: undefined;
 };
 
+/** A record whose shape its feature gives (a goal, a gift-card brand, a proposed routine...). */
+export type FeatureRecord = Record<string, unknown>;
+
+/**
+ * The routine form: `routineId` and `startsAt` (ISO 8601 text) edit an occurrence, `goal` links a
+ * new routine to a wellness goal; `screen` names the form's first sub-screen.
+ */
+export type RoutineFormStackParams = {
+  routineType?: string;
+  routineId?: number;
+  startsAt?: string;
+  goal?: FeatureRecord;
+  origin?: string;
+  screen?: keyof RoutineFormStackParamList;
+  params?: object;
+};
+
 /** The screens of the logged-in stack, its screen groups included. */
 export type RootStackParamList = {
-  [Route.AddRoutineModal]: undefined;
+  /** `goal`: the wellness goal a new routine is linked to. */
+  [Route.AddRoutineModal]: { goal?: FeatureRecord } | undefined;
   [Route.AddSmartRoutine]: undefined;
   [Route.ArticleAccountTypes]: undefined;
   [Route.ArticleBehavioralHealth]: undefined;
@@ -138,21 +156,32 @@ export type RootStackParamList = {
   [Route.ArticleKDL101]: undefined;
   [Route.ArticlesList]: undefined;
   [Route.AttendanceReport]: undefined;
-  [Route.AttendanceReportDetails]: undefined;
+  /** The routine ids of the chosen meetings. */
+  [Route.AttendanceReportDetails]: { routineIds: number[] };
   [Route.EndOfServices]: undefined;
   [Route.EndOfServicesAdvancedNotice]: undefined;
   [Route.GiftCardSelection]: undefined;
-  [Route.LossOfEligibility]: undefined;
-  [Route.OkToContact]: undefined;
-  [Route.PeerProfile]: undefined;
-  [Route.PendingFastRoutine]: undefined;
-  [Route.RedeemReward]: undefined;
-  [Route.RedemptionInstructions]: undefined;
-  [Route.RoutineFormStack]: NavigatorScreenParams<RoutineFormStackParamList> | undefined;
-  [Route.RoutineRecurrence]: undefined;
+  /** ISO 8601 text of the day the account ends. */
+  [Route.LossOfEligibility]: { accountDeactivationDate: string };
+  [Route.OkToContact]: { isUpgrade?: boolean } | undefined;
+  /** The peer's user number. */
+  [Route.PeerProfile]: { dashboardUserId: number };
+  /** The fields of the proposed routine. */
+  [Route.PendingFastRoutine]: FeatureRecord | undefined;
+  [Route.RedeemReward]: { selectedBrand: FeatureRecord };
+  [Route.RedemptionInstructions]: {
+    redemptionInstructions: string;
+    claimCode: string;
+    pin?: string | null;
+    amount: number;
+    imageUrl?: string | null;
+  };
+  [Route.RoutineFormStack]: RoutineFormStackParams | undefined;
+  /** One occurrence: its routine and its start as ISO 8601 text. */
+  [Route.RoutineRecurrence]: { routineId: number; startsAt: string };
   [Route.SavedQuotes]: undefined;
   [Route.Strengths]: undefined;
-  [Route.StrengthsForm]: undefined;
+  [Route.StrengthsForm]: { promptId?: number } | undefined;
   [Route.TabNavigator]: NavigatorScreenParams<TabParamList> | undefined;
   [Route.Settings]: undefined;
   [Route.SettingsDeleteAccount]: undefined;
@@ -168,8 +197,8 @@ export type RootStackParamList = {
   [Route.BARC10LearnMore]: undefined;
   [Route.BARC10Survey]: undefined;
   [Route.BARC10SurveyComplete]: undefined;
-  [Route.StandardSurvey]: undefined;
-  [Route.StandardSurveyComplete]: undefined;
+  [Route.StandardSurvey]: { rewardAmount: number | null };
+  [Route.StandardSurveyComplete]: { rewardAmount?: number | null } | undefined;
   [Route.StandardSurveyIntro]: undefined;
   [Route.Surveys]: undefined;
   [Route.CancelSubscription]: undefined;
@@ -177,10 +206,12 @@ export type RootStackParamList = {
   [Route.ManageSubscription]: undefined;
   [Route.SubscriptionCreateSuccess]: undefined;
   [Route.SubscriptionResubscribeSuccess]: undefined;
-  [Route.GoalForm]: undefined;
+  /** Without a goal the form opens empty for a new one. */
+  [Route.GoalForm]: { goal?: FeatureRecord } | undefined;
   [Route.Goals]: undefined;
-  [Route.GoalsViewGoal]: undefined;
-  [Route.GratitudeEntryForm]: undefined;
+  [Route.GoalsViewGoal]: { goalId: number };
+  /** Without an entry the form opens empty for a new one. */
+  [Route.GratitudeEntryForm]: { gratitudeEntry?: FeatureRecord } | undefined;
   [Route.GratitudeJournal]: undefined;
   [Route.PeerServiceIs]: undefined;
   [Route.PeerSupportIntro]: undefined;

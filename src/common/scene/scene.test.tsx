@@ -13,9 +13,6 @@ import { BasicHeaderWithBackButton } from './BasicHeaderWithBackButton';
 import { BasicScene, defaultSceneSpacing } from './BasicScene';
 import { RoundedCard } from './RoundedCard';
 
-// The header's actions reach sign-out; these tests draw the header without the app's providers.
-jest.mock('@/scenes/Shell/useSignOut', () => ({ useSignOut: () => ({ signOut: async () => undefined }) }));
-
 describe('BasicScene', () => {
   it('lets the hardware back through by default, and swallows it with a handler that says so', () => {
     const plain = render(

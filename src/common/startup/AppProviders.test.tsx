@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -9,13 +10,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
-import { LocationProvider } from '@/scenes/Location/LocationProvider';
-import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
-import * as shellRoot from '@/scenes/Shell/Root';
-import { Root } from '@/scenes/Shell/Root';
-
 import { AppProviders } from './AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
+import { Root } from './rootStandIn.fake';
 import { sentOperations } from './versionCheckClient.fake';
 
 // The restore of each persisted entry waits until the test releases it. The store starts reading
@@ -42,8 +39,21 @@ jest.mock('redux-persist', () => {
 
 // The run's client answers the version check from a script.
 jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
-// The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
-jest.mock('@/scenes/Shell/Root', () => jest.requireActual('@/common/startup/rootStandIn.fake'));
+// The features' layers stand in as plain pass-throughs, the root as the start-up status.
+function LocationLayer({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+function ChatLayer({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+function App({ root = <Root /> }: { root?: ReactNode }) {
+  return (
+    <AppProviders LocationProvider={LocationLayer} ChatContainer={ChatLayer}>
+      {root}
+    </AppProviders>
+  );
+}
 
 /** Lets every waiting read of this entry go on. */
 async function release(key: string) {
@@ -70,7 +80,7 @@ describe('AppProviders', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('mounts nothing below the persistence gate until every persisted entry is restored', async () => {
-    render(<AppProviders />);
+    render(<App />);
     await act(async () => undefined);
     const released = await releaseAll(() => {
       expect(screen.queryByTestId('root')).toBeNull();
@@ -83,8 +93,8 @@ describe('AppProviders', () => {
     expect(sentOperations).toEqual(['AppVersion']);
   });
 
-  it('nests the twelve layers in order, the error boundary outermost and the shell root innermost', async () => {
-    render(<AppProviders />);
+  it('nests the twelve layers in order, the error boundary outermost and the root view innermost', async () => {
+    render(<App />);
     await act(async () => undefined);
     await releaseAll();
     const layers = [
@@ -92,13 +102,13 @@ describe('AppProviders', () => {
       StoreProvider,
       PersistGate,
       ApolloProvider,
-      LocationProvider,
+      LocationLayer,
       PaperProvider,
       SafeAreaProvider,
       NewDesignModalProvider,
       ClassicModalProvider,
       AppVersionCheckProvider,
-      SendbirdUIKitContainer,
+      ChatLayer,
       Root,
     ] as unknown[];
     const trail: unknown[] = [];
@@ -114,10 +124,10 @@ describe('AppProviders', () => {
   it('replaces the whole tree, providers included, by the error screen when the shell fails to draw', async () => {
     // React also reports the caught failure on the console.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(shellRoot, 'Root').mockImplementation(() => {
+    const Failing = () => {
       throw new Error('the shell could not be drawn');
-    });
-    render(<AppProviders />);
+    };
+    render(<App root={<Failing />} />);
     await releaseAll();
     expect(await screen.findByText('Lost in space')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(StoreProvider)).toHaveLength(0);

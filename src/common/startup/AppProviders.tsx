@@ -1,8 +1,9 @@
 // The app-wide providers, outermost first. Everything below the persistence gate is first mounted
 // once the persisted state has been read back, so the version check and the screens start on the
-// restored state. The screens wait for the app's font faces as well.
+// restored state. The screens wait for the app's font faces as well. The location state, the chat
+// container and the root view belong to features: the app's top (src/AppTree.tsx) hands them in.
 import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -14,9 +15,6 @@ import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2
 import { getClient } from '@/common/graphql/client';
 import { persistor, store } from '@/common/store';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
-import { LocationProvider } from '@/scenes/Location/LocationProvider';
-import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
-import { Root } from '@/scenes/Shell/Root';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -25,7 +23,18 @@ function GraphQLClientProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={getClient()}>{children}</ApolloProvider>;
 }
 
-export function AppProviders() {
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
+export interface AppProvidersProps {
+  /** The device's location state, below the GraphQL client. */
+  LocationProvider: Wrapper;
+  /** The chat UI container, below the app-version check. */
+  ChatContainer: Wrapper;
+  /** The root view, innermost, once the font faces are loaded. */
+  children: ReactNode;
+}
+
+export function AppProviders({ LocationProvider, ChatContainer, children }: AppProvidersProps) {
   return (
     <ErrorBoundary>
       <StoreProvider store={store}>
@@ -37,11 +46,9 @@ export function AppProviders() {
                   <NewDesignModalProvider>
                     <ClassicModalProvider>
                       <AppVersionCheckProvider>
-                        <SendbirdUIKitContainer>
-                          <FontGate>
-                            <Root />
-                          </FontGate>
-                        </SendbirdUIKitContainer>
+                        <ChatContainer>
+                          <FontGate>{children}</FontGate>
+                        </ChatContainer>
                       </AppVersionCheckProvider>
                     </ClassicModalProvider>
                   </NewDesignModalProvider>

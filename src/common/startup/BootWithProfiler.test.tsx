@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type * as reduxPersist from 'redux-persist';
 
@@ -26,8 +27,22 @@ jest.mock('redux-persist', () => {
   };
 });
 jest.mock('@/common/graphql/client', () => jest.requireActual('./versionCheckClient.fake'));
-// The shell's root is drawn as the start-up status, so these tests do not depend on the shell.
-jest.mock('@/scenes/Shell/Root', () => jest.requireActual('@/common/startup/rootStandIn.fake'));
+/**
+ * The provider tree with pass-through feature layers and the start-up status as its root. Its
+ * modules load on first draw, as the app's own tree does.
+ */
+function loadTree() {
+  const { AppProviders } = require('./AppProviders') as typeof import('./AppProviders');
+  const { Root } = require('./rootStandIn.fake') as typeof import('./rootStandIn.fake');
+  const PassThrough = ({ children }: { children: ReactNode }) => <>{children}</>;
+  return function Tree() {
+    return (
+      <AppProviders LocationProvider={PassThrough} ChatContainer={PassThrough}>
+        <Root />
+      </AppProviders>
+    );
+  };
+}
 
 function captureAppStateListeners() {
   const listeners: ((state: AppStateStatus) => void)[] = [];
@@ -53,7 +68,7 @@ describe('a profiling boot', () => {
     'shows only the Boot button and sets up nothing of the tree until it is pressed',
     async () => {
       setBuildSettings({ isProfilingBoot: true });
-      render(<BootWithProfiler />);
+      render(<BootWithProfiler loadTree={loadTree} />);
       expect(screen.getByText('Boot')).toBeOnTheScreen();
       expect(mockStartedStores().count).toBe(0);
       expect(screen.queryByTestId('root')).toBeNull();
@@ -69,7 +84,7 @@ describe('a profiling boot', () => {
 
 describe('BootWithProfiler', () => {
   it('draws the provider tree from the first frame with the shipped settings', async () => {
-    render(<BootWithProfiler />);
+    render(<BootWithProfiler loadTree={loadTree} />);
     expect(screen.queryByText('Boot')).toBeNull();
     expect(await screen.findByText('Up to date')).toBeOnTheScreen();
   });
@@ -79,7 +94,7 @@ describe('BootWithProfiler', () => {
     async (isProfilingBoot) => {
       setBuildSettings({ isProfilingBoot });
       const appState = captureAppStateListeners();
-      const view = render(<BootWithProfiler />);
+      const view = render(<BootWithProfiler loadTree={loadTree} />);
       await act(async () => undefined);
       expect(appState.listeners).toContain(trackActiveUser);
       await appState.change('active');

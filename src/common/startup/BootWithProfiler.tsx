@@ -7,17 +7,12 @@ import { BootButton } from './BootButton';
 import { useProfilerBoot } from './useProfilerBoot';
 
 /**
- * The provider tree's module is first loaded when the tree is first drawn, so the state store, the
- * restore of persisted state and the GraphQL client are set up then, not at registration (and, in
- * a profiling boot, not before "Boot" is pressed).
+ * The registered root: the analytics app-open listener, then the app's tree once booted.
+ * `loadTree` loads the tree's module when the tree is first drawn, so the state store, the restore
+ * of persisted state and the GraphQL client are set up then, not at registration (and, in a
+ * profiling boot, not before "Boot" is pressed).
  */
-function providerTree(): ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw on purpose
-  return (require('./AppProviders') as typeof import('./AppProviders')).AppProviders;
-}
-
-/** The registered root: the analytics app-open listener, then the provider tree once booted. */
-export function BootWithProfiler() {
+export function BootWithProfiler({ loadTree }: { loadTree: () => ComponentType }) {
   const { bootPressed, shouldBoot } = useProfilerBoot();
 
   useEffect(() => {
@@ -25,5 +20,5 @@ export function BootWithProfiler() {
     AppState.addEventListener('change', trackActiveUser);
   }, []);
 
-  return shouldBoot ? createElement(providerTree()) : <BootButton bootPressed={bootPressed} />;
+  return shouldBoot ? createElement(loadTree()) : <BootButton bootPressed={bootPressed} />;
 }

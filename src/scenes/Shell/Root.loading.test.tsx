@@ -7,6 +7,9 @@ import { store } from '@/common/store';
 
 import { Root } from './Root';
 
+// Sign-out needs the GraphQL client, which these tests of the root view do without.
+jest.mock('./useSignOut', () => ({ useSignOut: () => ({ signOut: async () => undefined }) }));
+
 jest.mock('@/common/logging', () => ({
   ...jest.requireActual('@/common/logging'),
   logNavigation: jest.fn(async () => undefined),

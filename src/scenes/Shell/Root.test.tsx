@@ -11,6 +11,9 @@ import { clearFlashMessage, setFlashError } from '@/common/store/slices/flashMes
 import { Root } from './Root';
 
 // The root view's own work, with a one-screen set in place of the switch and its checks.
+// Sign-out needs the GraphQL client, which these tests of the root view do without.
+jest.mock('./useSignOut', () => ({ useSignOut: () => ({ signOut: async () => undefined }) }));
+
 jest.mock('./RootSwitch', () => {
   const { Stack } =
     jest.requireActual<typeof import('@/common/navigation/Stack')>('@/common/navigation/Stack');

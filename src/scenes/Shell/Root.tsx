@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -8,6 +8,7 @@ import { MessageBar } from '@/common/design/MessageBar/MessageBar';
 import { AppStateChangeHandler } from '@/common/navigation/AppStateChangeHandler';
 import { ConfiguredStatusBar } from '@/common/navigation/ConfiguredStatusBar';
 import { navigationService } from '@/common/navigation/navigationService';
+import { SignOutActionProvider } from '@/common/navigation/signOutAction';
 import {
   logNavigationReady,
   useLogNavigationStateChanges,
@@ -18,11 +19,18 @@ import { cursorChanged } from '@/common/store/slices/cursor';
 
 import { exposeBrowserTestBridge } from './browserTestBridge';
 import { RootSwitch } from './RootSwitch';
+import { useSignOut } from './useSignOut';
 
 // The boot splash stays up until the first screen set is shown (see `onReady`).
 void keepSplashVisible();
 
 const { navigationRef } = navigationService;
+
+/** Hands the shell's sign-out to the header buttons of every screen. */
+function ShellSignOut({ children }: { children: ReactNode }) {
+  const { signOut } = useSignOut();
+  return <SignOutActionProvider signOut={signOut}>{children}</SignOutActionProvider>;
+}
 
 /**
  * The screen surface under the app-wide providers: status bar, flash bar and the one navigation
@@ -60,9 +68,15 @@ export function Root() {
       <BackgroundGradient>
         <ConfiguredStatusBar />
         <MessageBar />
-        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={logNavigationStateChanges}>
-          <RootSwitch />
-        </NavigationContainer>
+        <ShellSignOut>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={logNavigationStateChanges}
+          >
+            <RootSwitch />
+          </NavigationContainer>
+        </ShellSignOut>
       </BackgroundGradient>
     </GestureHandlerRootView>
   );

@@ -14,6 +14,13 @@ import {
   type Harness,
 } from './testing/shellHarness';
 
+// The logged-in stack has tests of its own; here it is only the first screen of its group.
+jest.mock('./RootStack', () => ({
+  RootStack: jest
+    .requireActual<typeof import('./placeholderScreen')>('./placeholderScreen')
+    .placeholderScreen('RootStack'),
+}));
+
 const member = { id: 1, isFreeMember: false, hasPrss: true };
 
 async function drawSwitch(harness: Harness) {

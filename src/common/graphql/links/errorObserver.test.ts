@@ -1,4 +1,4 @@
-import { SignInV2Mutation } from '@/scenes/Onboarding/signIn.operations';
+import { SignInV2Document as SignInV2Mutation } from '../generated/graphql';
 import { AppVersionQuery } from '@/common/versionCheck/appVersion.operations';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { errorReportingFake } from '@/common/platform/errorReporting.fake';
@@ -13,7 +13,6 @@ import { DismissMutation, MemberQuery } from '../testing/documents';
 import { installFakeServer, type Reply } from '../testing/fakeServer';
 import { withoutRetryDelays } from '../testing/retryDelays';
 import { holdToken } from '../testing/session';
-
 
 const resolvers = { Query: { memberV2: () => ({ id: 7, firstName: 'Ana' }) } };
 

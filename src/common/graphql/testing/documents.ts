@@ -4,7 +4,7 @@ import { type TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 import { Settings } from 'luxon';
 
-export { DismissBarc10Mutation as DismissMutation } from '@/scenes/Surveys/barc10.operations';
+export { DismissBarc10Document as DismissMutation } from '../generated/graphql';
 
 export const MemberQuery = parse('query MemberName { memberV2 { id firstName } }') as TypedDocumentNode<{
   memberV2: { id: number; firstName: string | null };

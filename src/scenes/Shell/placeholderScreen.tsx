@@ -1,0 +1,32 @@
+// A stand-in for a screen that its own feature builds later: it names its route, so the
+// navigators that register it can be used (and tested) before the screen exists.
+import { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorsV2 } from '@/common/design/colors';
+import { Text } from '@/common/design/Text';
+import { type Route } from '@/common/routes';
+
+const made = new Map<Route, ComponentType>();
+
+/** The placeholder of a route: one component per route, so a navigator drawn again keeps it. */
+export function placeholderScreen(route: Route): ComponentType {
+  const known = made.get(route);
+  if (known) return known;
+  function Placeholder() {
+    return (
+      <View testID={`placeholder-${route}`} style={styles.container}>
+        <Text variant="heading" size="xs" weight="bold" color={ColorsV2.Primary80} accessibilityRole="header">
+          {route}
+        </Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  made.set(route, Placeholder);
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorsV2.White },
+});

@@ -1,0 +1,177 @@
+// Screens, screen groups and wrappers of the logged-in stack that their own features build later.
+// Each placeholder names its route, so the stack can be used (and tested) before they exist; a
+// feature replaces one export here by a re-export of its own.
+//
+// A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
+// screens and options. The stack calls it while it draws, so it must not use hooks.
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { type DateTime } from 'luxon';
+import { type ReactElement, type ReactNode } from 'react';
+
+import { ColorsV2 } from '@/common/design/colors';
+import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
+import { defaultNavigationOptions, modalNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Route, type FeatureRecord } from '@/common/routes';
+import { i18n } from '@/common/translations';
+
+import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
+
+import { placeholderScreen } from './placeholderScreen';
+
+export type ScreenGroup = () => ReactElement;
+
+// Contact-permission consent.
+export const OkToContact = placeholderScreen(Route.OkToContact);
+
+// Articles and service notices.
+export const AccountTypes = placeholderScreen(Route.ArticleAccountTypes);
+export const BehavioralHealth = placeholderScreen(Route.ArticleBehavioralHealth);
+export const HarmReduction = placeholderScreen(Route.ArticleHarmReduction);
+export const KDL101 = placeholderScreen(Route.ArticleKDL101);
+export const AdvancedNotice = placeholderScreen(Route.EndOfServicesAdvancedNotice);
+export const EndOfServices = placeholderScreen(Route.EndOfServices);
+export const ArticlesList = placeholderScreen(Route.ArticlesList);
+export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
+
+// Wallet redemption.
+export const GiftCardSelection = placeholderScreen(Route.GiftCardSelection);
+export const RedeemReward = placeholderScreen(Route.RedeemReward);
+export const RedemptionInstructions = placeholderScreen(Route.RedemptionInstructions);
+
+// The routine form and its form state.
+export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
+export interface RoutineFormProviderProps {
+  routineType?: string;
+  routineId?: number;
+  /** The occurrence's start in the default zone; absent for a new routine. */
+  startsAt?: DateTime;
+  goal?: FeatureRecord;
+  origin?: string;
+  children: ReactNode;
+}
+export function RoutineFormProvider({ children }: RoutineFormProviderProps) {
+  return <>{children}</>;
+}
+
+// The occurrence view and its state.
+export const RoutineRecurrence = placeholderScreen(Route.RoutineRecurrence);
+export interface RoutineRecurrenceProviderProps {
+  routineId: number;
+  startsAt: string;
+  children: ReactNode;
+}
+export function RoutineRecurrenceProvider({ children }: RoutineRecurrenceProviderProps) {
+  return <>{children}</>;
+}
+
+// Adding routines.
+export const AddRoutineModal = placeholderScreen(Route.AddRoutineModal);
+export const CreateFastRoutine = placeholderScreen(Route.AddSmartRoutine);
+export const PendingFastRoutine = placeholderScreen(Route.PendingFastRoutine);
+
+// Strengths.
+export const StrengthsForm = placeholderScreen(Route.StrengthsForm);
+export const Strengths = placeholderScreen(Route.Strengths);
+/** The illustration in the header of the strengths screen. */
+export const StrengthsIllustration = () => null;
+
+// Insights pages.
+export const AttendanceReport = placeholderScreen(Route.AttendanceReport);
+export const AttendanceReportDetails = placeholderScreen(Route.AttendanceReportDetails);
+export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
+/** The illustration in the header of the saved-quotes screen. */
+export const SavedQuotesIllustration = () => null;
+
+// Peer support.
+export const PeerProfile = placeholderScreen(Route.PeerProfile);
+
+/** Registers placeholders for these routes, each with its own options when given. */
+function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
+  return routes.map(([route, options]) => (
+    <Stack.Screen key={route} name={route} component={placeholderScreen(route)} options={options} />
+  ));
+}
+
+const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
+
+export const SettingsGroup: ScreenGroup = () => (
+  <Stack.Group screenOptions={defaultNavigationOptions}>
+    {placeholderScreens([
+      [Route.Settings, { headerTitle: i18n.t('settings:settings') }],
+      [Route.SettingsDeleteAccount],
+      [Route.SettingsDeveloperOptions, { headerTitle: 'Developer Options' }],
+      [Route.SettingsFeatures],
+      [Route.SettingsTimeTravel],
+    ])}
+    <Stack.Screen name={Route.StyleGuide} component={StyleGuideScreen} />
+    {placeholderScreens([
+      [Route.SettingsUpdatePhoneNumber],
+      [Route.SettingsUpdatePronouns],
+      [Route.SettingsVerifyPhoneNumber],
+      [Route.SettingsPreferredName],
+    ])}
+  </Stack.Group>
+);
+
+export const SurveysGroup: ScreenGroup = () => (
+  <Stack.Group screenOptions={{ ...modalNavigationOptions, headerLeft: Nothing }}>
+    {placeholderScreens([
+      [Route.StandardSurveyIntro],
+      [Route.StandardSurvey],
+      [Route.BARC10Intro],
+      [Route.StandardSurveyComplete],
+      [Route.BARC10LearnMore],
+      [Route.BARC10Survey],
+      [Route.Surveys],
+      [Route.BARC10SurveyComplete],
+    ])}
+  </Stack.Group>
+);
+
+export const SubscriptionGroup: ScreenGroup = () => (
+  <Stack.Group screenOptions={{ headerShown: true }}>
+    {placeholderScreens([
+      [Route.ManageSubscription],
+      [Route.SubscriptionResubscribeSuccess],
+      [Route.ChangeSubscriptionPrice],
+      [Route.SubscriptionCreateSuccess, { headerLeft: Nothing }],
+      [Route.CancelSubscription],
+    ])}
+  </Stack.Group>
+);
+
+export const GoalsGroup: ScreenGroup = () => (
+  <Stack.Group
+    screenOptions={{
+      headerShown: true,
+      headerTransparent: false,
+      headerStyle: { backgroundColor: ColorsV2.Primary80 },
+      headerLeft: whiteBackV2,
+    }}
+  >
+    {placeholderScreens([[Route.Goals], [Route.GoalsViewGoal, { headerShown: false }], [Route.GoalForm]])}
+  </Stack.Group>
+);
+
+export const GratitudeGroup: ScreenGroup = () => (
+  <Stack.Group>
+    {placeholderScreens([
+      [Route.GratitudeEntryForm],
+      [
+        Route.GratitudeJournal,
+        { headerShown: true, headerTitle: i18n.t('gratitudeJournal:myGratitudeJournal') },
+      ],
+    ])}
+  </Stack.Group>
+);
+
+export const MessagingFtuxGroup: ScreenGroup = () => (
+  <Stack.Group screenOptions={{ headerShown: true, headerTransparent: false }}>
+    {placeholderScreens([
+      [Route.PeerSupportIntro],
+      [Route.PeerServiceIs],
+      [Route.WhatWeCanDo],
+      [Route.PeerSurvey, { headerShown: false }],
+    ])}
+  </Stack.Group>
+);
