@@ -3,13 +3,16 @@ import { Platform } from 'react-native';
 import { isDev } from '@/common/config';
 import { type AppDispatch } from '@/common/store';
 import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/slices/flashMessage';
+import { cardDismissed } from '@/common/store/slices/greetingCard';
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would. Only the web export of a development build carries it.
+ * feature would, and to put the greeting card away, as its own button does. Only the web export
+ * of a development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
+  dismissGreetingCard(): void;
 }
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
@@ -26,6 +29,9 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     flash(kind, text) {
       const action = actions[kind];
       if (action && typeof text === 'string') dispatch(action(text));
+    },
+    dismissGreetingCard() {
+      dispatch(cardDismissed());
     },
   };
   return () => {

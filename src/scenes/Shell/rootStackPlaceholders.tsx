@@ -28,7 +28,7 @@ export const AccountTypes = placeholderScreen(Route.ArticleAccountTypes);
 export const BehavioralHealth = placeholderScreen(Route.ArticleBehavioralHealth);
 export const HarmReduction = placeholderScreen(Route.ArticleHarmReduction);
 export const KDL101 = placeholderScreen(Route.ArticleKDL101);
-export const AdvancedNotice = placeholderScreen(Route.EndOfServicesAdvancedNotice);
+export { AdvancedNotice } from '@/scenes/Articles/EndOfServices/AdvancedNotice';
 export const EndOfServices = placeholderScreen(Route.EndOfServices);
 export const ArticlesList = placeholderScreen(Route.ArticlesList);
 export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);

@@ -5,10 +5,20 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
+import { OpenEndOfServices } from '@/scenes/Articles/EndOfServices/useOpenEndOfServices';
 
 import { placeholderScreen } from './placeholderScreen';
 
-export const Home = placeholderScreen(Route.Home);
+const HomePlaceholder = placeholderScreen(Route.Home);
+/** Until My Day draws Home: the placeholder, with the end-of-services slides opening by themselves. */
+export function Home() {
+  return (
+    <>
+      <HomePlaceholder />
+      <OpenEndOfServices />
+    </>
+  );
+}
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export const Messaging = placeholderScreen(Route.Messaging);
 export const Wallet = placeholderScreen(Route.Wallet);
