@@ -1,5 +1,6 @@
-// The demo member whose services ended, as the app's end-of-services query reads it.
+// The demo members at the end of their services, read by the app's own query and rule.
 import { EndOfServicesDocument, SignInV2Document } from '@/common/graphql/generated/graphql';
+import { dueEndOfServices } from '@/scenes/Articles/EndOfServices/endOfServicesRule';
 import { DateTime } from 'luxon';
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
@@ -19,27 +20,50 @@ afterAll(async () => {
 interface Answer {
   memberV2: {
     totalEarned: number;
-    subscription: unknown;
+    subscription: { id: string } | null;
     accountDeactivationDate: string | null;
-    currentChallengeV2: { amount: number } | null;
-    benefits: { maxPotentialRewards: number; rewardsEndsAt: string; messagingEndsAt: string };
+    currentChallengeV2: { id: number; amount: number } | null;
+    benefits: {
+      id: number;
+      maxPotentialRewards: number | null;
+      rewardsEndsAt: string | null;
+      messagingEndsAt: string | null;
+      contract: { id: number; durationOfMessaging: number | null; durationOfRewards: number | null } | null;
+    } | null;
   };
 }
 
-test('the services-ended member has rewards left and both ends in the past', async () => {
+async function endOfServicesOf(phoneNumber: string) {
   const signedIn = await post<{ signInV2: { session: { jwt: string } } }>(api.url, SignInV2Document, {
-    input: { phoneNumber: DEMO_MEMBERS.servicesEnded, code: '1234' },
+    input: { phoneNumber, code: '1234' },
   });
   const token = signedIn.data?.signInV2.session.jwt;
   const answer = await post<Answer>(api.url, EndOfServicesDocument, {}, { token });
-
-  const member = answer.data?.memberV2;
   expect(answer.errors).toBeUndefined();
-  expect(member?.subscription).toBeNull();
-  expect(member?.accountDeactivationDate).toBeNull();
-  expect(member?.benefits.maxPotentialRewards).toBeGreaterThan(member?.totalEarned ?? Infinity);
-  expect(member?.currentChallengeV2?.amount).toBeGreaterThan(0);
-  for (const end of [member?.benefits.rewardsEndsAt, member?.benefits.messagingEndsAt]) {
-    expect(DateTime.fromISO(end ?? '') < DateTime.now()).toBe(true);
-  }
+  const member = answer.data?.memberV2;
+  const at = (text: string | null | undefined) => (text ? DateTime.fromISO(text) : null);
+  const benefits = member?.benefits;
+  return dueEndOfServices(
+    {
+      totalEarned: member?.totalEarned,
+      subscription: member?.subscription,
+      accountDeactivationDate: at(member?.accountDeactivationDate),
+      currentChallenge: member?.currentChallengeV2,
+      benefits: benefits && {
+        ...benefits,
+        rewardsEndsAt: at(benefits.rewardsEndsAt),
+        messagingEndsAt: at(benefits.messagingEndsAt),
+      },
+    },
+    DateTime.now(),
+  );
+}
+
+test.each([
+  ['with peer support', DEMO_MEMBERS.withPeerSupport, undefined],
+  ['free', DEMO_MEMBERS.free, undefined],
+  ['whose services ended', DEMO_MEMBERS.servicesEnded, { kind: 'slides', status: 'combined' }],
+  ['whose services end soon', DEMO_MEMBERS.servicesEnding, { kind: 'notice', status: 'combined' }],
+])('the demo member %s is due the right end-of-services screen', async (_name, phoneNumber, due) => {
+  expect(await endOfServicesOf(phoneNumber)).toEqual(due);
 });

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
+import { navigationService } from '@/common/navigation/navigationService';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
+import { Route } from '@/common/routes';
 
 import { BRIDGE_NAME, exposeBrowserTestBridge, type BrowserTestBridge } from './browserTestBridge';
 
@@ -23,6 +25,22 @@ describe('browser test bridge', () => {
     expect(dispatch.mock.calls[1][0].type).toBe('greetingCard/setVisibleFalse');
     undo();
     expect(bridge()).toBeUndefined();
+  });
+
+  it('opens a screen of the logged-in stack by its route name, and nothing for another name', () => {
+    Platform.OS = 'web';
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const undo = exposeBrowserTestBridge(jest.fn());
+    bridge()?.openLoggedInScreen(Route.LossOfEligibility, { accountDeactivationDate: '2025-04-15' });
+    bridge()?.openLoggedInScreen('NoSuchScreen');
+    expect(navigate.mock.calls).toEqual([
+      [
+        Route.RootStack,
+        { screen: Route.LossOfEligibility, params: { accountDeactivationDate: '2025-04-15' } },
+      ],
+    ]);
+    undo();
+    navigate.mockRestore();
   });
 
   it.each([

@@ -1,19 +1,25 @@
 import { Platform } from 'react-native';
 
 import { isDev } from '@/common/config';
+import { navigationService } from '@/common/navigation/navigationService';
+import { Route } from '@/common/routes';
 import { type AppDispatch } from '@/common/store';
 import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/slices/flashMessage';
 import { cardDismissed } from '@/common/store/slices/greetingCard';
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would, and to put the greeting card away, as its own button does. Only the web export
- * of a development build carries it.
+ * feature would; to put the greeting card away, as its own button does; and to open a screen of
+ * the logged-in stack, as the card or row that leads there would. Only the web export of a
+ * development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   dismissGreetingCard(): void;
+  openLoggedInScreen(route: string, params?: Record<string, string>): void;
 }
+
+const routeNames: ReadonlySet<string> = new Set(Object.values(Route));
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
 
@@ -32,6 +38,9 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     },
     dismissGreetingCard() {
       dispatch(cardDismissed());
+    },
+    openLoggedInScreen(route, params) {
+      if (routeNames.has(route)) navigationService.navigate(Route.RootStack, { screen: route, params });
     },
   };
   return () => {

@@ -1,7 +1,11 @@
 // A small logged-in stack for the notice screens' tests: the tab navigator with a Home and a
 // Messaging tab, and the notice screens above it, over the shell's test harness.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
@@ -39,7 +43,7 @@ export interface NoticeScreens {
 }
 
 export function renderNoticeScreens(harness: Harness, options: NoticeScreens) {
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const TabNavigator = () => (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={Route.Home} component={tabScreen(Route.Home, options.home)} />
