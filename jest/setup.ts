@@ -26,6 +26,8 @@ const platformModules = [
   'splash',
   'hardwareBack',
   'loopingAnimation',
+  // the sideways pager of carousels
+  'pager',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
 ] as const;

@@ -16,6 +16,11 @@ export const LinkSetting = {
   AndroidStore: 'androidStore',
   /** The iOS store's web site, such as "https://apps.apple.com". */
   IosStore: 'iosStore',
+  /** Sites of the harm-reduction organisations the app points to. */
+  NextDistro: 'nextDistro',
+  NeverUseAlone: 'neverUseAlone',
+  FiresideProject: 'firesideProject',
+  HarmReductionCoalition: 'harmReductionCoalition',
 } as const;
 export type LinkSetting = (typeof LinkSetting)[keyof typeof LinkSetting];
 

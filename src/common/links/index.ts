@@ -2,7 +2,9 @@ export { openURL, type OpenURLOptions } from './openURL';
 export { callCustomerSupport } from './callCustomerSupport';
 export { LinkSetting } from './addresses';
 export {
+  blogURL,
   briselTexasURL,
+  harmReductionURL,
   openAboutKindlerow,
   openBriselTexas,
   openComplianceAndSecurity,
@@ -17,5 +19,6 @@ export {
   openTermsAndConditions,
   openVisitHelpCenter,
   rateInStore,
+  stateByStateResourcesURL,
 } from './links';
 export { Link, type LinkProps } from './Link';

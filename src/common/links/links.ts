@@ -26,6 +26,22 @@ export const openTermsAndConditions = opener(page(LinkSetting.Site, '/terms-cond
 export const openVisitHelpCenter = opener(page(LinkSetting.HelpDesk, '/support/home'));
 export const rateInStore = opener(reviewAddress);
 
+/** The help desk's page of state and national resources. */
+export const stateByStateResourcesURL = page(
+  LinkSetting.HelpDesk,
+  '/support/solutions/articles/state-and-national-resources',
+);
+/** The maker's blog. */
+export const blogURL = page(LinkSetting.Site, '/blog');
+
+/** The harm-reduction organisations' own sites. */
+export const harmReductionURL = {
+  nextDistro: () => sitePage(LinkSetting.NextDistro, '/'),
+  neverUseAlone: () => sitePage(LinkSetting.NeverUseAlone, '/'),
+  fireside: () => sitePage(LinkSetting.FiresideProject, '/'),
+  harmReductionCoalition: () => sitePage(LinkSetting.HarmReductionCoalition, '/'),
+} as const;
+
 /** The help desk's new-ticket page; when it cannot be opened, the support line is dialled instead. */
 export const openContactSupport = (): Promise<void> =>
   openURL({

@@ -1,5 +1,6 @@
 // The shell's navigation pieces that features build on.
 export { AppStateChangeHandler, INACTIVITY_TIME_LIMIT } from './AppStateChangeHandler';
+export { CancelHeaderButton, type CancelHeaderButtonProps } from './CancelHeaderButton';
 export { ConfiguredStatusBar } from './ConfiguredStatusBar';
 export {
   hardwareBackRegistry,

@@ -8,7 +8,7 @@ import type {
   LoopingAnimationProps,
 } from './loopingAnimation.types';
 
-export type { AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
+export type { AnimationFit, AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
 
 let rendered: LoopingAnimationProps[] = [];
 
@@ -23,6 +23,10 @@ export const loopingAnimationFake = {
   },
   get lastColor(): string | undefined {
     return rendered[rendered.length - 1]?.color;
+  },
+  /** The properties of every drawing so far, oldest first. */
+  get drawings(): readonly LoopingAnimationProps[] {
+    return rendered;
   },
   reset(): void {
     rendered = [];

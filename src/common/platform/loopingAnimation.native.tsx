@@ -3,14 +3,20 @@ import LottieView from 'lottie-react-native';
 
 import type { LoopingAnimationModule } from './loopingAnimation.types';
 
-export type { AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
+export type { AnimationFit, AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
 
-export const LoopingAnimation: LoopingAnimationModule['LoopingAnimation'] = ({ source, style, testID }) => (
+export const LoopingAnimation: LoopingAnimationModule['LoopingAnimation'] = ({
+  source,
+  loop = true,
+  fit = 'center',
+  style,
+  testID,
+}) => (
   <LottieView
     source={source}
     autoPlay
-    loop
-    resizeMode="center"
+    loop={loop}
+    resizeMode={fit}
     hardwareAccelerationAndroid
     style={style}
     testID={testID}

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { LoopingAnimationModule } from './loopingAnimation.types';
 
-export type { AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
+export type { AnimationFit, AnimationSource, LoopingAnimationProps } from './loopingAnimation.types';
 
 export const LoopingAnimation: LoopingAnimationModule['LoopingAnimation'] = ({ color, style, testID }) => (
   <ActivityIndicator size="large" color={color} style={style} testID={testID} />

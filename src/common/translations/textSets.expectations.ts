@@ -14,7 +14,7 @@ export const textCounts: Record<Namespace, [english: number, spanish: number]> =
   attendanceReport: [17, 17],
   barc10: [11, 11],
   briselTexas: [12, 12],
-  common: [169, 169],
+  common: [170, 170],
   contactPermissions: [1, 1],
   endOfServices: [23, 23],
   goals: [29, 29],

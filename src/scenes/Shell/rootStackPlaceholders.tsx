@@ -24,13 +24,9 @@ export type ScreenGroup = () => ReactElement;
 export const OkToContact = placeholderScreen(Route.OkToContact);
 
 // Articles and service notices.
-export const AccountTypes = placeholderScreen(Route.ArticleAccountTypes);
-export const BehavioralHealth = placeholderScreen(Route.ArticleBehavioralHealth);
-export const HarmReduction = placeholderScreen(Route.ArticleHarmReduction);
-export const KDL101 = placeholderScreen(Route.ArticleKDL101);
+export { AccountTypes, ArticlesList, BehavioralHealth, HarmReduction, KDL101 } from '@/scenes/Articles';
 export { AdvancedNotice } from '@/scenes/Articles/EndOfServices/AdvancedNotice';
 export const EndOfServices = placeholderScreen(Route.EndOfServices);
-export const ArticlesList = placeholderScreen(Route.ArticlesList);
 export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
 
 // Wallet redemption.

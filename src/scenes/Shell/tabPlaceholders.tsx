@@ -7,14 +7,14 @@ import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
 import { OpenEndOfServices } from '@/scenes/Articles/EndOfServices/useOpenEndOfServices';
 
+import { HomeStandIn } from './homeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 
-const HomePlaceholder = placeholderScreen(Route.Home);
-/** Until My Day draws Home: the placeholder, with the end-of-services slides opening by themselves. */
+/** Until My Day draws Home: the stand-in, with the end-of-services slides opening by themselves. */
 export function Home() {
   return (
     <>
-      <HomePlaceholder />
+      <HomeStandIn />
       <OpenEndOfServices />
     </>
   );

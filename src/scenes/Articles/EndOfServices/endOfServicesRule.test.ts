@@ -38,7 +38,8 @@ function record(member: Member = {}): EndOfServicesRecord {
     deactivated = false,
     benefits = true,
   } = member;
-  const inDays = (days: number | null) => (days === null ? null : now.plus({ milliseconds: days * 86_400_000 }));
+  const inDays = (days: number | null) =>
+    days === null ? null : now.plus({ milliseconds: days * 86_400_000 });
   return {
     totalEarned: earned,
     subscription: subscribed ? { id: 'sub_1' } : null,
@@ -63,8 +64,16 @@ const nothing: ShowEndOfServices = {
   shouldShowEndOfServices: false,
   serviceEndStatus: undefined,
 };
-const notice = (status: ServiceEndType): ShowEndOfServices => ({ ...nothing, shouldShowAdvancedNotice: true, serviceEndStatus: status });
-const slides = (status: ServiceEndType): ShowEndOfServices => ({ ...nothing, shouldShowEndOfServices: true, serviceEndStatus: status });
+const notice = (status: ServiceEndType): ShowEndOfServices => ({
+  ...nothing,
+  shouldShowAdvancedNotice: true,
+  serviceEndStatus: status,
+});
+const slides = (status: ServiceEndType): ShowEndOfServices => ({
+  ...nothing,
+  shouldShowEndOfServices: true,
+  serviceEndStatus: status,
+});
 
 const noDismissals = { advancedNoticeDismissed: false, endOfServicesDismissed: false };
 const evaluate = (member: Member) => showEndOfServices(record(member), noDismissals, now);
@@ -76,17 +85,45 @@ describe('the end-of-services rule', () => {
     ['a paid subscription, though messaging ended', { subscribed: true, messagingIn: -1 }, nothing],
     ['a paid subscription, though rewards end soon', { subscribed: true, rewardsIn: 3 }, nothing],
     ['a deactivation date, though messaging ended', { deactivated: true, messagingIn: -1 }, nothing],
-    ['a deactivation date, though the challenge is unfunded', { deactivated: true, challengeAmount: 0 }, nothing],
+    [
+      'a deactivation date, though the challenge is unfunded',
+      { deactivated: true, challengeAmount: 0 },
+      nothing,
+    ],
     ['both ends far away', {}, nothing],
 
     // Rewards ending or ended.
     ['rewards end in 3 days on a short contract', { rewardsIn: 3, rewardsDuration: 60 }, notice('rewards')],
-    ['rewards end in 10.0 days on a short contract (window 10)', { rewardsIn: 10, rewardsDuration: 60 }, nothing],
-    ['rewards end in 9.9 days on a short contract', { rewardsIn: 9.9, rewardsDuration: 60 }, notice('rewards')],
-    ['rewards end in 15 days, contract of 60 days (window 10)', { rewardsIn: 15, rewardsDuration: 60 }, nothing],
-    ['rewards end in 15 days, contract of 61 days (window 30)', { rewardsIn: 15, rewardsDuration: 61 }, notice('rewards')],
-    ['rewards end in 20 days without a contract (window 30)', { rewardsIn: 20, contract: false }, notice('rewards')],
-    ['rewards end in 20 days, contract without a duration', { rewardsIn: 20, rewardsDuration: null }, notice('rewards')],
+    [
+      'rewards end in 10.0 days on a short contract (window 10)',
+      { rewardsIn: 10, rewardsDuration: 60 },
+      nothing,
+    ],
+    [
+      'rewards end in 9.9 days on a short contract',
+      { rewardsIn: 9.9, rewardsDuration: 60 },
+      notice('rewards'),
+    ],
+    [
+      'rewards end in 15 days, contract of 60 days (window 10)',
+      { rewardsIn: 15, rewardsDuration: 60 },
+      nothing,
+    ],
+    [
+      'rewards end in 15 days, contract of 61 days (window 30)',
+      { rewardsIn: 15, rewardsDuration: 61 },
+      notice('rewards'),
+    ],
+    [
+      'rewards end in 20 days without a contract (window 30)',
+      { rewardsIn: 20, contract: false },
+      notice('rewards'),
+    ],
+    [
+      'rewards end in 20 days, contract without a duration',
+      { rewardsIn: 20, rewardsDuration: null },
+      notice('rewards'),
+    ],
     ['rewards end exactly now: ended, so no notice', { rewardsIn: 0, rewardsDuration: 60 }, nothing],
     ['rewards ended yesterday', { rewardsIn: -1 }, nothing],
     ['exactly $20 left, end a year away', { earned: 280, rewardsIn: 365 }, nothing],
@@ -98,8 +135,16 @@ describe('the end-of-services rule', () => {
     ['messaging ends exactly now, money left', { messagingIn: 0 }, slides('combined')],
     ['messaging ended yesterday, money left', { messagingIn: -1 }, slides('combined')],
     ['messaging ended yesterday, everything earned', { messagingIn: -1, earned: 300 }, slides('messaging')],
-    ['everything earned, messaging ends in 5 days (window 30)', { earned: 300, messagingIn: 5 }, notice('messaging')],
-    ['everything earned, messaging ends in 15 days (window 30)', { earned: 300, messagingIn: 15 }, notice('messaging')],
+    [
+      'everything earned, messaging ends in 5 days (window 30)',
+      { earned: 300, messagingIn: 5 },
+      notice('messaging'),
+    ],
+    [
+      'everything earned, messaging ends in 15 days (window 30)',
+      { earned: 300, messagingIn: 15 },
+      notice('messaging'),
+    ],
     [
       'everything earned, messaging ends in 15 days on a short contract (window 10)',
       { earned: 300, messagingIn: 15, messagingDuration: 60 },
@@ -119,7 +164,11 @@ describe('the end-of-services rule', () => {
     ['no messaging end date, everything earned', { earned: 300, messagingIn: null }, nothing],
 
     // A contract without messaging never ends it.
-    ['durationOfMessaging 0, messaging "ended" yesterday', { messagingDuration: 0, messagingIn: -1 }, nothing],
+    [
+      'durationOfMessaging 0, messaging "ended" yesterday',
+      { messagingDuration: 0, messagingIn: -1 },
+      nothing,
+    ],
     [
       'durationOfMessaging 0, everything earned, messaging "ends" in 5 days',
       { messagingDuration: 0, earned: 300, messagingIn: 5 },
@@ -140,7 +189,11 @@ describe('the end-of-services rule', () => {
     ['unfunded challenge, money left, messaging far away', { challengeAmount: 0 }, slides('rewards')],
     ['unfunded challenge, everything earned', { challengeAmount: 0, earned: 300 }, slides('rewards')],
     ['zero reward while the benefits carry no rewards', { challengeAmount: 0, max: 0, earned: 0 }, nothing],
-    ['zero reward, benefits naming no maximum', { challengeAmount: 0, max: null, earned: 0 }, slides('rewards')],
+    [
+      'zero reward, benefits naming no maximum',
+      { challengeAmount: 0, max: null, earned: 0 },
+      slides('rewards'),
+    ],
     ['no current challenge', { challengeAmount: null }, nothing],
     [
       'unfunded, messaging ends in 5 days (window 30), money left',
@@ -168,7 +221,10 @@ describe('the end-of-services rule', () => {
     const dismissed = { advancedNoticeDismissed: true, endOfServicesDismissed: true };
 
     expect(showEndOfServices(dueNotice, dismissed, now)).toEqual({ ...nothing, serviceEndStatus: 'rewards' });
-    expect(showEndOfServices(dueSlides, dismissed, now)).toEqual({ ...nothing, serviceEndStatus: 'combined' });
+    expect(showEndOfServices(dueSlides, dismissed, now)).toEqual({
+      ...nothing,
+      serviceEndStatus: 'combined',
+    });
     // Each dismissal hides only its own screen.
     expect(showEndOfServices(dueNotice, { ...noDismissals, endOfServicesDismissed: true }, now)).toEqual(
       notice('rewards'),

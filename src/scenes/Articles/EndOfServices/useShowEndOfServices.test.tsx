@@ -42,7 +42,11 @@ function Reader({ name }: { name: string }) {
 /** Shows whether the shared query has failed. */
 function QueryState() {
   const { error } = useQuery(EndOfServicesQuery);
-  return <Text variant="text" color={ColorsV2.Black} testID="query">{error ? 'failed' : ''}</Text>;
+  return (
+    <Text variant="text" color={ColorsV2.Black} testID="query">
+      {error ? 'failed' : ''}
+    </Text>
+  );
 }
 
 async function renderReaders(options: MemberOptions) {

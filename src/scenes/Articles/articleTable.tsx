@@ -1,0 +1,113 @@
+// The fixed set of articles, in the order every list and section shows them. Titles are looked up
+// once, when the table is built, in the language chosen at start.
+import { type ReactNode } from 'react';
+
+import { ColorsV2 } from '@/common/design/colors';
+import { blogURL, stateByStateResourcesURL } from '@/common/links';
+import { Route } from '@/common/routes';
+import { type ArticleName } from '@/common/store/slices/articles';
+import { i18n } from '@/common/translations';
+import {
+  AccountTypesArt,
+  BehavioralHealthArt,
+  BlogArt,
+  BriselTexasArt,
+  HarmReductionArt,
+  Kdl101Art,
+  SeeAllArticlesArt,
+  StateByStateResourcesArt,
+} from '@/icons/illustrations/articles/articleArt';
+
+/** The screens an article card can open. */
+export type ArticleRoute =
+  | typeof Route.ArticleKDL101
+  | typeof Route.BriselTexasStack
+  | typeof Route.ArticleAccountTypes
+  | typeof Route.ArticleHarmReduction
+  | typeof Route.ArticleBehavioralHealth
+  | typeof Route.ArticlesList;
+
+export interface ArticleEntry {
+  /** The key of the article's seen flag and the base of its analytics event. */
+  name: ArticleName;
+  title: string;
+  /** Offered to free members only. */
+  zevOnly: boolean;
+  /** The screen the card opens. */
+  route?: ArticleRoute;
+  /** The page the card opens when it has no screen. */
+  url?: string;
+  /** The article's drawing, filling the top of its card. */
+  image: ReactNode;
+  /** The colour behind the drawing. */
+  backgroundColor: string;
+}
+
+export const articlesList: readonly ArticleEntry[] = [
+  {
+    name: 'kdl101',
+    title: i18n.t('articles:kdl101.title'),
+    zevOnly: false,
+    route: Route.ArticleKDL101,
+    image: <Kdl101Art />,
+    backgroundColor: ColorsV2.Orange20,
+  },
+  {
+    name: 'briselTexas',
+    title: i18n.t('articles:briselTexas.title'),
+    zevOnly: true,
+    route: Route.BriselTexasStack,
+    image: <BriselTexasArt />,
+    backgroundColor: ColorsV2.Gray20,
+  },
+  {
+    name: 'stateByStateResources',
+    title: i18n.t('articles:stateByStateResources.title'),
+    zevOnly: false,
+    url: stateByStateResourcesURL(),
+    image: <StateByStateResourcesArt />,
+    backgroundColor: ColorsV2.Purple20,
+  },
+  {
+    name: 'accountTypes',
+    title: i18n.t('articles:accountTypes.title'),
+    zevOnly: true,
+    route: Route.ArticleAccountTypes,
+    image: <AccountTypesArt />,
+    backgroundColor: ColorsV2.Secondary30,
+  },
+  {
+    name: 'harmReduction',
+    title: i18n.t('articles:harmReduction.title'),
+    zevOnly: false,
+    route: Route.ArticleHarmReduction,
+    image: <HarmReductionArt />,
+    backgroundColor: ColorsV2.Primary60,
+  },
+  {
+    name: 'behavioralHealth',
+    title: i18n.t('articles:behavioralHealth.title'),
+    zevOnly: false,
+    route: Route.ArticleBehavioralHealth,
+    image: <BehavioralHealthArt />,
+    backgroundColor: ColorsV2.Primary20,
+  },
+  {
+    name: 'blog',
+    title: i18n.t('articles:blog.title'),
+    zevOnly: false,
+    url: blogURL(),
+    image: <BlogArt />,
+    backgroundColor: ColorsV2.Secondary80,
+  },
+];
+
+/** The card that ends My Day's articles section and opens the whole list; not an article itself. */
+export const seeAllArticles: ArticleEntry = {
+  name: 'seeAllArticles',
+  title: i18n.t('myDay:articles.seeAllArticles'),
+  zevOnly: false,
+  route: Route.ArticlesList,
+  image: <SeeAllArticlesArt />,
+  backgroundColor: ColorsV2.Secondary10,
+};

@@ -1,0 +1,16 @@
+// What other features use of the articles: the cards and their table for My Day, the screens for
+// the logged-in stack, and the way into the insurance upgrade.
+export { ArticleCard, useOpenArticle, type ArticleCardProps } from './ArticleCard';
+export { ArticlesList } from './ArticlesList';
+export { articlesList, seeAllArticles, type ArticleEntry, type ArticleRoute } from './articleTable';
+export {
+  selectArticles,
+  selectArticlesListForMember,
+  selectThreeArticlesForMember,
+  type ArticleListOptions,
+} from './selectors';
+export { KDL101 } from './KDL101/KDL101';
+export { AccountTypes } from './pages/AccountTypes';
+export { BehavioralHealth } from './pages/BehavioralHealth';
+export { HarmReduction } from './pages/HarmReduction';
+export { useAddHealthInsurance } from './useAddHealthInsurance';

@@ -1,0 +1,150 @@
+// Draws an article screen where the app shows it: over the tab navigator in the logged-in stack,
+// inside the root switch, with every screen it can lead to as a plain stand-in. A test reads where
+// the member ended up from the navigation container.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Route } from '@/common/routes';
+import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
+
+const Tabs = createBottomTabNavigator();
+
+// The navigators finish their layout on timers: the tests run those timers when they settle.
+afterEach(() => jest.useRealTimers());
+
+function StandIn() {
+  return <View testID="standIn" />;
+}
+
+function nestedStack(routes: string[]) {
+  return function NestedStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const UpgradeAccountStack = nestedStack([Route.InsuranceInfo, Route.AddAccessCode]);
+const BriselTexasStack = nestedStack([Route.TexasDetails]);
+const RoutineFormStack = nestedStack([Route.RoutineFormCategoryGroup]);
+
+export interface ArticleScreenOptions {
+  /** Resolvers of the fake server, by type name. */
+  resolvers?: Record<string, Record<string, unknown>>;
+  /** Whether the member's tabs include Messaging (members with peer support). */
+  messagingTab?: boolean;
+  /** Options of the screen under test, as the logged-in stack registers it. */
+  options?: Parameters<typeof Stack.Screen>[0]['options'];
+}
+
+export interface DrawnArticleScreen {
+  harness: Harness;
+  navigation: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
+  /** The route the member sees now, the deepest focused one. */
+  currentRoute(): { name: string; params?: object } | undefined;
+  /** Lets the navigators settle after a navigation. */
+  settle(): Promise<void>;
+}
+
+/**
+ * Draws `screen` under `route`, pushed over the tab navigator (Home first) in the logged-in stack.
+ * Every screen the articles open is registered, each as a stand-in.
+ */
+export async function drawArticleScreen(
+  route: string,
+  screen: ComponentType,
+  { resolvers = {}, messagingTab = false, options }: ArticleScreenOptions = {},
+): Promise<DrawnArticleScreen> {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const harness = await startHarness(resolvers);
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+  function TabNavigator() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name={Route.Home} component={StandIn} />
+        {messagingTab ? <Tabs.Screen name={Route.Messaging} component={StandIn} /> : null}
+      </Tabs.Navigator>
+    );
+  }
+
+  const standIns = [
+    Route.ArticlesList,
+    Route.ArticleKDL101,
+    Route.ArticleAccountTypes,
+    Route.ArticleBehavioralHealth,
+    Route.ArticleHarmReduction,
+    Route.ChangeSubscriptionPrice,
+  ].filter((name) => name !== route);
+
+  function RootStack() {
+    return (
+      <Stack.Navigator
+        screenOptions={{
+          ...defaultNavigationOptions,
+          headerShown: false,
+          gestureEnabled: false,
+          animation: 'none',
+        }}
+      >
+        <Stack.Screen name={Route.TabNavigator} component={TabNavigator} />
+        <Stack.Screen name={route} component={screen} options={{ headerShown: true, ...options }} />
+        {standIns.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
+        <Stack.Screen name={Route.RoutineFormStack} component={RoutineFormStack} />
+      </Stack.Navigator>
+    );
+  }
+
+  const initialState: InitialState = {
+    routes: [
+      {
+        name: Route.RootStack,
+        state: { index: 1, routes: [{ name: Route.TabNavigator }, { name: route }] },
+      },
+    ],
+  };
+
+  render(
+    <Providers harness={harness}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={Route.RootStack} component={RootStack} />
+          <Stack.Screen name={Route.UpgradeAccountStack} component={UpgradeAccountStack} />
+          <Stack.Screen name={Route.BriselTexasStack} component={BriselTexasStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+
+  const settle = async () => {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.runOnlyPendingTimers();
+    });
+  };
+  await settle();
+
+  return {
+    harness,
+    navigation,
+    currentRoute: () => {
+      const current = navigation.getCurrentRoute();
+      return current ? { name: current.name, params: current.params } : undefined;
+    },
+    settle,
+  };
+}
