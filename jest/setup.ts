@@ -28,6 +28,9 @@ const platformModules = [
   'loopingAnimation',
   // the sideways pager of carousels
   'pager',
+  // form kit: the form body's keyboard-aware scroll view, the wheel date and date-time picker
+  'keyboardAwareScrollView',
+  'wheelDatePicker',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
 ] as const;

@@ -43,6 +43,16 @@ describe('browser test bridge', () => {
     navigate.mockRestore();
   });
 
+  it('opens the component catalogue when asked', () => {
+    Platform.OS = 'web';
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const undo = exposeBrowserTestBridge(jest.fn());
+    bridge()?.openStyleGuide();
+    expect(navigate).toHaveBeenCalledWith(Route.StyleGuide);
+    undo();
+    navigate.mockRestore();
+  });
+
   it.each([
     ['a phone build', 'android', 'vur.ivaredurer2.dev'],
     ['a production web build', 'web', 'vur.ivaredurer2'],

@@ -21,7 +21,7 @@ describe('AccountTypes', () => {
     await drawArticleScreen(Route.ArticleAccountTypes, AccountTypes);
     expect(screen.getByText('Intro to Kindlerow Accounts')).toBeOnTheScreen();
     expect(screen.getByTestId('chooseYourPlan')).toBeOnTheScreen();
-    const titles = ['Kindlerow Basic: ', 'Subscription accounts: ', 'Insurance partner accounts: '];
+    const titles = ['Kindlerow - Basic: ', 'Subscription Accounts: ', 'Insurance Partner Accounts: '];
     titles.forEach((title) => expect(screen.getByText(title)).toBeOnTheScreen());
     expect(
       screen.getByText('Not sure whether your insurance is a partner? Check your eligibility in the app.'),
