@@ -26,7 +26,7 @@ export const OkToContact = placeholderScreen(Route.OkToContact);
 // Articles and service notices.
 export { AccountTypes, ArticlesList, BehavioralHealth, HarmReduction, KDL101 } from '@/scenes/Articles';
 export { AdvancedNotice } from '@/scenes/Articles/EndOfServices/AdvancedNotice';
-export const EndOfServices = placeholderScreen(Route.EndOfServices);
+export { EndOfServices } from '@/scenes/Articles/EndOfServices/EndOfServices';
 export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
 
 // Wallet redemption.
