@@ -21,11 +21,15 @@ const platformModules = [
   // start-up: position and location permissions, the chat client, the month calendar's names
   'location',
   'chat',
+  // push token, the opening notification and the notifications permission
+  'push',
   'calendar',
   // app shell: boot splash, hardware back button, looping vector animation
   'splash',
   'hardwareBack',
   'loopingAnimation',
+  // the check-in control's tick, drawn at an animated progress
+  'progressAnimation',
   // the sideways pager of carousels
   'pager',
   // form kit: the form body's keyboard-aware scroll view, the wheel date and date-time picker
