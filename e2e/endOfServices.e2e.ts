@@ -11,7 +11,6 @@ import { openApp, waitForOperation, type AppSession } from './harness';
 const BRIDGE = '__kindlerowTestBridge';
 
 interface Bridge {
-  dismissGreetingCard(): void;
   openLoggedInScreen(route: string, params?: Record<string, string>): void;
 }
 
@@ -44,7 +43,7 @@ describe('the end-of-services slides', () => {
 
     // The greeting card covers Home at every start; the slides wait until it is put away.
     expect(await app.page.getByText('Congratulations!').count()).toBe(0);
-    await callBridge(app, 'dismissGreetingCard');
+    await app.page.getByTestId('greetingDismiss').click();
 
     await app.page.getByText('Congratulations!').waitFor({ state: 'visible' });
     await app.screenshot('end-of-services-slide-1');

@@ -14,15 +14,13 @@ describe('browser test bridge', () => {
     Platform.OS = os;
   });
 
-  it('lets a development web build be asked to flash a message or put the greeting card away, and goes away on undo', () => {
+  it('lets a development web build be asked to flash a message, and goes away on undo', () => {
     Platform.OS = 'web';
     const dispatch = jest.fn();
     const undo = exposeBrowserTestBridge(dispatch);
     bridge()?.flash('info', 'Hello');
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: 'Hello' }));
     expect(dispatch.mock.calls[0][0].type).toBe('flashMessage/setFlashInfo');
-    bridge()?.dismissGreetingCard();
-    expect(dispatch.mock.calls[1][0].type).toBe('greetingCard/setVisibleFalse');
     undo();
     expect(bridge()).toBeUndefined();
   });

@@ -5,18 +5,16 @@ import { navigationService } from '@/common/navigation/navigationService';
 import { Route } from '@/common/routes';
 import { type AppDispatch } from '@/common/store';
 import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/slices/flashMessage';
-import { cardDismissed } from '@/common/store/slices/greetingCard';
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would; to open the component catalogue, as the developers' link on Landing does; to put
- * the greeting card away, as its own button does; and to open a screen of the logged-in stack, as
- * the card or row that leads there would. Only the web export of a development build carries it.
+ * feature would; to open the component catalogue, as the developers' link on Landing does; and to
+ * open a screen of the logged-in stack, as the card or row that leads there would. Only the web
+ * export of a development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   openStyleGuide(): void;
-  dismissGreetingCard(): void;
   openLoggedInScreen(route: string, params?: Record<string, string>): void;
 }
 
@@ -39,9 +37,6 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     },
     openStyleGuide() {
       navigationService.navigate(Route.StyleGuide);
-    },
-    dismissGreetingCard() {
-      dispatch(cardDismissed());
     },
     openLoggedInScreen(route, params) {
       if (routeNames.has(route)) navigationService.navigate(Route.RootStack, { screen: route, params });
