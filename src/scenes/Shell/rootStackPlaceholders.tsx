@@ -24,9 +24,15 @@ export type ScreenGroup = () => ReactElement;
 export const OkToContact = placeholderScreen(Route.OkToContact);
 
 // Articles and service notices.
-export { AccountTypes, ArticlesList, BehavioralHealth, HarmReduction, KDL101 } from '@/scenes/Articles';
-export { AdvancedNotice } from '@/scenes/Articles/EndOfServices/AdvancedNotice';
-export { EndOfServices } from '@/scenes/Articles/EndOfServices/EndOfServices';
+export {
+  AccountTypes,
+  AdvancedNotice,
+  ArticlesList,
+  BehavioralHealth,
+  EndOfServices,
+  HarmReduction,
+  KDL101,
+} from '@/scenes/Articles';
 export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
 
 // Wallet redemption.

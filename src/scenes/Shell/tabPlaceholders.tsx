@@ -8,7 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
-import { OpenEndOfServices } from '@/scenes/Articles/EndOfServices/useOpenEndOfServices';
+import { OpenEndOfServices } from '@/scenes/Articles';
 import { SurveysQuery } from '@/scenes/MyDay/cards.operations';
 
 import { HomeStandIn } from './homeStandIn';
