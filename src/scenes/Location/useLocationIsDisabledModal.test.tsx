@@ -102,7 +102,7 @@ describe('showLocationIsDisabledModal', () => {
     deviceInfoFake.set({ os: 'ios' });
     locationFake.setPermissions({ locationAlways: 'blocked', location: 'blocked' });
     await runGate();
-    expect(screen.getByText(/choose “Location” and set location access to “Always”/)).toBeTruthy();
+    expect(screen.getByText(/Select “Location” in settings and change location access to “Always”/)).toBeTruthy();
     expect(screen.getByText('Go to settings')).toBeTruthy();
   });
 

@@ -165,7 +165,7 @@ describe('the dialogs', () => {
       Place.NoRoutineLocation,
       Time.EarlyCheckinTime,
       CheckInRequirement.Link,
-      'You can check in to this routine when you see the "Meeting is live" button.',
+      'When you see the "Meeting is live" button, you can check in to your routine.',
     ],
     [
       Place.NotPresent,
