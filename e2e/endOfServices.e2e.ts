@@ -106,3 +106,43 @@ describe('the advance notice', () => {
     await app.page.getByTestId('placeholder-Messaging').waitFor({ state: 'visible' });
   });
 });
+
+describe('the loss-of-eligibility notice', () => {
+  let app: AppSession;
+  const graceNotification = JSON.stringify({
+    data: { type: 'ACCOUNT_GRACE_PERIOD', accountDeactivationDate: '2025-04-15T02:00:00.000Z' },
+  });
+  const seen = () =>
+    app.page.evaluate(() => window.localStorage.getItem('kv.default.accountDeactivationDateSeen'));
+
+  it('opens from its notification with the date of the device zone, and "Ok, got it!" marks it read', async () => {
+    app = await openApp({
+      signedIn: true,
+      stored: { page: { 'push.initialNotification': graceNotification } },
+      // 02:00 UTC on 15 April is the evening of the 14th in Chicago.
+      context: { timezoneId: 'America/Chicago' },
+    });
+    sessions.push(app);
+    await app.page.getByText('Account Status Update').waitFor({ state: 'visible' });
+    await app.page
+      .getByText('On 4/14/2025, you will not be able to use the app or message your peer.')
+      .waitFor({ state: 'visible' });
+    await app.page.getByText('Redeem your rewards before 4/14/2025.', { exact: false }).waitFor();
+    await app.screenshot('loss-of-eligibility');
+    expect(await seen()).toBeNull();
+
+    await app.page.getByText('Ok, got it!', { exact: true }).click();
+    await app.page.getByText('Account Status Update').waitFor({ state: 'detached' });
+    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    expect(JSON.parse((await seen()) ?? 'null')).toEqual({ kind: 'string', value: 'Seen' });
+  });
+
+  it('"Message your peer" leads to Messaging', async () => {
+    // The notification is still in page storage, so the next start opens the notice again.
+    await app.page.reload();
+    await app.page.getByText('Account Status Update').waitFor({ state: 'visible' });
+    await app.page.getByText('Message your peer', { exact: true }).click();
+    await app.page.getByTestId('placeholder-Messaging').waitFor({ state: 'visible' });
+    expect(JSON.parse((await seen()) ?? 'null')).toEqual({ kind: 'string', value: 'Seen' });
+  });
+});

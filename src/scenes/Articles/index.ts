@@ -17,6 +17,7 @@ export { HarmReduction } from './pages/HarmReduction';
 export { useAddHealthInsurance } from './useAddHealthInsurance';
 export { AdvancedNotice } from './EndOfServices/AdvancedNotice';
 export { EndOfServices } from './EndOfServices/EndOfServices';
+export { LossOfEligibility } from './LossOfEligibility/LossOfEligibility';
 export { OpenEndOfServices, useOpenEndOfServices } from './EndOfServices/useOpenEndOfServices';
 export { useEndOfServicesQuery, type EndOfServicesRecord } from './EndOfServices/useEndOfServicesQuery';
 export {

@@ -32,8 +32,8 @@ export {
   EndOfServices,
   HarmReduction,
   KDL101,
+  LossOfEligibility,
 } from '@/scenes/Articles';
-export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
 
 // Wallet redemption.
 export const GiftCardSelection = placeholderScreen(Route.GiftCardSelection);

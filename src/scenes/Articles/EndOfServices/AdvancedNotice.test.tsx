@@ -7,7 +7,7 @@ import { startHarness } from '@/scenes/Shell/testing/shellHarness';
 
 import { AdvancedNotice } from './AdvancedNotice';
 import { atFixedTime } from './testing/clock';
-import { memberResolver, type MemberOptions } from './testing/member';
+import { memberResolver, tabsKnown, type MemberOptions } from './testing/member';
 import { renderNoticeScreens } from './testing/noticeNavigation';
 
 withDefaultZone('America/New_York');
@@ -23,6 +23,7 @@ async function openNotice(options: MemberOptions, screenOptions: { withoutMessag
     ...screenOptions,
   });
   await waitFor(() => expect(harness.sent()).toContain('EndOfServices'));
+  await tabsKnown(harness);
   // Lets the navigators finish laying out their screens.
   await act(async () => jest.runOnlyPendingTimers());
   return { harness, ...view };

@@ -14,12 +14,15 @@ import { defaultSceneSpacing, SceneContainer } from '@/common/scene/BasicScene';
 import { useTranslation } from '@/common/translations';
 import { KindlerowHeaderSvg } from '@/icons/KindlerowHeaderSvg';
 
+import { useReturnToTab } from '../useReturnToTab';
+
 import { ServiceEndType, useShowEndOfServices } from './useShowEndOfServices';
 import { useEndOfServicesQuery } from './useEndOfServicesQuery';
 
 export function AdvancedNotice() {
   const { t } = useTranslation(['endOfServices', 'common']);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const returnToTab = useReturnToTab();
   const { benefits, totalEarned } = useEndOfServicesQuery();
   const { serviceEndStatus: status } = useShowEndOfServices();
 
@@ -56,7 +59,7 @@ export function AdvancedNotice() {
               mode={ButtonMode.Primary}
               title={t('advancedNotice.messagePeer')}
               style={styles.button}
-              onPress={() => navigation.popTo(Route.TabNavigator, { screen: Route.Messaging })}
+              onPress={() => returnToTab(Route.Messaging)}
             />
           )}
         </View>

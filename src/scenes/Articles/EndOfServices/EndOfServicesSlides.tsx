@@ -1,7 +1,5 @@
 // The three explainer slides of the end of services. Only "Close" on the last one dismisses
 // them; leaving them any other way leaves them due, for Home to open again.
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,11 +9,13 @@ import { Font } from '@/common/design/fonts';
 import { ActionButtons } from '@/common/design/forms';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
-import { Route, type RootStackParamList } from '@/common/routes';
+import { Route } from '@/common/routes';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { useAppDispatch } from '@/common/store';
 import { dismissEndOfServices } from '@/common/store/slices/endOfServices';
 import { useTranslation } from '@/common/translations';
+
+import { useReturnToTab } from '../useReturnToTab';
 
 import { useShowEndOfServices } from './useShowEndOfServices';
 
@@ -117,11 +117,11 @@ export function Screen2({ next, back }: SlideProps) {
 export function Screen3({ back }: SlideProps) {
   const { t } = useTranslation(namespaces);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const returnToTab = useReturnToTab();
   const close = () => {
     // Stored first, so Home finds the slides dismissed when it comes back into view.
     dispatch(dismissEndOfServices());
-    navigation.popTo(Route.TabNavigator, { screen: Route.Home });
+    returnToTab(Route.Home);
   };
   return (
     <Slide

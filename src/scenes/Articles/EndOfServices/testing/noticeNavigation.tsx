@@ -34,7 +34,7 @@ function tabScreen(name: string, extra?: ComponentType) {
 
 export interface NoticeScreens {
   screens: Partial<Record<string, ComponentType>>;
-  /** The screen opened over the tab navigator at the start; none by default. */
+  /** The screen opened over the tab navigator once it is drawn; none by default. */
   opened?: { name: string; params?: Record<string, unknown> };
   /** Drawn inside the Home tab, beside its content. */
   home?: ComponentType;
@@ -56,9 +56,9 @@ export function renderNoticeScreens(harness: Harness, options: NoticeScreens) {
     <Providers harness={harness}>
       <NavigationContainer
         ref={navigationRef}
-        initialState={
-          options.opened ? { routes: [{ name: Route.TabNavigator }, options.opened] } : undefined
-        }
+        onReady={() => {
+          if (options.opened) navigationRef.navigate(options.opened.name, options.opened.params);
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={Route.TabNavigator} component={TabNavigator} />
