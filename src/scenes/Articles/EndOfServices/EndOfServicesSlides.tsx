@@ -24,8 +24,6 @@ export interface SlideProps {
   back: () => void;
 }
 
-const namespaces = ['endOfServices', 'common'] as const;
-
 /** One slide: the heading and its body at the top, the buttons at the bottom. */
 function Slide(props: { testID: string; heading: string; children: ReactNode; buttons: ReactNode }) {
   return (
@@ -43,7 +41,7 @@ function Slide(props: { testID: string; heading: string; children: ReactNode; bu
 
 /** "Back" at the left, the slide's own way on at the right. */
 function BackAndOn(props: { back: () => void; title: string; testID: string; onPress: () => void }) {
-  const { t } = useTranslation(namespaces);
+  const { t } = useTranslation(['endOfServices', 'common']);
   return (
     // The two-button row grows to fill its parent: inside this row it fills the width only.
     <View style={styles.actions}>
@@ -70,7 +68,7 @@ function BackAndOn(props: { back: () => void; title: string; testID: string; onP
 }
 
 export function Screen1({ next }: SlideProps) {
-  const { t } = useTranslation(namespaces);
+  const { t } = useTranslation(['endOfServices', 'common']);
   return (
     <Slide
       testID="endOfServicesSlide1"
@@ -93,7 +91,7 @@ export function Screen1({ next }: SlideProps) {
 }
 
 export function Screen2({ next, back }: SlideProps) {
-  const { t } = useTranslation(namespaces);
+  const { t } = useTranslation(['endOfServices', 'common']);
   const { serviceEndStatus: status } = useShowEndOfServices();
   return (
     <Slide
@@ -115,7 +113,7 @@ export function Screen2({ next, back }: SlideProps) {
 }
 
 export function Screen3({ back }: SlideProps) {
-  const { t } = useTranslation(namespaces);
+  const { t } = useTranslation(['endOfServices', 'common']);
   const dispatch = useAppDispatch();
   const returnToTab = useReturnToTab();
   const close = () => {
