@@ -8,11 +8,21 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
+import { OpenEndOfServices } from '@/scenes/Articles';
 import { SurveysQuery } from '@/scenes/MyDay/cards.operations';
 
+import { HomeStandIn } from './homeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 
-export { HomeStandIn as Home } from './homeStandIn';
+/** Until My Day draws Home: the stand-in, with the end-of-services slides opening by themselves. */
+export function Home() {
+  return (
+    <>
+      <HomeStandIn />
+      <OpenEndOfServices />
+    </>
+  );
+}
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export const Messaging = placeholderScreen(Route.Messaging);
 export const Wallet = placeholderScreen(Route.Wallet);
