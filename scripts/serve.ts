@@ -84,7 +84,9 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
   }
   const server: Server = createServer((req, res) => {
     const path = req.url ?? '/';
-    if (options.apiOrigin && (path === '/graphql' || path.startsWith('/graphql?'))) {
+    // The dev API's stand-in of the chat service's channel history is forwarded too.
+    const chatHistory = path.startsWith('/chat/');
+    if (options.apiOrigin && (path === '/graphql' || path.startsWith('/graphql?') || chatHistory)) {
       forward(options.apiOrigin, req, res);
       return;
     }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
+import { chatReply } from './chat';
 import { type Context, readAuth, validZone } from './context';
 import { fieldResolver } from './placeholders';
 import { loadSchema } from './schema';
@@ -70,6 +71,8 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://dev-api');
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
+    const chat = chatReply(store, url, req.headers.authorization);
+    if (chat) return sendJson(res, chat.status, chat.body);
     if (url.pathname !== '/graphql')
       return sendJson(res, 404, { error: 'Not found: the API is at /graphql' });
 

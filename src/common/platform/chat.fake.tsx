@@ -2,7 +2,12 @@
 // client made and every connection attempt. A test gives channels their history, lets a peer
 // write, makes the next connection, sending or channel load fail, and reads the clipboard.
 import type { ChatKitConfiguration, ChatPlatformServices } from './chat.types';
-import { inertFileService, inertMediaService, inertPlayerService, inertRecorderService } from './chatServices';
+import {
+  inertFileService,
+  inertMediaService,
+  inertPlayerService,
+  inertRecorderService,
+} from './chatServices';
 import {
   createInMemoryChatClient,
   inMemoryChatModule,

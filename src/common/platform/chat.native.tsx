@@ -51,7 +51,12 @@ import type {
   GroupChannelScreenParts,
   GroupChannelScreenProps,
 } from './chat.types';
-import { inertFileService, inertMediaService, inertPlayerService, inertRecorderService } from './chatServices';
+import {
+  inertFileService,
+  inertMediaService,
+  inertPlayerService,
+  inertRecorderService,
+} from './chatServices';
 import { watchedCount } from './watchedCount';
 
 type Sdk = ReturnType<typeof useSendbirdChat>['sdk'];
@@ -101,7 +106,10 @@ function kitTheme({ theme }: ChatKitConfiguration): UIKitTheme {
     colorScheme: theme.colorScheme,
     palette,
     colors: (from) =>
-      merged(lightColorsOf(from) as unknown as Tree, theme.colors(from as ChatPalette)) as unknown as UIKitColors,
+      merged(
+        lightColorsOf(from) as unknown as Tree,
+        theme.colors(from as ChatPalette),
+      ) as unknown as UIKitColors,
     typography: { shared: { fontFamily: theme.fontFamily } },
   });
 }
@@ -113,7 +121,8 @@ function kitProps(configuration: ChatKitConfiguration): Omit<SendbirdUIKitContai
     appId: configuration.appId,
     chatOptions: {
       // The kit reads a storage with `getString` as a synchronous store; the key list is asynchronous.
-      localCacheStorage: configuration.localCacheStorage as unknown as SendbirdUIKitContainerProps['chatOptions']['localCacheStorage'],
+      localCacheStorage:
+        configuration.localCacheStorage as unknown as SendbirdUIKitContainerProps['chatOptions']['localCacheStorage'],
       enableAutoPushTokenRegistration: configuration.autoPushTokenRegistration,
     },
     uikitOptions: {

@@ -1,9 +1,15 @@
 // Browser binding: the chat service's UI kit does not run in the browser, so the web build chats
 // with the in-memory chat. A channel's history comes, the first time the member opens it, from
 // the chat service stand-in that the development API serves beside /graphql on the page's origin
-// (GET /chat/channels/<address>/messages); after that the channel lives in the page's cache.
+// (GET /chat/channels/<address>/messages, signed with the chat session token); after that the
+// channel lives in the page's cache.
 import type { ChatPlatformServices } from './chat.types';
-import { inertFileService, inertMediaService, inertPlayerService, inertRecorderService } from './chatServices';
+import {
+  inertFileService,
+  inertMediaService,
+  inertPlayerService,
+  inertRecorderService,
+} from './chatServices';
 import { createInMemoryChatClient, inMemoryChatModule, type ChatSeedMessage } from './chatStandIn';
 
 function isSeed(value: unknown): value is ChatSeedMessage {
@@ -12,9 +18,13 @@ function isSeed(value: unknown): value is ChatSeedMessage {
   return typeof message === 'string' && typeof createdAt === 'number';
 }
 
-async function loadHistory(channelUrl: string, userId: string): Promise<ChatSeedMessage[]> {
-  const address = `/chat/channels/${encodeURIComponent(channelUrl)}/messages?user_id=${encodeURIComponent(userId)}`;
-  const response = await fetch(address, { headers: { accept: 'application/json' } });
+async function loadHistory(
+  channelUrl: string,
+  { sessionToken }: { sessionToken: string },
+): Promise<ChatSeedMessage[]> {
+  const response = await fetch(`/chat/channels/${encodeURIComponent(channelUrl)}/messages`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${sessionToken}` },
+  });
   if (!response.ok) throw new Error(`The chat service answered ${response.status}`);
   const body = (await response.json()) as { messages?: unknown };
   return Array.isArray(body.messages) ? body.messages.filter(isSeed) : [];

@@ -70,7 +70,10 @@ export interface ChatSeedMessage {
 /** What the bindings give the in-memory client. */
 export interface InMemoryChatOptions {
   /** The history of a channel on the chat service, read the first time it is loaded. */
-  loadHistory?: (channelUrl: string, userId: string) => Promise<ChatSeedMessage[]>;
+  loadHistory?: (
+    channelUrl: string,
+    session: { userId: string; sessionToken: string },
+  ) => Promise<ChatSeedMessage[]>;
   /** Runs before a connection is made; throwing makes it fail. */
   beforeConnect?: (userId: string, sessionToken: string) => void;
   /** Runs before a message is delivered; throwing makes the sending fail. */
@@ -236,6 +239,7 @@ export function createInMemoryChatClient(
   const { appId, localCacheStorage } = configuration;
   let state: ChatConnectionState = 'CLOSED';
   let user: ChatUser | undefined;
+  let sessionToken = '';
   let foreground = true;
   let lastId = 0;
   let extraUnread = 0;
@@ -275,7 +279,7 @@ export function createInMemoryChatClient(
     unreadChanged: countUnread,
   };
 
-  async function load(channelUrl: string, userId: string): Promise<InMemoryGroupChannel> {
+  async function load(channelUrl: string, session: { userId: string; sessionToken: string }) {
     const cached = readCached(localCacheStorage.getString(cacheKey(channelUrl)));
     if (cached) {
       lastId = Math.max(lastId, ...cached.map((message) => message.messageId));
@@ -283,7 +287,7 @@ export function createInMemoryChatClient(
       channels.set(channelUrl, channel);
       return channel;
     }
-    const history = (await options.loadHistory?.(channelUrl, userId)) ?? [];
+    const history = (await options.loadHistory?.(channelUrl, session)) ?? [];
     const channel = new InMemoryGroupChannel(channelUrl, [], host);
     channels.set(channelUrl, channel);
     // The history is what the member had read before.
@@ -302,20 +306,22 @@ export function createInMemoryChatClient(
     },
     connectionState: () => state,
     onConnectionStateChange: connection.subscribe,
-    connect: async (userId, sessionToken) => {
+    connect: async (userId, token) => {
       setState('CONNECTING');
       try {
-        options.beforeConnect?.(userId, sessionToken);
+        options.beforeConnect?.(userId, token);
       } catch (error) {
         setState('CLOSED');
         throw error;
       }
       user = { userId };
+      sessionToken = token;
       setState('OPEN');
       return { userId };
     },
     disconnect: async () => {
       user = undefined;
+      sessionToken = '';
       channels.clear();
       loading.clear();
       extraUnread = 0;
@@ -339,7 +345,7 @@ export function createInMemoryChatClient(
       if (!user) return Promise.reject(new Error('The chat is not connected'));
       const known = loading.get(channelUrl);
       if (known) return known;
-      const loaded = load(channelUrl, user.userId);
+      const loaded = load(channelUrl, { userId: user.userId, sessionToken });
       loading.set(channelUrl, loaded);
       loaded.catch(() => loading.delete(channelUrl));
       return loaded;
