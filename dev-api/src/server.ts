@@ -6,6 +6,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 
 import { chatReply } from './chat';
 import { type Context, readAuth, validZone } from './context';
+import { answerMapsRequest, MAPS_PATH_PREFIX } from './maps';
 import { fieldResolver } from './placeholders';
 import { loadSchema } from './schema';
 import { type DevApiOptions, readSettings, type DevApiSettings } from './settings';
@@ -73,6 +74,10 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
     const chat = chatReply(store, url, req.headers.authorization);
     if (chat) return sendJson(res, chat.status, chat.body);
+    if (url.pathname.startsWith(MAPS_PATH_PREFIX)) {
+      const answer = answerMapsRequest(url);
+      return answer ? sendJson(res, 200, answer) : sendJson(res, 404, { error: 'No such maps service' });
+    }
     if (url.pathname !== '/graphql')
       return sendJson(res, 404, { error: 'Not found: the API is at /graphql' });
 
