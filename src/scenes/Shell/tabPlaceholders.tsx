@@ -24,7 +24,7 @@ export function Home() {
   );
 }
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
-export const Messaging = placeholderScreen(Route.Messaging);
+export { Messaging } from '@/scenes/Messaging/Messaging';
 export const Wallet = placeholderScreen(Route.Wallet);
 export { Insights } from '@/scenes/Insights/Insights';
 
@@ -50,7 +50,7 @@ function placeholderIcon(route: Route): TabIconMaker {
 
 export const HomeTabBar = placeholderIcon(Route.Home);
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
-export const MessagingTabBar = placeholderIcon(Route.Messaging);
+export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
 export const WalletTabBar = placeholderIcon(Route.Wallet);
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
 
