@@ -25,12 +25,15 @@ describe('browser test bridge', () => {
     expect(bridge()).toBeUndefined();
   });
 
-  it('opens the component catalogue when asked', () => {
+  it.each([
+    ['the component catalogue', 'openStyleGuide', Route.StyleGuide],
+    ['the surveys list', 'openSurveys', Route.Surveys],
+  ] as const)('opens %s when asked', (_name, action, route) => {
     Platform.OS = 'web';
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const undo = exposeBrowserTestBridge(jest.fn());
-    bridge()?.openStyleGuide();
-    expect(navigate).toHaveBeenCalledWith(Route.StyleGuide);
+    bridge()?.[action]();
+    expect(navigate).toHaveBeenCalledWith(route);
     undo();
     navigate.mockRestore();
   });

@@ -8,12 +8,14 @@ import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/sli
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would, and to open the component catalogue, as the developers' link on Landing does.
- * Only the web export of a development build carries it.
+ * feature would, to open the component catalogue, as the developers' link on Landing does, and to
+ * open the surveys list, as My Day's survey card will. Only the web export of a development build
+ * carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   openStyleGuide(): void;
+  openSurveys(): void;
 }
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
@@ -33,6 +35,9 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     },
     openStyleGuide() {
       navigationService.navigate(Route.StyleGuide);
+    },
+    openSurveys() {
+      navigationService.navigate(Route.Surveys);
     },
   };
   return () => {
