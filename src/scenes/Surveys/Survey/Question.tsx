@@ -23,6 +23,7 @@ function FreeTextQuestion({ question }: QuestionProps) {
       control={control}
       name={question.name}
       forwardedRef={input}
+      testID={`surveyAnswer.${question.name}`}
       multiline
       placeholder={question.textPlaceholder}
     />

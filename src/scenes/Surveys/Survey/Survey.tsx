@@ -95,7 +95,13 @@ export function Survey({ surveyQuestions, onSubmit, onDismiss }: SurveyProps) {
           <ProgressBars progress={index + 1} total={count} />
           <FormContainer>
             <View style={styles.body}>
-              <Text variant="paragraph" size="lg" weight="bold" color={ColorsV2.Primary80}>
+              <Text
+                testID="surveyQuestionHeader"
+                variant="paragraph"
+                size="lg"
+                weight="bold"
+                color={ColorsV2.Primary80}
+              >
                 {question.header}
               </Text>
               <Question key={question.name} question={question} />
