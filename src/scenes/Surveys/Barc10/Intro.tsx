@@ -44,7 +44,7 @@ export function Intro() {
 
   const askMeLater = () => {
     dismiss().then(
-      () => navigation.navigate(Route.TabNavigator),
+      () => navigation.popTo(Route.TabNavigator),
       (error: unknown) => flashTransportFailure(dispatch, error),
     );
   };

@@ -34,7 +34,7 @@ export function SurveyComplete() {
       <Button
         title={t('common:doneButton')}
         mode={ButtonMode.Primary}
-        onPress={() => navigation.navigate(Route.TabNavigator)}
+        onPress={() => navigation.popTo(Route.TabNavigator)}
         style={styles.done}
       />
     </SafeAreaView>

@@ -40,7 +40,7 @@ export function Intro() {
 
   const askMeLater = () => {
     dismissStandardSurvey().then(
-      () => navigation.navigate(Route.TabNavigator),
+      () => navigation.popTo(Route.TabNavigator),
       // The member stays here and may try again.
       (error: unknown) => flashTransportFailure(dispatch, error),
     );

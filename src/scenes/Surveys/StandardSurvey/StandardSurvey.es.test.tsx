@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { Route } from '@/common/routes';
 
-import { drawSurveyScreen, type DrawnSurveyScreen } from '../testing/surveyNavigation';
+import { button, press, drawSurveyScreen } from '../testing/surveyNavigation';
 
 jest.mock('@/common/platform/localization', () => {
   const fake = jest.requireActual('@/common/platform/localization.fake');
@@ -12,12 +12,6 @@ jest.mock('@/common/platform/localization', () => {
   fake.localizationFake.set({ languages: ['es-US'] });
   return fake;
 });
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (drawn: DrawnSurveyScreen, element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await drawn.settle();
-};
 
 it('shows Spanish titles, opens the other text and sends the values in English', async () => {
   const answer = jest.fn((_parent: unknown, _args: { input: unknown }) => true);

@@ -5,7 +5,14 @@ import { DateTime } from 'luxon';
 import { Route } from '@/common/routes';
 import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
-import { drawSurveyScreen, type DrawnSurveyScreen } from '../testing/surveyNavigation';
+import {
+  button,
+  press,
+  requestsNamed,
+  flashed,
+  drawSurveyScreen,
+  type DrawnSurveyScreen,
+} from '../testing/surveyNavigation';
 import { askedQuestions } from './surveyQuestions';
 
 interface MemberFixture {
@@ -50,15 +57,6 @@ function draw(
     },
   });
 }
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (drawn: DrawnSurveyScreen, element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await drawn.settle();
-};
-const requestsNamed = (drawn: DrawnSurveyScreen, name: string) =>
-  drawn.harness.server.requests.filter((request) => request.body.operationName === name);
-const flashed = (drawn: DrawnSurveyScreen) => drawn.harness.store.getState().flashMessage.message;
 
 /** Answers every question shown with its first option, or leaves a text empty, up to the last. */
 async function answerAll(drawn: DrawnSurveyScreen, headers: string[] = []) {

@@ -51,7 +51,7 @@ export function useAnswerStandardSurvey() {
         recorded = data?.answerStandardSurvey === true;
       } catch (error) {
         if (isUnavailable(error)) {
-          navigation.navigate(Route.TabNavigator);
+          navigation.popTo(Route.TabNavigator);
           dispatch(setFlashError(i18n.t('standardSurvey:unavailableSurvey')));
           return;
         }

@@ -11,6 +11,7 @@ import { Route } from '@/common/routes';
 import { deferred, Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
 
 import { surveysGroupOptions } from '../SurveysGroup';
+import { button, press } from '../testing/surveyNavigation';
 import { QuestionType, type SurveyAnswers, type SurveyQuestion } from './questions';
 import { Survey } from './Survey';
 
@@ -110,12 +111,7 @@ async function drawSurvey(
 }
 
 afterEach(() => jest.useRealTimers());
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (drawn: Drawn, element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await drawn.settle();
-};
+jest.setTimeout(30_000);
 
 describe('Survey', () => {
   it('shows a one-question survey without Back and with Submit as its only button', async () => {

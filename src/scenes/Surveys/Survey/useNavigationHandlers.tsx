@@ -39,7 +39,7 @@ export function useNavigationHandlers({ dismissSurvey }: NavigationHandlersOptio
         throw error;
       }
     }
-    navigation.navigate(Route.TabNavigator);
+    navigation.popTo(Route.TabNavigator);
   }, [dispatch, navigation]);
 
   const confirmQuit = useCallback(() => {

@@ -9,7 +9,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
@@ -22,6 +22,9 @@ import { SurveysGroup } from '../SurveysGroup';
 const Tabs = createBottomTabNavigator();
 
 afterEach(() => jest.useRealTimers());
+
+// A member's walk through a survey is many presses, each letting the navigators settle.
+jest.setTimeout(30_000);
 
 /** Home reads My Day's survey state, as My Day does while the survey screens are open over it. */
 function Home() {
@@ -112,3 +115,19 @@ export async function drawSurveyScreen(
     settle,
   };
 }
+
+export const button = (name: string) => screen.getByRole('button', { name });
+
+/** Presses and lets what follows settle. */
+export async function press(
+  drawn: { settle(): Promise<void> },
+  element: Parameters<typeof fireEvent.press>[0],
+) {
+  fireEvent.press(element);
+  await drawn.settle();
+}
+
+export const requestsNamed = (drawn: DrawnSurveyScreen, name: string) =>
+  drawn.harness.server.requests.filter((request) => request.body.operationName === name);
+
+export const flashed = (drawn: DrawnSurveyScreen) => drawn.harness.store.getState().flashMessage.message;
