@@ -107,10 +107,10 @@ describe('TabNavigator', () => {
       // Built though not shown.
       const hidden = { includeHiddenElements: true };
       expect(screen.queryByTestId('placeholder-Messaging', hidden)).not.toBeNull();
-      expect(screen.queryByTestId('placeholder-Insights', hidden)).toBeNull();
+      expect(screen.queryByTestId('insightsHeader', hidden)).toBeNull();
       fireEvent.press(screen.getByTestId('tab-Insights'));
       await act(async () => undefined);
-      expect(screen.queryByTestId('placeholder-Insights')).not.toBeNull();
+      expect(screen.queryByTestId('insightsHeader')).not.toBeNull();
     });
   });
 
