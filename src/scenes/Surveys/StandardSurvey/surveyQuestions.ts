@@ -53,20 +53,20 @@ interface StandardQuestion {
 }
 
 function buildTable(): Record<StandardQuestionName, StandardQuestion> {
-  const t = (key: string) => i18n.t(`standardSurvey:questions.${key}`);
+  const text = (key: string) => i18n.t(`standardSurvey:questions.${key}`);
   const scale = agreementScale.map(([emoji, key, value]) => ({
-    title: `${emoji} ${t(`options.${key}`)}`,
+    title: `${emoji} ${text(`options.${key}`)}`,
     value,
   }));
   const agreement = (name: 'wouldRecommendNPS' | 'hasHelpedNPS'): StandardQuestion => ({
-    question: { name, header: t(name), type: QuestionType.RadioButton, options: scale },
+    question: { name, header: text(name), type: QuestionType.RadioButton, options: scale },
     rule: string().required(),
     initialValue: null,
   });
   const freeText = (
     name: 'feedbackHelps' | 'biggestChallenge' | 'mostHelpfulForRecovery',
   ): StandardQuestion => ({
-    question: { name, header: t(name), type: QuestionType.FreeText },
+    question: { name, header: text(name), type: QuestionType.FreeText },
     rule: string().nullable(),
     initialValue: null,
   });
@@ -76,14 +76,14 @@ function buildTable(): Record<StandardQuestionName, StandardQuestion> {
     howSpentRewards: {
       question: {
         name: 'howSpentRewards',
-        header: t('howSpentRewards'),
+        header: text('howSpentRewards'),
         type: QuestionType.Checklist,
         options: spendingOptions.map(([key, value]) => ({
-          title: t(`howSpendRewardsOptions.${key}`),
+          title: text(`howSpendRewardsOptions.${key}`),
           value,
         })),
         textOption: OTHER_SPENDING,
-        textPlaceholder: t('placeholder'),
+        textPlaceholder: text('placeholder'),
       },
       rule: array().of(mixed<string>().defined()).min(1).required(),
       initialValue: [],
