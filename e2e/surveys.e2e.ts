@@ -15,7 +15,9 @@ async function openSurveysList(page: Page) {
   // The logged-in screens are up once Home is drawn.
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
   await page.evaluate((name) => {
-    (window as unknown as Record<string, { openSurveys(): void }>)[name].openSurveys();
+    (window as unknown as Record<string, { openLoggedInScreen(route: string): void }>)[
+      name
+    ].openLoggedInScreen('Surveys');
   }, BRIDGE);
   await page.getByText('Which survey would you like to take?').waitFor({ state: 'visible' });
 }

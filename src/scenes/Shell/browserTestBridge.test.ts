@@ -25,15 +25,28 @@ describe('browser test bridge', () => {
     expect(bridge()).toBeUndefined();
   });
 
-  it.each([
-    ['the component catalogue', 'openStyleGuide', Route.StyleGuide],
-    ['the surveys list', 'openSurveys', Route.Surveys],
-  ] as const)('opens %s when asked', (_name, action, route) => {
+  it('opens a screen of the logged-in stack by its route name, and nothing for another name', () => {
     Platform.OS = 'web';
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const undo = exposeBrowserTestBridge(jest.fn());
-    bridge()?.[action]();
-    expect(navigate).toHaveBeenCalledWith(route);
+    bridge()?.openLoggedInScreen(Route.LossOfEligibility, { accountDeactivationDate: '2025-04-15' });
+    bridge()?.openLoggedInScreen('NoSuchScreen');
+    expect(navigate.mock.calls).toEqual([
+      [
+        Route.RootStack,
+        { screen: Route.LossOfEligibility, params: { accountDeactivationDate: '2025-04-15' } },
+      ],
+    ]);
+    undo();
+    navigate.mockRestore();
+  });
+
+  it('opens the component catalogue when asked', () => {
+    Platform.OS = 'web';
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const undo = exposeBrowserTestBridge(jest.fn());
+    bridge()?.openStyleGuide();
+    expect(navigate).toHaveBeenCalledWith(Route.StyleGuide);
     undo();
     navigate.mockRestore();
   });

@@ -5,12 +5,22 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
+import { OpenEndOfServices } from '@/scenes/Articles';
 
+import { HomeStandIn } from './homeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 
-export { HomeStandIn as Home } from './homeStandIn';
+/** Until My Day draws Home: the stand-in, with the end-of-services slides opening by themselves. */
+export function Home() {
+  return (
+    <>
+      <HomeStandIn />
+      <OpenEndOfServices />
+    </>
+  );
+}
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
-export const Messaging = placeholderScreen(Route.Messaging);
+export { Messaging } from '@/scenes/Messaging/Messaging';
 export const Wallet = placeholderScreen(Route.Wallet);
 export { Insights } from '@/scenes/Insights/Insights';
 
@@ -36,7 +46,7 @@ function placeholderIcon(route: Route): TabIconMaker {
 
 export const HomeTabBar = placeholderIcon(Route.Home);
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
-export const MessagingTabBar = placeholderIcon(Route.Messaging);
+export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
 export const WalletTabBar = placeholderIcon(Route.Wallet);
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
 
