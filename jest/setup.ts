@@ -46,6 +46,8 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the payment provider's sheet
+  'paymentSheet',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];
