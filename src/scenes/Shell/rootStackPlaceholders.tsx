@@ -20,7 +20,7 @@ import { placeholderScreen } from './placeholderScreen';
 export type ScreenGroup = () => ReactElement;
 
 // Contact-permission consent.
-export const OkToContact = placeholderScreen(Route.OkToContact);
+export { OkToContact } from '@/scenes/Onboarding/ContactPermissions/OkToContact';
 
 // Articles and service notices.
 export {
