@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
-import { isDemoCode } from './auth';
+import { isDemoCode } from './activationCodes';
 import type { Context } from './context';
 import type { Json, JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';

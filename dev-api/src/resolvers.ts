@@ -4,7 +4,9 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { issueChatSessionToken } from './chat';
-import { createAccount, isDemoCode, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
+import { validateActivationCode } from './activationCodes';
+import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
+import { updateContactPermissions } from './contactPermissions';
 import { e164 } from './phone';
 import { recordResolvers, validationErrors } from './records';
 import { createCheckin, deleteCheckin } from './checkins';
@@ -150,18 +152,7 @@ export const queryResolvers: Record<string, RootResolver> = {
       routines: routines.map((r) => routineView(context.store, member, r)),
     };
   }),
-  validateActivationCode: (args) => {
-    const code = String(args.code ?? '')
-      .trim()
-      .toUpperCase();
-    if (code === '') return { success: false, message: 'Enter an access code.', activationCode: null };
-    // Any code starting DEMO is accepted; the rest are refused like unknown codes.
-    if (!isDemoCode(code))
-      return { success: false, message: 'This access code is not valid.', activationCode: null };
-    const type = code.includes('WORKS') ? 'KdlWorks' : 'HealthPlan';
-    const name = type === 'KdlWorks' ? 'Kindlerow Works' : 'Lone Star Health';
-    return { success: true, message: '', activationCode: { id: 1, code, contract: { id: 1, name, type } } };
-  },
+  validateActivationCode: (args) => validateActivationCode(args.code),
   smartRoutine: withMember((_member, args) => {
     const text = String(input(args).routineDescription ?? '').trim();
     const tomorrow = DateTime.now().toUTC().plus({ days: 1 }).toFormat("yyyyMMdd'T'090000'Z'");
@@ -190,6 +181,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
     textCode(context, input(args).phoneNumber, 'Onboarding'),
   validateOnboardingCodeV2: (args, context) => validateOnboardingCode(context, input(args)),
   createAccountV5: (args, context) => createAccount(context, input(args)),
+  updateContactPermissions: withMember(updateContactPermissions),
   requestChangePhoneVerification: withMember((member, args, context) => {
     member.extra.pendingPhoneNumber = e164(input(args).phoneNumber);
     context.store.save();
