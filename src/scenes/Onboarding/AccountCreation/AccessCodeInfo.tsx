@@ -1,7 +1,6 @@
 // For a member without an access code: what one looks like, the way back to the code screen, and
 // a free account without a code.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { useFormContext, useFormState } from 'react-hook-form';
 
 import { ColorsV2 } from '@/common/design/colors';
@@ -32,7 +31,7 @@ export function AccessCodeInfo() {
     </Text>
   );
   const sample = (key: string) => (
-    <Text variant="text" size="md" weight="bold" color={ColorsV2.Gray70} style={styles.sample}>
+    <Text variant="text" size="md" weight="bold" color={ColorsV2.Gray70}>
       {t(key)}
     </Text>
   );
@@ -55,7 +54,3 @@ export function AccessCodeInfo() {
     </AccountContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  sample: { textAlign: 'center' },
-});
