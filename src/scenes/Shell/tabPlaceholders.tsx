@@ -12,7 +12,7 @@ import { SurveysQuery } from '@/scenes/MyDay/cards.operations';
 
 import { placeholderScreen } from './placeholderScreen';
 
-export { HomeStandIn as Home } from './homeStandIn';
+export { Home } from '@/scenes/MyDay/Home';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export const Messaging = placeholderScreen(Route.Messaging);
 export const Wallet = placeholderScreen(Route.Wallet);
