@@ -22,6 +22,8 @@ const transformPackages = [
   'lottie-react-native',
   '@stripe',
   '@formatjs',
+  // react-native-autolink's link finder ships ES modules only
+  'autolinker',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
