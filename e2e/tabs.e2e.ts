@@ -40,7 +40,7 @@ describe('the tab bar in the browser', () => {
 
   it('opens on Home without the bar while the greeting card is up, as at a plain start', async () => {
     app = await openApp({ signedIn: true });
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     await app.page.getByTestId('tab-Home').waitFor({ state: 'hidden' });
     await app.screenshot('tabs-home-greeting');
     // Putting the greeting away brings the bar back.

@@ -11,6 +11,10 @@ export type SquircleProps = Pick<
   'fillColor' | 'strokeColor' | 'width' | 'height' | 'size' | 'style' | 'testID'
 >;
 
-export function Squircle({ fillColor = ColorsV2.White, strokeColor = ColorsV2.White, ...box }: SquircleProps) {
+export function Squircle({
+  fillColor = ColorsV2.White,
+  strokeColor = ColorsV2.White,
+  ...box
+}: SquircleProps) {
   return <Icon {...box} fillColor={fillColor} strokeColor={strokeColor} d={squirclePath} />;
 }

@@ -55,7 +55,10 @@ export function Pencil() {
   return (
     <View testID="badge-Pencil" style={styles.pencilBacking}>
       <Svg width={pencilSize} height={pencilSize} viewBox="0 0 24 24">
-        <Path fill="#FFFFFF" d="M3 21l1.2-5.1L15.6 4.5a2 2 0 0 1 2.8 0l1.1 1.1a2 2 0 0 1 0 2.8L8.1 19.8 3 21Z" />
+        <Path
+          fill="#FFFFFF"
+          d="M3 21l1.2-5.1L15.6 4.5a2 2 0 0 1 2.8 0l1.1 1.1a2 2 0 0 1 0 2.8L8.1 19.8 3 21Z"
+        />
       </Svg>
     </View>
   );

@@ -56,6 +56,7 @@ export function SettingsButton() {
       testID="settingsButton"
       accessibilityRole="button"
       accessibilityLabel="Settings"
+      accessibilityHint="Opens the settings"
       hitSlop={gearTouchArea}
       onPress={() => navigation.navigate(Route.Settings)}
       style={styles.settings}

@@ -112,9 +112,7 @@ export function Day({ date, state, cursor, today, onDateSelected }: DayProps) {
       onPress={() => onDateSelected(day)}
       style={[styles.day, isToday && styles.today, isChosen && styles.chosen]}
     >
-      <PlainText
-        style={[styles.number, isChosen && styles.chosenNumber, disabled && styles.disabledNumber]}
-      >
+      <PlainText style={[styles.number, isChosen && styles.chosenNumber, disabled && styles.disabledNumber]}>
         {date.day}
       </PlainText>
     </Pressable>

@@ -49,6 +49,7 @@ export function Recurrence({ recurrence: occurrence, pendingDelete }: Recurrence
         testID={`occurrence-${recurrence.uuid}`}
         accessibilityRole="button"
         accessibilityLabel={name}
+        accessibilityHint="Opens this occurrence"
         disabled={pendingDelete}
         onPress={() => navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence))}
         style={({ pressed }) => [

@@ -52,11 +52,9 @@ export interface StatusInputs {
   isLocationDisabled: boolean;
 }
 
-export function determineRecurrenceStatus({
-  recurrence,
-  isOverdue,
-  isLocationDisabled,
-}: StatusInputs): { recurrenceStatus: RecurrenceStatusLook } {
+export function determineRecurrenceStatus({ recurrence, isOverdue, isLocationDisabled }: StatusInputs): {
+  recurrenceStatus: RecurrenceStatusLook;
+} {
   let key: RecurrenceStatus | undefined;
   if (recurrence.status === RoutineStatusType.Pending) key = RecurrenceStatus.Pending;
   else if (isOverdue) key = RecurrenceStatus.IsOverDue;

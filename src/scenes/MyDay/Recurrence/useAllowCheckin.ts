@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 
 import { isPastDay, isToday } from '@/common/design/dates';
 
-export const OVERDUE_BADGE_AFTER_MINUTES = 15;
+/** An occurrence without a check-in is overdue this long after its start. */
+export const OVERDUE_AFTER_MINUTES = 15;
 
 export interface AllowCheckinOccurrence {
   anytime?: boolean | null;
@@ -24,7 +25,7 @@ export function allowCheckinOf(occurrence: AllowCheckinOccurrence, now = DateTim
   const isOverdue =
     !occurrence.anytime &&
     !occurrence.checkin &&
-    occurrence.startsAt.plus({ minutes: OVERDUE_BADGE_AFTER_MINUTES }).toMillis() <= now.toMillis() &&
+    occurrence.startsAt.plus({ minutes: OVERDUE_AFTER_MINUTES }).toMillis() <= now.toMillis() &&
     !isPreviousDay;
   return { allowCheckin: isToday(occurrence.startsAt), isOverdue, isPreviousDay };
 }

@@ -50,6 +50,7 @@ export function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
             testID={`deletePanel-${recurrence.uuid}`}
             accessibilityRole="button"
             accessibilityLabel="Delete"
+            accessibilityHint="Asks before deleting this routine"
             onPress={() => void onDelete()}
             style={styles.panelTouch}
           >

@@ -2,8 +2,7 @@
 // the checked-in ones, each group in the server's order.
 import { type DateTime } from 'luxon';
 
-/** An open occurrence is overdue for the list once its start lies more than this far back. */
-export const OVERDUE_AFTER_MINUTES = 15;
+import { OVERDUE_AFTER_MINUTES } from '../Recurrence/useAllowCheckin';
 
 interface Orderable {
   anytime?: boolean | null;
@@ -18,7 +17,11 @@ export function isOverdueForList(occurrence: Orderable, now: DateTime): boolean 
   );
 }
 
-export function orderRows<T extends Orderable>(incomplete: readonly T[], complete: readonly T[], now: DateTime): T[] {
+export function orderRows<T extends Orderable>(
+  incomplete: readonly T[],
+  complete: readonly T[],
+  now: DateTime,
+): T[] {
   const onTime = incomplete.filter((occurrence) => !isOverdueForList(occurrence, now));
   const overdue = incomplete.filter((occurrence) => isOverdueForList(occurrence, now));
   return [...onTime, ...overdue, ...complete];
