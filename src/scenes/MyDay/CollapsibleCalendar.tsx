@@ -162,6 +162,7 @@ export function CollapsibleCalendar({
         renderArrow={(direction) => <Arrow direction={direction} />}
         theme={calendarTheme as object}
         dayComponent={renderDay}
+        testID="monthCalendar"
       />
     </View>
   );

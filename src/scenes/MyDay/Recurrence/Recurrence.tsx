@@ -2,6 +2,7 @@
 // and time, and at the right the check-in control of today or a past day's check mark. A tap
 // opens the occurrence view.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
@@ -32,9 +33,14 @@ export interface RecurrenceProps {
   recurrence: MyDayOccurrence;
   /** True once a deletion of this occurrence has been sent. */
   pendingDelete: boolean;
+  /**
+   * Set by the row's swipeable container from the start of a drag of the card until the swipe
+   * closes: on phones the drag cancels the touch, but the browser still ends it with a click.
+   */
+  draggedRef?: RefObject<boolean>;
 }
 
-export function Recurrence({ recurrence: occurrence, pendingDelete }: RecurrenceProps) {
+export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }: RecurrenceProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { isLocationDisabled } = useLocation();
   const { allowCheckin, isOverdue, isPreviousDay } = useAllowCheckin(occurrence);
@@ -51,7 +57,14 @@ export function Recurrence({ recurrence: occurrence, pendingDelete }: Recurrence
         accessibilityLabel={name}
         accessibilityHint="Opens this occurrence"
         disabled={pendingDelete}
-        onPress={() => navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence))}
+        onPress={() => {
+          // The click that ends a drag is spent on it.
+          if (draggedRef?.current) {
+            draggedRef.current = false;
+            return;
+          }
+          navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence));
+        }}
         style={({ pressed }) => [
           styles.card,
           recurrenceStatus.border,

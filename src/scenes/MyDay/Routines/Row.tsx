@@ -35,6 +35,13 @@ const panelRadius = normalizedFontSize(32);
 export function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
   const { showDeletePrompt, pendingDelete } = useDelete(recurrence);
   const swipeable = useRef<Swipeable>(null);
+  const dragged = useRef(false);
+  const startDrag = () => {
+    dragged.current = true;
+  };
+  const endDrag = () => {
+    dragged.current = false;
+  };
 
   const onDelete = async () => {
     await showDeletePrompt();
@@ -44,6 +51,9 @@ export function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
   return (
     <Swipeable
       ref={swipeable}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableClose={endDrag}
       renderLeftActions={(_progress, drag) => (
         <Animated.View style={[styles.panel, { transform: [{ translateX: deletePanelTranslation(drag) }] }]}>
           <Pressable
@@ -59,7 +69,7 @@ export function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
         </Animated.View>
       )}
     >
-      <Recurrence recurrence={recurrence} pendingDelete={pendingDelete} />
+      <Recurrence recurrence={recurrence} pendingDelete={pendingDelete} draggedRef={dragged} />
     </Swipeable>
   );
 }
