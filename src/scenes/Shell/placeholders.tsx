@@ -23,10 +23,10 @@ export const Achievements = placeholderScreen(Route.Achievements);
 export const AchievementsIllustration = () => null;
 
 // Logged out.
-export const Landing = placeholderScreen(Route.Landing);
-export const LegalAcceptance = placeholderScreen(Route.OnboardingLegalAcceptance);
+export { Landing } from '@/scenes/Onboarding/Landing/Landing';
+export { LegalAcceptance } from '@/scenes/Onboarding/Landing/LegalAcceptance';
 export const OnboardingStack = placeholderScreen(Route.OnboardingStack);
 export const OnboardingFormProvider = PassThroughProvider;
 export const DeveloperOptions = placeholderScreen(Route.SettingsDeveloperOptions);
-export const InputSignInVerificationCode = placeholderScreen(Route.InputSignInVerificationCode);
-export const SignInPhoneNumber = placeholderScreen(Route.SignInPhoneNumber);
+export { InputSignInVerificationCode } from '@/scenes/Onboarding/SignIn/InputSignInVerificationCode';
+export { SignInPhoneNumber } from '@/scenes/Onboarding/SignIn/SignInPhoneNumber';
