@@ -4,6 +4,7 @@ import { LayoutAnimation, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
+import { alertFake } from '@/common/platform/alert.fake';
 import { locationFake } from '@/common/platform/location.fake';
 import { Route } from '@/common/routes';
 import { selectCursor } from '@/common/store/slices/cursor';
@@ -279,6 +280,43 @@ describe('a row', () => {
     expect(rowNames()).toEqual(['Tomorrow']);
     expect(screen.queryByTestId('pastDayCheckmark')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});
+
+describe('the delete panel', () => {
+  it('asks before deleting a routine on a single date, deletes it and stays on Home', async () => {
+    const single = occurrence(21, at('15:00'), {
+      name: 'Dentist',
+      recurrence: ['RDATE;TZID=America/Chicago:20240305T150000'],
+    });
+    const days = { [TODAY]: [single, occurrence(22, at('16:00'), { name: 'Walk' })] };
+    const deleteRoutine = jest.fn((_: unknown, { input }: { input: { id: number } }) => {
+      days[TODAY] = days[TODAY].filter((o) => o.id !== input.id);
+      return { code: 200, message: 'ok', success: true, routine: { __typename: 'Routine', id: input.id } };
+    });
+    await showHome(days, { Mutation: { deleteRoutineV2: deleteRoutine } });
+    fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+    await act(async () => undefined);
+    expect(alertFake.current?.title).toBe('Are you sure you want to delete this routine?');
+    await act(async () => alertFake.press('Yes'));
+    await waitFor(() => expect(rowNames()).toEqual(['Walk']));
+    expect(deleteRoutine).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    await settle();
+  });
+
+  it('leaves the row when the member cancels', async () => {
+    const single = occurrence(21, at('15:00'), {
+      recurrence: ['RDATE;TZID=America/Chicago:20240305T150000'],
+    });
+    await showHome({ [TODAY]: [single] });
+    fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+    await act(async () => alertFake.press('Cancel'));
+    await settle();
+    expect(rowNames()).toHaveLength(1);
+    expect(harness.server.requests.map((request) => request.body.operationName)).not.toContain(
+      'DeleteRoutine',
+    );
   });
 });
 

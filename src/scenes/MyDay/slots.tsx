@@ -86,11 +86,3 @@ const styles = StyleSheet.create({
     bottom: normalizedHeight(24),
   },
 });
-
-/** Deletion of a row's occurrence, asked for from its swipe panel. */
-export function useDelete(_recurrence: MyDayOccurrence | null | undefined): {
-  showDeletePrompt: () => Promise<void>;
-  pendingDelete: boolean;
-} {
-  return { showDeletePrompt: () => Promise.resolve(), pendingDelete: false };
-}

@@ -7,9 +7,9 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedFontSize, normalizedWidth } from '@/common/design/scaling';
 import { TrashCan } from '@/icons/TrashCan';
+import { useDelete } from '@/scenes/Routines/useDelete';
 
 import { Recurrence } from '../Recurrence/Recurrence';
-import { useDelete } from '../slots';
 import type { MyDayOccurrence } from './useMyDay';
 
 /** Points of drag during which the panel stands still; past them it follows the card. */
