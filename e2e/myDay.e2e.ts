@@ -36,9 +36,11 @@ async function homeShown(app: AppSession, reload: boolean) {
 }
 
 /** Opens the calendar and taps `day`, paging a month on when it lies in the next one. */
-async function chooseDay(page: Page, day: DateTime) {
+async function chooseDay(app: AppSession, day: DateTime, screenshot?: string) {
+  const { page } = app;
   await page.getByTestId('dateButton').click();
   await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
+  if (screenshot) await app.screenshot(screenshot);
   if (day.month !== DateTime.now().setZone(ZONE).month) {
     await page.getByTestId('monthCalendar.header.rightArrow').click();
   }
@@ -91,14 +93,14 @@ describe('My Day on Home', () => {
   it('shows another day’s rows from the calendar', async () => {
     const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
     const day = waitForOperation(app.page, 'MyDay');
-    await chooseDay(app.page, tomorrow);
+    await chooseDay(app, tomorrow, 'myday-calendar');
     await day;
     await app.page.getByText(tomorrow.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
     await row(app.page, 'Clinic appointment').waitFor({ state: 'visible' });
     await app.screenshot('myday-tomorrow');
 
     // Today again, from the cache.
-    await chooseDay(app.page, DateTime.now().setZone(ZONE).startOf('day'));
+    await chooseDay(app, DateTime.now().setZone(ZONE).startOf('day'));
     await row(app.page, 'Walk in the park').waitFor({ state: 'visible' });
     await row(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
   });
