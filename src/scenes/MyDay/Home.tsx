@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/common/translations';
 import { HomeDrawing } from '@/icons/illustrations/HomeDrawing';
+import { OpenEndOfServices } from '@/scenes/Articles';
 
 import { ActionBar } from './ActionBar';
 import { Routines } from './Routines/Routines';
@@ -44,6 +45,8 @@ export function Home() {
       </TabScene>
       <GreetingCard />
       <CheckinTooltip />
+      {/* The end-of-services slides open by themselves once the greeting card is away. */}
+      <OpenEndOfServices />
     </View>
   );
 }

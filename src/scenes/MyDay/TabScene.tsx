@@ -1,5 +1,5 @@
 // The frame of the bottom-tab screens: the header colour behind the status bar and above the top
-// of the page, one scrolling body, and the standard header with its actions, title and drawing.
+// of the page, one scrolling body holding the header and the content, nothing pinned.
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,8 +16,28 @@ export interface TabHeaderProps {
   extraContent?: ReactNode;
   /** A drawing at the right of the title. */
   illustration?: ReactNode;
-  /** True by default. */
   displayIllustration?: boolean;
+}
+
+export type TabSceneProps = TabHeaderProps & {
+  /** A ready header in place of the standard one. */
+  customHeader?: ReactNode;
+  children?: ReactNode;
+};
+
+/** How far above the page's top the header colour reaches when the page is pulled down. */
+const OVERSCROLL_FILL = 1000;
+
+export function TabScene({ customHeader, children, ...headerProps }: TabSceneProps) {
+  return (
+    <SceneContainer edges={['top']} style={styles.scene}>
+      <ScrollView testID="tabScene" style={styles.body} contentContainerStyle={styles.content}>
+        <View testID="tabSceneOverscroll" style={styles.overscroll} />
+        {customHeader ?? <TabHeader {...headerProps} />}
+        {children}
+      </ScrollView>
+    </SceneContainer>
+  );
 }
 
 export function TabHeader({
@@ -27,24 +47,18 @@ export function TabHeader({
   illustration,
   displayIllustration = true,
 }: TabHeaderProps) {
+  const showIllustration = illustration !== undefined && illustration !== null && displayIllustration;
   return (
     <View testID="tabHeader" style={styles.header}>
       <View style={styles.actions}>{actions}</View>
       <View style={styles.titleRow}>
-        <Text
-          variant="heading"
-          size="xs"
-          weight="semiBold"
-          color={ColorsV2.White}
-          accessibilityRole="header"
-          style={styles.title}
-        >
+        <Text variant="heading" size="xs" weight="semiBold" color={ColorsV2.White} style={styles.title}>
           {title}
         </Text>
-        {illustration && displayIllustration ? illustration : null}
+        {showIllustration ? <View testID="tabHeaderIllustration">{illustration}</View> : null}
       </View>
       {extraContent ? (
-        <View testID="tabHeaderExtra" style={displayIllustration ? undefined : styles.extraSpaced}>
+        <View testID="tabHeaderExtra" style={displayIllustration ? undefined : styles.extraContentSpaced}>
           {extraContent}
         </View>
       ) : null}
@@ -52,38 +66,16 @@ export function TabHeader({
   );
 }
 
-export type TabSceneProps = TabHeaderProps & {
-  children?: ReactNode;
-  /** A ready header in place of the standard one. */
-  customHeader?: ReactNode;
-  testID?: string;
-};
-
-// Tall enough that no pull past the top of the page shows its end.
-const FILLER_HEIGHT = 1000;
-
-export function TabScene({ children, customHeader, testID, ...header }: TabSceneProps) {
-  return (
-    <SceneContainer edges={['top']} style={styles.scene}>
-      <ScrollView testID={testID} style={styles.body} contentContainerStyle={styles.content}>
-        <View testID="tabSceneFiller" style={styles.filler} />
-        {customHeader ?? <TabHeader {...header} />}
-        {children}
-      </ScrollView>
-    </SceneContainer>
-  );
-}
-
 const styles = StyleSheet.create({
   scene: { backgroundColor: ColorsV2.Primary80 },
   body: { flex: 1, backgroundColor: ColorsV2.Primary10 },
   content: { flexGrow: 1 },
-  filler: {
+  overscroll: {
     position: 'absolute',
-    top: -FILLER_HEIGHT,
+    top: -OVERSCROLL_FILL,
     left: 0,
     right: 0,
-    height: FILLER_HEIGHT,
+    height: OVERSCROLL_FILL,
     backgroundColor: ColorsV2.Primary80,
   },
   header: {
@@ -93,22 +85,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizedWidth(16),
     paddingTop: normalizedHeight(16),
     minHeight: normalizedHeight(68),
-    shadowColor: ColorsV2.Black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    elevation: 4,
+    shadowColor: ColorsV2.GrayTranslucent,
+    shadowRadius: normalizedHeight(4),
+    shadowOffset: { width: 0, height: normalizedHeight(4) },
+    shadowOpacity: 1,
+    elevation: 2,
   },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    alignItems: 'center',
     marginBottom: normalizedWidth(12),
   },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   title: { marginBottom: normalizedHeight(12) },
-  extraSpaced: { marginBottom: normalizedHeight(16) },
+  extraContentSpaced: { marginBottom: normalizedHeight(16) },
 });

@@ -18,9 +18,7 @@ export const BriselTexasStack = placeholderScreen(Route.BriselTexasStack);
 export { RootStack } from './RootStack';
 export const EditProgressDate = placeholderScreen(Route.EditProgressDate);
 export const MeditationTimer = placeholderScreen(Route.MeditationTimer);
-export const Achievements = placeholderScreen(Route.Achievements);
-/** The illustration in the header of the achievements screen; the achievements feature draws it. */
-export const AchievementsIllustration = () => null;
+export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
 
 // Logged out.
 export { Landing } from '@/scenes/Onboarding/Landing/Landing';

@@ -16,7 +16,7 @@ export { Home } from '@/scenes/MyDay/Home';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export const Messaging = placeholderScreen(Route.Messaging);
 export const Wallet = placeholderScreen(Route.Wallet);
-export const Insights = placeholderScreen(Route.Insights);
+export { Insights } from '@/scenes/Insights/Insights';
 
 /** What a tab's icon drawer is given by the tab bar. */
 export interface TabIconState {
@@ -42,7 +42,7 @@ export const HomeTabBar = placeholderIcon(Route.Home);
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
 export const MessagingTabBar = placeholderIcon(Route.Messaging);
 export const WalletTabBar = placeholderIcon(Route.Wallet);
-export const InsightsTabBar = placeholderIcon(Route.Insights);
+export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
 
 const styles = StyleSheet.create({
   icon: { borderRadius: 8, borderWidth: 2, borderColor: Color.RegentGray },

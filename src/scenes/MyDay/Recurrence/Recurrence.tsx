@@ -12,7 +12,9 @@ import { Route, type RootStackParamList } from '@/common/routes';
 import { useLocation } from '@/scenes/Location/LocationProvider';
 import { CompleteCheckbox, PastDayCheckmark } from '@/scenes/Routines/CheckIn/CompleteCheckbox';
 
-import { getRoutineColor, Icon, Squircle } from '../routineIcons';
+import { Squircle } from '@/icons/Squircle';
+
+import { getRoutineColor, Icon } from '../CategoryIcon';
 import type { MyDayOccurrence } from '../Routines/useMyDay';
 import { Banner } from '../slots';
 import { determineRecurrenceStatus } from './recurrenceStatus';

@@ -11,11 +11,11 @@ import { Route, type RootStackParamList } from '@/common/routes';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { useTranslation } from '@/common/translations';
 
+import { SectionHeader } from '../SectionHeader';
 import { RoutineSuggestions } from '../slots';
 import { prepareLayoutAnimation } from './prepareLayoutAnimation';
 import { Row } from './Row';
 import { orderRows } from './rowOrder';
-import { SectionHeader } from './SectionHeader';
 import { useMyDay } from './useMyDay';
 
 /**

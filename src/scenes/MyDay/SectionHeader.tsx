@@ -1,7 +1,7 @@
-// The title row of a section: the title with an optional icon at the left, and at the right an
-// optional icon and an optional action text. An icon given without its action is not drawn.
+// The title row of a section: the title (and an optional icon) at the left, an optional icon and
+// action text at the right. An icon given without its action is not drawn.
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedWidth } from '@/common/design/scaling';
@@ -30,7 +30,7 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.part}>
+      <View style={styles.side}>
         <Text
           variant="text"
           size="md"
@@ -42,29 +42,37 @@ export function SectionHeader({
           {title}
         </Text>
         {leftIconAction ? (
-          <Pressable testID="sectionHeaderLeftIcon" accessibilityRole="button" onPress={leftIconAction}>
+          <TouchableOpacity
+            testID="sectionHeaderLeftIcon"
+            accessibilityRole="button"
+            onPress={leftIconAction}
+          >
             {leftIcon}
-          </Pressable>
+          </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.part}>
+      <View style={styles.side}>
         {rightIconAction ? (
-          <Pressable testID="sectionHeaderRightIcon" accessibilityRole="button" onPress={rightIconAction}>
+          <TouchableOpacity
+            testID="sectionHeaderRightIcon"
+            accessibilityRole="button"
+            onPress={rightIconAction}
+          >
             {rightIcon}
-          </Pressable>
+          </TouchableOpacity>
         ) : null}
         {actionText ? (
-          <Pressable
+          <TouchableOpacity
             testID="sectionHeaderAction"
             accessibilityRole="button"
             disabled={!action}
             onPress={action}
-            style={styles.action}
+            style={rightIconAction ? styles.actionAfterIcon : undefined}
           >
             <Text variant="text" size="sm" weight="semiBold" color={ColorsV2.Secondary50}>
               {actionText}
             </Text>
-          </Pressable>
+          </TouchableOpacity>
         ) : null}
       </View>
     </View>
@@ -73,7 +81,7 @@ export function SectionHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  part: { flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
   title: { marginRight: normalizedWidth(12) },
-  action: { marginLeft: normalizedWidth(12) },
+  actionAfterIcon: { marginLeft: normalizedWidth(12) },
 });
