@@ -21,7 +21,7 @@ describe('the tab bar in the browser', () => {
       stored: { page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) } },
     });
     const { page } = app;
-    await page.getByTestId('placeholder-Messaging').waitFor({ state: 'visible' });
+    await page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
     for (const tab of tabs) await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
     // Home carries the badge of the demo member's two due surveys.
     expect(await page.getByRole('tab').allTextContents()).toEqual([

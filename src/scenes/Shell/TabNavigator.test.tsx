@@ -106,7 +106,7 @@ describe('TabNavigator', () => {
       await drawTabs();
       // Built though not shown.
       const hidden = { includeHiddenElements: true };
-      expect(screen.queryByTestId('placeholder-Messaging', hidden)).not.toBeNull();
+      expect(screen.queryByTestId('messagingScreen', hidden)).not.toBeNull();
       expect(screen.queryByTestId('insightsHeader', hidden)).toBeNull();
       fireEvent.press(screen.getByTestId('tab-Insights'));
       await act(async () => undefined);

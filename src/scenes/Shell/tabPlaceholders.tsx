@@ -14,7 +14,7 @@ import { placeholderScreen } from './placeholderScreen';
 
 export { Home } from '@/scenes/MyDay/Home';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
-export const Messaging = placeholderScreen(Route.Messaging);
+export { Messaging } from '@/scenes/Messaging/Messaging';
 export const Wallet = placeholderScreen(Route.Wallet);
 export { Insights } from '@/scenes/Insights/Insights';
 
@@ -40,7 +40,7 @@ function placeholderIcon(route: Route): TabIconMaker {
 
 export const HomeTabBar = placeholderIcon(Route.Home);
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
-export const MessagingTabBar = placeholderIcon(Route.Messaging);
+export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
 export const WalletTabBar = placeholderIcon(Route.Wallet);
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
 
