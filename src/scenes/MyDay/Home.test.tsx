@@ -33,8 +33,18 @@ const { measureInWindow } = jest.requireActual<{ default: { measureInWindow: jes
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
 
-beforeEach(() => deviceAt('America/Chicago', at('12:00')));
-afterEach(restoreDeviceClock);
+// The navigator's own animations end on timers: the test runs them, whatever the machine's load.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  deviceAt('America/Chicago', at('12:00'));
+});
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+  restoreDeviceClock();
+});
 
 async function showHome(days: Record<string, OccurrenceFixture[]>, resolvers = {}) {
   harness = await startHomeHarness(days, resolvers);
@@ -43,7 +53,10 @@ async function showHome(days: Record<string, OccurrenceFixture[]>, resolvers = {
 }
 
 /** Lets answers arrive and the navigator's own animations end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 
 const rowNames = () =>
   screen.queryAllByTestId(/^occurrence-/).map((row) => String(row.props.accessibilityLabel));
@@ -113,7 +126,7 @@ describe('the day’s rows', () => {
     fireEvent.press(screen.getByTestId('calendarDay-2024-03-07'));
     // Another day's rows never stay while the new day loads.
     expect(rowNames()).toEqual([]);
-    await act(async () => undefined);
+    await settle();
     expect(rowNames()).toEqual(['Swim']);
     expect(harness.myDayRequests()[1]).toEqual({
       fromDate: '2024-03-07T00:00:00.000-06:00',
@@ -123,7 +136,7 @@ describe('the day’s rows', () => {
     openCalendar();
     fireEvent.press(screen.getByTestId(`calendarDay-${TODAY}`));
     expect(rowNames()).toEqual(['Walk']);
-    await act(async () => undefined);
+    await settle();
     expect(harness.myDayRequests()).toHaveLength(2);
   });
 
@@ -183,7 +196,7 @@ describe('the day’s rows', () => {
       variables: { fromDate: selectCursor(harness.store.getState()), timeZone: 'America/Chicago' },
     });
     renderInStack(harness, Home);
-    await act(async () => undefined);
+    await settle();
     expect(rowNames()).toEqual(['First', 'Second']);
     const listCalls = () => configureNext.mock.calls.filter(([config]) => config === listAnimation);
     expect(listCalls()).toHaveLength(0);
@@ -269,14 +282,14 @@ describe('a row', () => {
     });
     openCalendar();
     fireEvent.press(screen.getByTestId('calendarDay-2024-03-04'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getAllByTestId('pastDayCheckmark')).toHaveLength(1);
     expect(screen.queryByTestId('badge-OverdueClock')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
 
     openCalendar();
     fireEvent.press(screen.getByTestId('calendarDay-2024-03-06'));
-    await act(async () => undefined);
+    await settle();
     expect(rowNames()).toEqual(['Tomorrow']);
     expect(screen.queryByTestId('pastDayCheckmark')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -296,7 +309,7 @@ describe('the delete panel', () => {
     });
     await showHome(days, { Mutation: { deleteRoutineV2: deleteRoutine } });
     fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
-    await act(async () => undefined);
+    await settle();
     expect(alertFake.current?.title).toBe('Are you sure you want to delete this routine?');
     await act(async () => alertFake.press('Yes'));
     await waitFor(() => expect(rowNames()).toEqual(['Walk']));
