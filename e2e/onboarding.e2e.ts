@@ -69,7 +69,7 @@ describe('account creation in the web build', () => {
     });
 
     // A free member skips the consent.
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await landingScreen(page).count()).toBe(0);
     expect(existsSync(await app.screenshot('onboarding-free-signed-in'))).toBe(true);
     const member = app.api!.store.state.members.find((m) => m.phoneNumber === '+13125550142');
@@ -135,7 +135,7 @@ describe('account creation in the web build', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     expect(await sentVariables(consent)).toEqual({ input: [{ contactPermissionsId: 1 }] });
 
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await page.getByText(CONSENT_TITLE, { exact: true }).count()).toBe(0);
     expect(existsSync(await app.screenshot('onboarding-code-signed-in'))).toBe(true);
     const member = app.api!.store.state.members.find((m) => m.phoneNumber === '+13125550143');
@@ -146,7 +146,7 @@ describe('account creation in the web build', () => {
 
     // The consent is done for good: a reload opens on the tabs.
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await page.getByText(CONSENT_TITLE, { exact: true }).count()).toBe(0);
   });
 
@@ -172,7 +172,7 @@ describe('account creation in the web build', () => {
     const created = waitForOperation(page, 'CreateAccount');
     await typeCode(page, app.api!.verificationCode);
     expect((await created).ok()).toBe(true);
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home').waitFor({ state: 'visible' });
     expect(app.api!.store.state.members.some((m) => m.phoneNumber === '+13125550144')).toBe(true);
   });
 });

@@ -12,9 +12,11 @@ import { deferred, renderInNavigation, startHarness, viewerToken } from './testi
 const CONSENT_TITLE =
   'Is it okay for your peer support specialist to reach out to you? (Please select all that apply.)';
 
-/** The first screen drawn: the consent by its title, the others by their placeholders. */
-const shown = (route: string) =>
-  route === 'OkToContact' ? screen.queryByText(CONSENT_TITLE) : screen.queryByTestId(`placeholder-${route}`);
+/** The first screen drawn: the consent by its title, Home (My Day's own) by its id, the others by their placeholders. */
+const shown = (route: string) => {
+  if (route === 'OkToContact') return screen.queryByText(CONSENT_TITLE);
+  return screen.queryByTestId(route === 'Home' ? 'home' : `placeholder-${route}`);
+};
 
 async function drawStack(memberV2: () => unknown) {
   driveAppState();
