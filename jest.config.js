@@ -22,6 +22,12 @@ const transformPackages = [
   'lottie-react-native',
   '@stripe',
   '@formatjs',
+  // the HTML renderer and the ECMAScript-module packages it pulls in
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

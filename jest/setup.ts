@@ -30,6 +30,8 @@ const platformModules = [
   'pager',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
+  // the clipboard that copied gift-card codes go to
+  'clipboard',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];

@@ -203,32 +203,6 @@ export const recordResolvers: Record<string, MemberResolver> = {
   dismissBARC10CardV2: dismissal('barc10', { shouldShowCard: false }),
   dismissStandardSurvey: dismissal('nextStandardSurvey', { shouldShow: false }),
   dismissStandardSurveyCard: dismissal('nextStandardSurvey', { shouldShowCard: false }),
-  createRedeemedRewardV2: (member, args, context) => {
-    const amount = Number(input(args).amount);
-    if (!Number.isInteger(amount) || amount <= 0 || amount > member.rewardsBalance)
-      throw new GraphQLError('INVALID_AMOUNT', { extensions: { code: 'BAD_USER_INPUT' } });
-    member.rewardsBalance -= amount;
-    list(member, 'redeemedRewards').unshift({
-      id: context.store.nextId(),
-      amount,
-      createdAt: now(),
-      isRedeemed: false,
-      imageUrl: null,
-      test: true,
-    });
-    context.store.save();
-    return memberView(context.store, member);
-  },
-  rewardCredentials: (member, args) => {
-    const reward = list(member, 'redeemedRewards').find((r) => r.id === Number(input(args).rewardId));
-    if (!reward) return { claimCode: null, url: null, redemptionInstructions: null, pin: null };
-    return {
-      claimCode: `DEMO-${String(reward.id).padStart(6, '0')}`,
-      url: 'https://rewards.example.org/redeem',
-      redemptionInstructions: '<p>Show this code at the till. This is a demo card with no value.</p>',
-      pin: '0000',
-    };
-  },
   upgradeAccountV3: (member, args, context) => {
     const given = input(args);
     // An access code must be a demo code; insurance details or a partner state are always accepted.
