@@ -41,6 +41,8 @@ export interface StoredState {
   plain?: Record<string, string | boolean>;
   /** The encrypted instance (the persisted "session" entry, the device id, the chat token). */
   encrypted?: Record<string, string | boolean>;
+  /** Raw page-storage entries, for the browser bindings' scripted sources (push, for one). */
+  page?: Record<string, string>;
 }
 
 /** The page-storage entries of the key-value instances, as src/common/platform/keyValue.ts writes them. */
@@ -50,7 +52,8 @@ function pageStorageEntries(state: StoredState): { name: string; value: string }
       name: `kv.${instance}.${key}`,
       value: JSON.stringify({ kind: typeof value === 'boolean' ? 'boolean' : 'string', value }),
     }));
-  return [...entries('default', state.plain), ...entries('encrypted', state.encrypted)];
+  const raw = Object.entries(state.page ?? {}).map(([name, value]) => ({ name, value }));
+  return [...entries('default', state.plain), ...entries('encrypted', state.encrypted), ...raw];
 }
 
 /** The stored state of a signed-in member: the persisted session entry holding the token. */
@@ -154,6 +157,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     const stored: StoredState = {
       plain: { ...options.stored?.plain },
       encrypted: { ...options.stored?.encrypted },
+      page: { ...options.stored?.page },
     };
     if (options.signedIn) {
       if (!api) throw new Error('A signed-in start needs the fresh dev API');

@@ -21,6 +21,8 @@ const platformModules = [
   // start-up: position and location permissions, the chat client, the month calendar's names
   'location',
   'chat',
+  // push token, the opening notification and the notifications permission
+  'push',
   'calendar',
   // app shell: boot splash, hardware back button, looping vector animation
   'splash',
@@ -28,6 +30,9 @@ const platformModules = [
   'loopingAnimation',
   // the sideways pager of carousels
   'pager',
+  // form kit: the form body's keyboard-aware scroll view, the wheel date and date-time picker
+  'keyboardAwareScrollView',
+  'wheelDatePicker',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
   // the clipboard that copied gift-card codes go to

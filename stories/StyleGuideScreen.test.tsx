@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
+import { wheelDatePickerFake } from '@/common/platform/wheelDatePicker.fake';
 import { localStorage } from '@/common/storage';
 
 import { LAST_EXAMPLE_KEY } from './catalogue/createCatalogueScreen';
@@ -129,4 +130,35 @@ describe('StyleGuideScreen', () => {
       expect(screen.getByTestId('catalogueTitle')).toHaveTextContent('Button / Active');
     },
   );
+});
+
+describe('the sample form', () => {
+  it('is filled in from its fields and sends the values the schema accepts', async () => {
+    await drawCatalogue();
+    choose('Forms', 'SampleForm');
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    fireEvent.press(screen.getByText('Must be at least 13 years old'));
+    await act(async () => wheelDatePickerFake.turnTo(new Date(2000, 4, 17)));
+    fireEvent.press(screen.getByText('Choose your state'));
+    fireEvent.press(screen.getByText('Texas'));
+    fireEvent.changeText(screen.getByLabelText('Insurance provider'), 'ae');
+    fireEvent.press(screen.getByText('Aetna'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Managing stress' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Text message' }));
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(screen.getByTestId('sampleFormResult')).toHaveTextContent(
+      'Submitted: Ann Lee, Wed, May 17, 2000, Texas, stress, text',
+    );
+  });
+
+  it('holds a submission with its errors shown', async () => {
+    await drawCatalogue();
+    choose('Forms', 'SampleForm');
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(screen.queryByTestId('sampleFormResult')).toBeNull();
+    expect(screen.getByText('Choose at least one')).toBeTruthy();
+    // The birthday and state show their errors untouched; the text fields wait until touched.
+    expect(screen.getAllByText('Required').length).toBeGreaterThanOrEqual(2);
+  });
 });

@@ -1,4 +1,5 @@
 // The records the dev API keeps. Field names follow the API's own where a record is served as is.
+import type { DeviceReport } from './deviceReports';
 
 export type RoutineType = 'SelfCare' | 'Support';
 export type RoutineStatus = 'Accepted' | 'Mandatory' | 'Pending' | 'Rejected';
@@ -144,4 +145,6 @@ export interface State {
   onboarding: OnboardingSession[];
   /** Root query fields answered as they stand (prices, gift cards, meetings...), by field name. */
   queryFixtures: JsonObject;
+  /** What the app reported about the device, oldest first (see deviceReports.ts). */
+  deviceReports?: DeviceReport[];
 }

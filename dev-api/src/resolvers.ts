@@ -9,6 +9,7 @@ import { createAccount, isDemoCode, memberByPhone, signIn, textCode, validateOnb
 import { e164 } from './phone';
 import { recordResolvers, validationErrors } from './records';
 import { createCheckin, deleteCheckin } from './checkins';
+import { recordDeviceToken, recordLastActive, recordLocalization } from './deviceReports';
 import { type Context, viewer, zoneOf } from './context';
 import type { JsonObject, Member } from './model';
 import { markActive } from './progress';
@@ -281,6 +282,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
   }),
 
   registerLastActive: withMember((member, _args, context) => {
+    recordLastActive(context.store, member);
     markActive(member);
     context.store.save();
     return { success: true, activeStreaks: memberView(context.store, member).activeStreaks };
@@ -289,6 +291,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
   unSaveQuote: saveQuote(false),
   updateMemberV3: withMember((member, args, context) => {
     const given = input(args);
+    recordLocalization(context.store, member, given);
     for (const field of MEMBER_FIELDS) {
       const value = given[field];
       if (typeof value === 'string' || (value === null && field !== 'firstName' && field !== 'lastName')) {
@@ -313,6 +316,9 @@ export const mutationResolvers: Record<string, RootResolver> = {
     context.store.save();
     return { success: true, member: memberView(context.store, member) };
   }),
+  registerDeviceToken: withMember((member, args, context) =>
+    recordDeviceToken(context.store, member, input(args)),
+  ),
   renewMessagingSessionToken: withMember((member) => ({
     sessionToken: { token: `dev-chat-${member.id}-${randomUUID()}`, expiresAt: Date.now() + 24 * 3600_000 },
   })),

@@ -49,3 +49,13 @@ export function post<T = Record<string, unknown>>(
     req.end(body);
   });
 }
+
+/** Signs a demo member in through the API's own sign-in and gives the session token. */
+export async function signInToken(url: string, phoneNumber: string, code: string): Promise<string> {
+  const answer = await post<{ signInV2: { session: { jwt: string } | null } }>(
+    url,
+    'mutation SignInV2($input: SignInWithPhoneNumberInput!) { signInV2(input: $input) { session { jwt } } }',
+    { input: { phoneNumber, code } },
+  );
+  return answer.data?.signInV2.session?.jwt ?? '';
+}

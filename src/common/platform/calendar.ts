@@ -6,7 +6,10 @@ import XDate from 'xdate';
 
 import type { CalendarModule } from './calendar.types';
 
-export const configureCalendarLocales: CalendarModule['configureCalendarLocales'] = (locales, defaultLocale) => {
+export const configureCalendarLocales: CalendarModule['configureCalendarLocales'] = (
+  locales,
+  defaultLocale,
+) => {
   for (const [tag, names] of Object.entries(locales)) {
     XDate.locales[tag] = {
       dayNames: [...names.dayNames],

@@ -1,8 +1,9 @@
 // Device binding on the Sendbird chat SDK. The SDK instance is made on first use, so a build
 // without an application id, or a member who never chats, starts nothing.
-import SendbirdChat, { ConnectionState, type SendbirdChatWith } from '@sendbird/chat';
+import SendbirdChat, { ConnectionState, type SendbirdChatWith, UserEventHandler } from '@sendbird/chat';
 import { GroupChannelModule } from '@sendbird/chat/groupChannel';
 
+import { watchedCount } from './watchedCount';
 import type { ChatCacheStorage, ChatClient, ChatConnectionState, ChatModule } from './chat.types';
 
 type Sdk = SendbirdChatWith<GroupChannelModule[]>;
@@ -23,8 +24,11 @@ const states: Record<ConnectionState, ChatConnectionState> = {
   [ConnectionState.CLOSED]: 'CLOSED',
 };
 
+const UNREAD_HANDLER = 'unreadMessageCount';
+
 export const createChatClient: ChatModule['createChatClient'] = ({ appId, localCacheStorage }) => {
   let sdk: Sdk | undefined;
+  const unread = watchedCount();
   const instance = (): Sdk => {
     sdk ??= SendbirdChat.init({
       appId,
@@ -38,14 +42,28 @@ export const createChatClient: ChatModule['createChatClient'] = ({ appId, localC
     appId,
     connectionState: () => (sdk ? states[sdk.connectionState] : 'CLOSED'),
     connect: async (userId, sessionToken) => {
-      const user = await instance().connect(userId, sessionToken);
+      const chat = instance();
+      const user = await chat.connect(userId, sessionToken);
+      chat.addUserEventHandler(
+        UNREAD_HANDLER,
+        new UserEventHandler({
+          onTotalUnreadMessageCountChanged: (count) => unread.set(count.groupChannelCount),
+        }),
+      );
+      // The first total; the handler reports every change after it.
+      chat.groupChannel.getTotalUnreadMessageCount().then(unread.set, () => undefined);
       return { userId: user.userId };
     },
     disconnect: async () => {
-      if (sdk) await sdk.disconnect();
+      if (!sdk) return;
+      sdk.removeUserEventHandler(UNREAD_HANDLER);
+      await sdk.disconnect();
+      unread.set(0);
     },
     setForegroundState: () => sdk?.setForegroundState(),
     setBackgroundState: () => sdk?.setBackgroundState(),
+    unreadMessageCount: unread.get,
+    onUnreadMessageCountChange: unread.watch,
   };
   return client;
 };

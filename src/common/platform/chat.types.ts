@@ -27,6 +27,10 @@ export interface ChatClient {
   disconnect(): Promise<void>;
   setForegroundState(): void;
   setBackgroundState(): void;
+  /** The member's total of unread messages over every channel; 0 while not connected. */
+  unreadMessageCount(): number;
+  /** Calls the listener whenever that total changes; returns the unsubscribe. */
+  onUnreadMessageCountChange(listener: (count: number) => void): () => void;
 }
 
 export interface ChatModule {

@@ -1,10 +1,13 @@
 // An in-memory chat client: connects any user at once and keeps no messages. The browser build
 // uses it in place of the chat service, and the test fake builds on it.
+import { watchedCount } from './watchedCount';
 import type { ChatClient, ChatConnectionState, ChatModule, ChatUser } from './chat.types';
 
 export interface InMemoryChatClient extends ChatClient {
   readonly user: ChatUser | undefined;
   readonly foreground: boolean;
+  /** Sets the unread total, as new messages or reading them would. */
+  setUnreadMessageCount(count: number): void;
 }
 
 export function createInMemoryChatClient(
@@ -14,6 +17,7 @@ export function createInMemoryChatClient(
   let state: ChatConnectionState = 'CLOSED';
   let user: ChatUser | undefined;
   let foreground = true;
+  const unread = watchedCount();
   return {
     appId,
     get user() {
@@ -38,6 +42,7 @@ export function createInMemoryChatClient(
     disconnect: async () => {
       user = undefined;
       state = 'CLOSED';
+      unread.set(0);
     },
     setForegroundState: () => {
       foreground = true;
@@ -45,6 +50,9 @@ export function createInMemoryChatClient(
     setBackgroundState: () => {
       foreground = false;
     },
+    unreadMessageCount: unread.get,
+    onUnreadMessageCountChange: unread.watch,
+    setUnreadMessageCount: unread.set,
   };
 }
 

@@ -1,33 +1,17 @@
 // The browser binding keeps each instance in the page storage under its own prefix.
 // (Jest resolves the bare name to the device binding, so the browser file is named in full.)
 import type * as web from './keyValue';
-
-function pageStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() {
-      return data.size;
-    },
-    key: (index: number) => [...data.keys()][index] ?? null,
-    getItem: (key: string) => data.get(key) ?? null,
-    setItem: (key: string, value: string) => void data.set(key, value),
-    removeItem: (key: string) => void data.delete(key),
-    clear: () => data.clear(),
-  };
-}
+import { installPageStorage, removePageStorage } from './testing/memoryPageStorage';
 
 describe('keyValue browser binding', () => {
   let storage: Storage;
   const actual = () => jest.requireActual<typeof web>('./keyValue.ts');
 
   beforeEach(() => {
-    storage = pageStorage();
-    Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: storage });
+    storage = installPageStorage();
   });
 
-  afterEach(() => {
-    Reflect.deleteProperty(globalThis, 'localStorage');
-  });
+  afterEach(removePageStorage);
 
   it('keeps texts and booleans apart per instance and clears only its own keys', () => {
     const plain = actual().openKeyValueStore({});

@@ -6,7 +6,6 @@ import type { SecureStoreModule } from './secureStore.types';
 const PREFIX = 'secure.';
 const memory = new Map<string, string>();
 
-
 export const getSecret: SecureStoreModule['getSecret'] = (name) => {
   const page = pageStorage();
   return page ? page.getItem(PREFIX + name) : (memory.get(name) ?? null);

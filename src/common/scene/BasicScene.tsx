@@ -35,25 +35,33 @@ export interface BasicSceneProps {
   children?: ReactNode;
 }
 
-/** The frame of a screen: background gradient, safe area and the standard inset. */
-export function BasicScene({
+export type SceneFrameProps = Omit<BasicSceneProps, 'backgroundType'>;
+
+/** Safe area, the content wrapper and the standard inset, on whatever background the parent paints. */
+export function SceneFrame({
   hardwareBackCallback,
-  backgroundType,
   edges,
   outerStyle,
   contentStyle,
   children,
-}: BasicSceneProps) {
+}: SceneFrameProps) {
   useListenForHardwareBack(hardwareBackCallback);
   return (
-    <BackgroundGradient backgroundType={backgroundType}>
-      <SceneContainer edges={edges} style={outerStyle}>
-        <View style={styles.wrapper}>
-          <View testID="sceneContent" style={[styles.content, contentStyle]}>
-            {children}
-          </View>
+    <SceneContainer edges={edges} style={outerStyle}>
+      <View style={styles.wrapper}>
+        <View testID="sceneContent" style={[styles.content, contentStyle]}>
+          {children}
         </View>
-      </SceneContainer>
+      </View>
+    </SceneContainer>
+  );
+}
+
+/** The frame of a screen: background gradient, safe area and the standard inset. */
+export function BasicScene({ backgroundType, ...frame }: BasicSceneProps) {
+  return (
+    <BackgroundGradient backgroundType={backgroundType}>
+      <SceneFrame {...frame} />
     </BackgroundGradient>
   );
 }

@@ -1,7 +1,7 @@
 // The chat container around the whole screen tree, mounted before sign-in, so the chat screens
 // and the logged-in chat connection reach one chat client. It connects nothing by itself, and the
 // client registers no push token of its own: the app registers the device with its own API.
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { sendBirdApiId } from '@/common/config';
 import { createChatClient } from '@/common/platform/chat';
@@ -34,4 +34,10 @@ export function useChatClient(): ChatClient {
   const client = useContext(ChatClientContext);
   if (!client) throw new Error('useChatClient must be used inside SendbirdUIKitContainer');
   return client;
+}
+
+/** The member's total of unread chat messages, drawn again whenever it changes. */
+export function useTotalUnreadMessageCount(): number {
+  const client = useChatClient();
+  return useSyncExternalStore(client.onUnreadMessageCountChange, client.unreadMessageCount);
 }

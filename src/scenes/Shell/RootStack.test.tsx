@@ -1,16 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { LocalStorageItem, setItem } from '@/common/storage';
+import { LocalStorageItem, removeItem, setItem } from '@/common/storage';
 import { setToken } from '@/common/store/slices/session';
 
 import { RootStack } from './RootStack';
+import { driveAppState } from './testing/appState';
+import { loggedInResolvers, memberRecord } from './testing/loggedInMember';
 import { deferred, renderInNavigation, startHarness, viewerToken } from './testing/shellHarness';
 
 const shown = (route: string) => screen.queryByTestId(`placeholder-${route}`);
 
 async function drawStack(memberV2: () => unknown) {
-  const harness = await startHarness({ Query: { memberV2 } });
+  driveAppState();
+  const resolvers = loggedInResolvers(memberRecord());
+  const harness = await startHarness({ ...resolvers, Query: { memberV2 } });
   harness.store.dispatch(setToken(viewerToken));
   renderInNavigation(harness, <RootStack />);
   await act(async () => undefined);
@@ -24,12 +28,19 @@ describe('RootStack', () => {
     jest.useRealTimers();
   });
 
-  it('shows the loading screen until IsFreeMember answers, then the tabs', async () => {
+  it('shows the loading screen until IsFreeMember answers, with the tasks already started, then the tabs', async () => {
     const answer = deferred<unknown>();
-    await drawStack(() => answer.promise);
+    const harness = await drawStack(() => answer.promise);
     expect(screen.queryByTestId('loadingScreen')).not.toBeNull();
     expect(shown('Home')).toBeNull();
-    await act(async () => answer.resolve({ id: 1, isFreeMember: false }));
+    // Each task's first request, in the order the tasks are set up.
+    expect(harness.sent()).toEqual(
+      expect.arrayContaining(['MessagingV3', 'RegisterLastActiveMutation', 'LocalizationProperties']),
+    );
+    expect(harness.sent()).toEqual(
+      expect.arrayContaining(['AnalyticsProperties', 'TimeTravel', 'IsFreeMember']),
+    );
+    await act(async () => answer.resolve(memberRecord()));
     await waitFor(() => expect(shown('Home')).not.toBeNull());
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
   });
@@ -41,8 +52,22 @@ describe('RootStack', () => {
     ['an existing free member', 'Home', false, true],
   ])('opens %s on %s', async (_case, first, newAccount, isFreeMember) => {
     if (newAccount) setItem(LocalStorageItem.NEW_ACCOUNT, 'true');
-    await drawStack(() => ({ id: 1, isFreeMember }));
+    await drawStack(() => memberRecord({ isFreeMember }));
     await waitFor(() => expect(shown(first)).not.toBeNull());
+  });
+
+  it('keeps its first screen when the key or the free flag change later', async () => {
+    setItem(LocalStorageItem.NEW_ACCOUNT, 'true');
+    const member = memberRecord({ isFreeMember: false });
+    const harness = await drawStack(() => member);
+    await waitFor(() => expect(shown('OkToContact')).not.toBeNull());
+    removeItem(LocalStorageItem.NEW_ACCOUNT);
+    member.isFreeMember = true;
+    await act(async () => {
+      await harness.client.refetchQueries({ include: 'active' });
+    });
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    expect(shown('OkToContact')).not.toBeNull();
   });
 
   it('counts a failed IsFreeMember as not free, so a new account opens on the consent', async () => {

@@ -1,6 +1,7 @@
-// The logged-in member's navigator. It opens on the tab navigator, or on the contact-permission
-// consent right after a member who is not on the free tier created an account, and it registers
-// every full-screen page that features open over the tabs.
+// The logged-in member's navigator. While it is mounted it runs the logged-in tasks; it opens on
+// the tab navigator, or on the contact-permission consent right after a member who is not on the
+// free tier created an account, and it registers every full-screen page that features open over
+// the tabs.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
@@ -55,6 +56,7 @@ import {
 } from './rootStackPlaceholders';
 import { TabNavigator } from './TabNavigator';
 import { useIsFreeMember } from './useIsFreeMember';
+import { useLoggedInTasks } from './useLoggedInTasks';
 
 const screenOptions: StackNavigationOptions = {
   ...defaultNavigationOptions,
@@ -158,6 +160,8 @@ function Occurrence() {
 type FirstScreen = typeof Route.OkToContact | typeof Route.TabNavigator;
 
 export function RootStack() {
+  // Also while the loading screen shows.
+  useLoggedInTasks();
   // Read at every drawing: account creation sets it, the consent and the greeting card remove it.
   const newAccount = getItem(LocalStorageItem.NEW_ACCOUNT) !== undefined;
   const { isFreeMember, loading } = useIsFreeMember();

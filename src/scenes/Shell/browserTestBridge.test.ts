@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
+import { navigationService } from '@/common/navigation/navigationService';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
+import { Route } from '@/common/routes';
 
 import { BRIDGE_NAME, exposeBrowserTestBridge, type BrowserTestBridge } from './browserTestBridge';
 
@@ -21,6 +23,16 @@ describe('browser test bridge', () => {
     expect(dispatch.mock.calls[0][0].type).toBe('flashMessage/setFlashInfo');
     undo();
     expect(bridge()).toBeUndefined();
+  });
+
+  it('opens the component catalogue when asked', () => {
+    Platform.OS = 'web';
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const undo = exposeBrowserTestBridge(jest.fn());
+    bridge()?.openStyleGuide();
+    expect(navigate).toHaveBeenCalledWith(Route.StyleGuide);
+    undo();
+    navigate.mockRestore();
   });
 
   it.each([

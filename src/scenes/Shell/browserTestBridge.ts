@@ -1,15 +1,19 @@
 import { Platform } from 'react-native';
 
 import { isDev } from '@/common/config';
+import { navigationService } from '@/common/navigation/navigationService';
+import { Route } from '@/common/routes';
 import { type AppDispatch } from '@/common/store';
 import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/slices/flashMessage';
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would. Only the web export of a development build carries it.
+ * feature would, and to open the component catalogue, as the developers' link on Landing does.
+ * Only the web export of a development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
+  openStyleGuide(): void;
 }
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
@@ -26,6 +30,9 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     flash(kind, text) {
       const action = actions[kind];
       if (action && typeof text === 'string') dispatch(action(text));
+    },
+    openStyleGuide() {
+      navigationService.navigate(Route.StyleGuide);
     },
   };
   return () => {

@@ -7,12 +7,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedFontSize, normalizedHeight, normalizedWidth } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
 import { TextInput, type TextInputHandle, type TextInputProps } from '@/common/design/TextInput';
 import { Close } from '@/icons/strokeIcons';
 
-import { CircleIndicator } from './CircleIndicator';
 import { ErrorMessage } from './ErrorMessage';
+import { FieldLabel } from './FieldLabel';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -69,14 +68,7 @@ export function TextInputField({
 
   return (
     <View style={styles.column}>
-      <View style={styles.labelRow}>
-        <Text variant="text" size="sm" weight="extraBold" color={ColorsV2.Primary80}>
-          {label}
-        </Text>
-        {required ? (
-          <CircleIndicator testID="requiredIndicator" fillColor={ColorsV2.Primary80} style={styles.dot} />
-        ) : null}
-      </View>
+      <FieldLabel label={label} required={required} />
       <View
         testID="inputRow"
         style={[
@@ -115,9 +107,9 @@ export function TextInputField({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, gap: normalizedHeight(6) },
-  labelRow: { flexDirection: 'row', gap: normalizedWidth(4) },
-  dot: { marginVertical: normalizedHeight(3) },
+  // Grows into the free space but never below its content: in a scrolling form column a basis of
+  // zero would let the pill slide under the next field.
+  column: { flexGrow: 1, gap: normalizedHeight(6) },
   inputRow: {
     flexDirection: 'row',
     backgroundColor: ColorsV2.White,

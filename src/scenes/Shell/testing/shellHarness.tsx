@@ -1,5 +1,6 @@
 // What the shell's tests draw: a fresh store and GraphQL client against the schema's fake
-// server, the version check, the chat container and the navigation container.
+// server, the classic dialog host, the version check, the chat container and the navigation
+// container.
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,8 +8,10 @@ import { render } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 import { createTestClient } from '@/common/graphql/testing/testClient';
+import { navigationService } from '@/common/navigation/navigationService';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
 
@@ -66,9 +69,11 @@ export function Providers({ harness, children }: { harness: Harness; children: R
   return (
     <Provider store={harness.store}>
       <ApolloProvider client={harness.client}>
-        <AppVersionCheckProvider>
-          <SendbirdUIKitContainer>{children}</SendbirdUIKitContainer>
-        </AppVersionCheckProvider>
+        <ClassicModalProvider>
+          <AppVersionCheckProvider>
+            <SendbirdUIKitContainer>{children}</SendbirdUIKitContainer>
+          </AppVersionCheckProvider>
+        </ClassicModalProvider>
       </ApolloProvider>
     </Provider>
   );
@@ -77,7 +82,7 @@ export function Providers({ harness, children }: { harness: Harness; children: R
 export function renderInNavigation(harness: Harness, screen: ReactNode) {
   return render(
     <Providers harness={harness}>
-      <NavigationContainer>{screen}</NavigationContainer>
+      <NavigationContainer ref={navigationService.navigationRef}>{screen}</NavigationContainer>
     </Providers>,
   );
 }

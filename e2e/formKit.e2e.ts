@@ -1,0 +1,81 @@
+// The form kit's sample form in the component catalogue of the web build, filled in as a member
+// would: typing, clearing a field into its error, choosing from the lists, and sending it.
+import { existsSync } from 'node:fs';
+
+import { type Locator } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+
+// Name of the hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
+const BRIDGE = '__kindlerowTestBridge';
+
+describe('the form kit in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+    // Stands in for the developers' "Style Guide" link on Landing.
+    await app.page.waitForFunction((name) => name in window, BRIDGE);
+    await app.page.evaluate((name) => {
+      (window as unknown as Record<string, { openStyleGuide(): void }>)[name].openStyleGuide();
+    }, BRIDGE);
+    await app.page.getByRole('button', { name: 'Examples' }).click();
+    await app.page.getByTestId('example-Forms-SampleForm').click();
+    await app.page.getByTestId('catalogueTitle').getByText('Forms / SampleForm').waitFor();
+    // The controls take room from the form; the test needs only the form.
+    await app.page.getByRole('button', { name: 'Controls' }).click();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  /** The input row of the text field labelled `label`. */
+  const rowOf = (label: string): Locator =>
+    app.page.getByTestId('inputRow').filter({ has: app.page.getByLabel(label, { exact: true }) });
+
+  it('shows the error pill once a cleared field is left, and drops it when the field is filled again', async () => {
+    const firstName = app.page.getByLabel('First name', { exact: true });
+    await firstName.fill('Ann');
+    await rowOf('First name').getByTestId('clearButton').click();
+    expect(await firstName.inputValue()).toBe('');
+    // The clear button takes the focus away, which leaves the field.
+    await app.page.getByText('Required', { exact: true }).first().waitFor({ state: 'visible' });
+    expect(await app.page.getByTestId('errorPill').count()).toBe(1);
+    expect(existsSync(await app.screenshot('form-kit-error-pill'))).toBe(true);
+
+    await firstName.fill('Ann');
+    await app.page.getByTestId('errorPill').waitFor({ state: 'detached' });
+    await app.page.getByLabel('Last name', { exact: true }).fill('Lee');
+  });
+
+  it('takes a birthday, a state, a provider and the choices, and sends the form', async () => {
+    await app.page.getByText('Must be at least 13 years old', { exact: true }).click();
+    await app.page.getByTestId('wheelDatePicker').fill('2000-05-17');
+    await app.page.getByText('Wed, May 17, 2000', { exact: true }).waitFor({ state: 'visible' });
+
+    await app.page.getByText('Choose your state', { exact: true }).click();
+    await app.page.getByText('Texas', { exact: true }).click();
+    await app.page.getByText('Texas', { exact: true }).waitFor({ state: 'visible' });
+    expect(await app.page.getByText('California', { exact: true }).count()).toBe(0);
+
+    await app.page.getByLabel('Insurance provider', { exact: true }).fill('ae');
+    await app.page.getByText('Aetna', { exact: true }).click();
+    expect(await app.page.getByLabel('Insurance provider', { exact: true }).inputValue()).toBe('Aetna');
+
+    await app.page.getByRole('checkbox', { name: 'Managing stress' }).click();
+    await app.page.getByRole('checkbox', { name: 'Something else' }).click();
+    await app.page.getByPlaceholder('In your words').fill('Getting back to running');
+    await app.page.getByRole('radio', { name: 'Text message' }).click();
+    expect(
+      await app.page.getByRole('checkbox', { name: 'Managing stress' }).getAttribute('aria-checked'),
+    ).toBe('true');
+
+    await app.page.getByRole('button', { name: 'Next' }).click();
+    await app.page
+      .getByText('Submitted: Ann Lee, Wed, May 17, 2000, Texas, stress + other, text', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(existsSync(await app.screenshot('form-kit-sample-form'))).toBe(true);
+  });
+});
