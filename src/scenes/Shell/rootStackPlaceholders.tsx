@@ -30,9 +30,8 @@ export const EndOfServices = placeholderScreen(Route.EndOfServices);
 export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
 
 // Wallet redemption.
-export const GiftCardSelection = placeholderScreen(Route.GiftCardSelection);
+export { GiftCardSelection, RedemptionInstructions } from '@/scenes/Wallet';
 export const RedeemReward = placeholderScreen(Route.RedeemReward);
-export const RedemptionInstructions = placeholderScreen(Route.RedemptionInstructions);
 
 // The routine form and its form state.
 export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
