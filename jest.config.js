@@ -28,6 +28,8 @@ const transformPackages = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
+  // react-native-autolink's link finder ships ES modules only
+  'autolinker',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

@@ -43,5 +43,8 @@ describe('the tab bar in the browser', () => {
     await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
     await app.page.getByTestId('tab-Home').waitFor({ state: 'hidden' });
     await app.screenshot('tabs-home-greeting');
+    // Putting the greeting away brings the bar back.
+    await app.page.getByTestId('greetingDismiss').click();
+    await app.page.getByTestId('tab-Insights').waitFor({ state: 'visible' });
   });
 });

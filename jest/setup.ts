@@ -28,6 +28,8 @@ const platformModules = [
   'splash',
   'hardwareBack',
   'loopingAnimation',
+  // the check-in control's tick, drawn at an animated progress
+  'progressAnimation',
   // the sideways pager of carousels
   'pager',
   // form kit: the form body's keyboard-aware scroll view, the wheel date and date-time picker

@@ -1,14 +1,27 @@
 // The developers' component catalogue: the second-generation button, every text style, the
-// second-generation text field and a sample form of the form kit, with live controls. Made once,
-// when this module loads.
+// second-generation text field and a sample form of the form kit, with live controls; then the
+// older form kit's text field and tappable row, and both check boxes. Made once, when this module
+// loads.
 import { buttonExamples } from './Button.stories';
 import { createCatalogueScreen } from './catalogue/createCatalogueScreen';
 import { keyValueCatalogueStorage } from './catalogue/storage';
+import { checkboxExamples, checkboxV2Examples } from './Checkbox.stories';
+import { classicTextFieldExamples } from './ClassicTextField.stories';
 import { formExamples } from './SampleForm.stories';
+import { tappableRowExamples } from './TappableRow.stories';
 import { textExamples } from './Text.stories';
 import { textFieldExamples } from './TextFieldInput.stories';
 
 export const StyleGuideScreen = createCatalogueScreen({
-  groups: [buttonExamples, textExamples, textFieldExamples, formExamples],
+  groups: [
+    buttonExamples,
+    textExamples,
+    textFieldExamples,
+    formExamples,
+    classicTextFieldExamples,
+    tappableRowExamples,
+    checkboxV2Examples,
+    checkboxExamples,
+  ],
   storage: keyValueCatalogueStorage,
 });

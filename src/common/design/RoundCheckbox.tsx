@@ -37,8 +37,10 @@ export function RoundCheckbox({
 }: RoundCheckboxProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      // The aria forms reach the browser build too.
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
       {...touchable}
       disabled={disabled}
       style={[styles.box, colorStyle, style]}

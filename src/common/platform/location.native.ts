@@ -30,12 +30,9 @@ export const requestPermission: LocationModule['requestPermission'] = async (typ
 
 export const openAppSettings: LocationModule['openAppSettings'] = () => Linking.openSettings();
 
-function toPosition(fix: Location.LocationObject): Position {
-  return {
-    latitude: fix.coords.latitude,
-    longitude: fix.coords.longitude,
-    accuracy: fix.coords.accuracy ?? 0,
-  };
+function toPosition({ coords, timestamp }: Location.LocationObject): Position {
+  // A fix without an accuracy counts as exact: no uncertainty is added to distances from it.
+  return { coords: { ...coords, accuracy: coords.accuracy ?? 0 }, timestamp };
 }
 
 export const getCurrentPosition: LocationModule['getCurrentPosition'] = async ({ maximumAge, timeout }) => {

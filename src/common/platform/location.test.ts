@@ -57,20 +57,20 @@ describe('location device binding', () => {
   });
 
   it('answers from a recent fix when there is one, else takes a high-accuracy fix', async () => {
-    const fix = (latitude: number) =>
-      ({ coords: { latitude, longitude: -97, accuracy: 12 } }) as ExpoLocation.LocationObject;
+    const fix = (latitude: number, accuracy: number | null = 12) =>
+      ({ coords: { latitude, longitude: -97, accuracy }, timestamp: 5 }) as ExpoLocation.LocationObject;
     expo.getLastKnownPositionAsync.mockResolvedValueOnce(fix(30));
     await expect(native.getCurrentPosition({ maximumAge: 10_000, timeout: 15_000 })).resolves.toEqual({
-      latitude: 30,
-      longitude: -97,
-      accuracy: 12,
+      coords: { latitude: 30, longitude: -97, accuracy: 12 },
+      timestamp: 5,
     });
     expect(expo.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10_000 });
 
     expo.getLastKnownPositionAsync.mockResolvedValueOnce(null);
-    expo.getCurrentPositionAsync.mockResolvedValueOnce(fix(31));
+    // A fix without an accuracy counts as exact.
+    expo.getCurrentPositionAsync.mockResolvedValueOnce(fix(31, null));
     await expect(native.getCurrentPosition({ maximumAge: 10_000, timeout: 15_000 })).resolves.toMatchObject({
-      latitude: 31,
+      coords: { latitude: 31, accuracy: 0 },
     });
     expect(expo.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: ExpoLocation.Accuracy.High });
   });
@@ -142,13 +142,15 @@ describe('location browser binding', () => {
 
   it('asks the page for a high-accuracy fix with the age and time-out given', async () => {
     const getCurrentPosition = jest.fn<void, Parameters<Geolocation['getCurrentPosition']>>((success) =>
-      success({ coords: { latitude: 1, longitude: 2, accuracy: 3 } } as GeolocationPosition),
+      success({
+        coords: { latitude: 1, longitude: 2, accuracy: 3, altitude: null, heading: null },
+        timestamp: 9,
+      } as GeolocationPosition),
     );
     browserWith('granted', { getCurrentPosition });
-    await expect(browser.getCurrentPosition({ maximumAge: 10_000, timeout: 15_000 })).resolves.toEqual({
-      latitude: 1,
-      longitude: 2,
-      accuracy: 3,
+    await expect(browser.getCurrentPosition({ maximumAge: 10_000, timeout: 15_000 })).resolves.toMatchObject({
+      coords: { latitude: 1, longitude: 2, accuracy: 3, altitude: null, heading: null },
+      timestamp: 9,
     });
     expect(getCurrentPosition.mock.calls[0][2]).toEqual({
       enableHighAccuracy: true,

@@ -7,11 +7,23 @@ export type PermissionType = 'locationAlways' | 'location';
  */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export interface Position {
+/** Where the device is, in degrees, as the position service reports it. */
+export interface Coordinates {
   latitude: number;
   longitude: number;
   /** Radius of uncertainty in metres. */
   accuracy: number;
+  altitude?: number | null;
+  altitudeAccuracy?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+}
+
+/** One position fix. */
+export interface Position {
+  coords: Coordinates;
+  /** When the fix was taken, in milliseconds since the epoch. */
+  timestamp: number;
 }
 
 export interface PositionRequest {

@@ -13,4 +13,14 @@ describe('loopingAnimation browser binding', () => {
     expect(indicator.props.color).toBe('#6B3248');
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
   });
+
+  it.each([
+    [24, 'small'],
+    [80, 'large'],
+  ])('shows an animation %d points wide with the %s indicator', (side, size) => {
+    const { LoopingAnimation } = jest.requireActual<typeof web>('./loopingAnimation.tsx');
+    const source = { v: '5', fr: 1, ip: 0, op: 1, w: side, h: side, assets: [], layers: [] };
+    render(<LoopingAnimation source={source} color="#6B3248" />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(size);
+  });
 });

@@ -29,6 +29,7 @@ export {
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { FieldLabel, type FieldLabelProps } from './FieldLabel';
 export { FormContainer, type FormContainerProps } from './FormContainer';
+export { FormScene, type FormSceneProps } from './FormScene';
 export {
   ActionButtons,
   FormNavActions,

@@ -1,5 +1,7 @@
 // Local feature toggles.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../rootReducer';
 
 export type FeaturesState = { meditationTimer: boolean };
 export type FeatureName = keyof FeaturesState;
@@ -27,3 +29,6 @@ const featuresSlice = createSlice({
 
 export const { toggleFeature, enableFeature, disableFeature } = featuresSlice.actions;
 export default featuresSlice.reducer;
+
+export const selectFeatures = (state: RootState): FeaturesState => state.features;
+export const selectMeditationTimer = createSelector([selectFeatures], (features) => features.meditationTimer);
