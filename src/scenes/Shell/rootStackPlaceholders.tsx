@@ -30,8 +30,7 @@ export const EndOfServices = placeholderScreen(Route.EndOfServices);
 export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
 
 // Wallet redemption.
-export { GiftCardSelection, RedemptionInstructions } from '@/scenes/Wallet';
-export const RedeemReward = placeholderScreen(Route.RedeemReward);
+export { GiftCardSelection, RedeemReward, RedemptionInstructions } from '@/scenes/Wallet';
 
 // The routine form and its form state.
 export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);

@@ -35,8 +35,9 @@ export function useCreateRedeemedReward() {
         return;
       }
       dispatch(setFlashMessage(t('responses.completed')));
-      // Back to the Wallet tab: the redemption screens above the tabs are dropped.
-      navigation.navigate(Route.TabNavigator, { screen: Route.Wallet });
+      // Back to the Wallet tab: the redemption screens above the tabs are dropped. (A plain
+      // navigate would push a second tab navigator over them.)
+      navigation.popTo(Route.TabNavigator, { screen: Route.Wallet });
     },
     [dispatch, navigation, send, t],
   );

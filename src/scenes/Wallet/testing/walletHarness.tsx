@@ -23,6 +23,10 @@ import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/sh
 
 const Tabs = createBottomTabNavigator();
 
+// The first drawing of the navigators and a screen loads the modules they reach lazily; with a cold
+// transform cache (a fresh clone) or a busy machine that alone can pass the default five seconds.
+jest.setTimeout(20_000);
+
 type WalletRoute =
   | typeof Route.Wallet
   | typeof Route.GiftCardSelection
