@@ -31,13 +31,11 @@ export function VariableValueInput() {
       accessibilityHint={t('redeemForm.amountInput.placeholder')}
       touched={hasText}
       testID="amountInput"
-      style={styles.field}
       errorStyle={styles.error}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 0, alignSelf: 'stretch' },
   error: { color: Color.Watermelon, fontSize: 13, marginTop: 10 },
 });
