@@ -52,6 +52,10 @@ export function buildSettings() {
     sentryDSN: env('SENTRY_DSN') || undefined,
     interviewSignUpUrl: env('INTERVIEW_SIGN_UP_URL'),
     mapsApiKey: env('GOOGLE_MAPS_API_KEY'),
+    // The maps web services are reached over https at this host; a development web build may
+    // reach the dev API's stand-in of them through the page's own origin instead.
+    mapsHost: env('MAPS_HOST', 'maps.googleapis.com'),
+    mapsSameOrigin: !production && env('MAPS_SAME_ORIGIN') === 'true' ? true : undefined,
     stripePublishableKeyProduction: env('STRIPE_PUBLISHABLE_KEY_PRODUCTION'),
     stripePublishableKeyTest: env('STRIPE_PUBLISHABLE_KEY_TEST'),
     supportPhoneNumber: env('SUPPORT_PHONE_NUMBER'),

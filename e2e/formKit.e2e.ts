@@ -4,25 +4,14 @@ import { existsSync } from 'node:fs';
 
 import { type Locator } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-
-// Name of the hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
-const BRIDGE = '__kindlerowTestBridge';
+import { openApp, openCatalogueExample, type AppSession } from './harness';
 
 describe('the form kit in the browser', () => {
   let app: AppSession;
 
   beforeAll(async () => {
     app = await openApp();
-    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
-    // Stands in for the developers' "Style Guide" link on Landing.
-    await app.page.waitForFunction((name) => name in window, BRIDGE);
-    await app.page.evaluate((name) => {
-      (window as unknown as Record<string, { openStyleGuide(): void }>)[name].openStyleGuide();
-    }, BRIDGE);
-    await app.page.getByRole('button', { name: 'Examples' }).click();
-    await app.page.getByTestId('example-Forms-SampleForm').click();
-    await app.page.getByTestId('catalogueTitle').getByText('Forms / SampleForm').waitFor();
+    await openCatalogueExample(app.page, 'Forms', 'SampleForm');
     // The controls take room from the form; the test needs only the form.
     await app.page.getByRole('button', { name: 'Controls' }).click();
   });

@@ -216,3 +216,26 @@ export async function waitForOpaque(page: Page, text: string): Promise<void> {
     return element !== undefined;
   }, text);
 }
+
+// Name of the hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
+const BRIDGE = '__kindlerowTestBridge';
+
+/**
+ * Opens the component catalogue from Landing, standing in for the developers' "Style Guide" link,
+ * and shows one example, named by its group and its own name.
+ */
+export async function openCatalogueExample(page: Page, group: string, example: string): Promise<void> {
+  await page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+  await page.waitForFunction((name) => name in window, BRIDGE);
+  await page.evaluate((name) => {
+    (window as unknown as Record<string, { openStyleGuide(): void }>)[name].openStyleGuide();
+  }, BRIDGE);
+  await showCatalogueExample(page, group, example);
+}
+
+/** Shows another example of the open catalogue. */
+export async function showCatalogueExample(page: Page, group: string, example: string): Promise<void> {
+  await page.getByRole('button', { name: 'Examples' }).click();
+  await page.getByTestId(`example-${group}-${example}`).click();
+  await page.getByTestId('catalogueTitle').getByText(`${group} / ${example}`).waitFor();
+}

@@ -37,6 +37,9 @@ const platformModules = [
   'wheelDatePicker',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
+  // the maps web services and the system alert
+  'mapsWebService',
+  'alert',
   // the clipboard that copied gift-card codes go to
   'clipboard',
 ] as const;

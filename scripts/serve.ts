@@ -1,5 +1,6 @@
 // A small static server for the web export. It serves dist/ (falling back to index.html for app
-// routes) and forwards /graphql to the API, so the page talks to one origin and needs no CORS set-up.
+// routes) and forwards /graphql, and the dev API's stand-in of the maps web services under
+// /maps/api/, to the API, so the page talks to one origin and needs no CORS set-up.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import {
   createServer,
@@ -33,7 +34,7 @@ export interface StaticServerOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** Where /graphql is forwarded, such as "http://127.0.0.1:4000". */
+  /** Where /graphql and /maps/api/ are forwarded, such as "http://127.0.0.1:4000". */
   apiOrigin?: string;
 }
 
@@ -84,7 +85,8 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
   }
   const server: Server = createServer((req, res) => {
     const path = req.url ?? '/';
-    if (options.apiOrigin && (path === '/graphql' || path.startsWith('/graphql?'))) {
+    const forwarded = path === '/graphql' || path.startsWith('/graphql?') || path.startsWith('/maps/api/');
+    if (options.apiOrigin && forwarded) {
       forward(options.apiOrigin, req, res);
       return;
     }

@@ -133,6 +133,12 @@ function dateLine(name: string, instant: DateTime, zone: string | null, timeZone
   return zone ? `${name};TZID=${zone}:${text.replace(/Z$/, '')}` : `${name}:${text}`;
 }
 
+/** One date line for the occurrence at `instant`, in the zone the lines name (the member's without one). */
+export function singleDate(lines: readonly string[], instant: DateTime, timeZone: string): string[] {
+  const { zone } = readLines(lines);
+  return [dateLine('RDATE', instant, zone, timeZone)];
+}
+
 /** The lines with the occurrence at `instant` left out. */
 export function withoutOccurrence(lines: readonly string[], instant: DateTime, timeZone: string): string[] {
   const { zone } = readLines(lines);

@@ -133,6 +133,27 @@ describe('routine changes', () => {
     );
   });
 
+  test.each([
+    [
+      'the whole schedule at a new time',
+      { recurrence: ['DTSTART:20240110T103000Z', 'RRULE:FREQ=DAILY;INTERVAL=1'] },
+      ['RDATE:20240110T103000Z'],
+    ],
+    ['no schedule', { name: 'Renamed once' }, ['RDATE:20240110T090000Z']],
+  ])('changing one occurrence with %s gives it a single date of its own', (_case, change, lines) => {
+    const routine = newRoutine();
+    const outcome = updateRoutine(
+      store,
+      member,
+      { id: routine.id, name: 'Once', changeFuture: false, originalStartsAt: tenth.toISO(), ...change },
+      ZONE,
+    );
+    if (!outcome?.ok) throw new Error('update failed');
+    expect(outcome.value.recurrence).toEqual(lines);
+    const old = store.state.routines.find((r) => r.id === routine.id);
+    expect(hasOccurrenceAt(old?.recurrence ?? [], tenth.plus({ days: 1 }), ZONE)).toBe(true);
+  });
+
   test('an update at an occurrence the routine does not have is refused', () => {
     const routine = newRoutine();
     const outcome = updateRoutine(

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import type { Member, Place, Routine, RoutineOrigin, RoutineStatus } from './model';
-import { endedBefore, firstOccurrence, hasOccurrenceAt, withoutOccurrence } from './recurrence';
+import { endedBefore, firstOccurrence, hasOccurrenceAt, singleDate, withoutOccurrence } from './recurrence';
 import type { Store } from './store';
 import { type RoutineInput, validateRoutineInput, type ValidationMap } from './validation';
 import { countRoutineCreation } from './progress';
@@ -135,6 +135,13 @@ export function updateRoutine(
     store.state.routines = store.state.routines.map((r) => (r.id === existing.id ? result : r));
   } else {
     result = { ...build(store, member, input, existing), parentId: existing.id };
+    // One occurrence changed: the lines sent are the form's whole schedule, of which only the
+    // first occurrence (the edited one at its new time) belongs to the new routine.
+    if (!changeFuture) {
+      const lines = input.recurrence !== undefined ? result.recurrence : existing.recurrence;
+      const start = input.recurrence !== undefined ? firstOccurrence(lines, timeZone) : original;
+      if (start) result.recurrence = singleDate(lines, start, timeZone);
+    }
     const rest = changeFuture
       ? endedBefore(existing.recurrence, original as DateTime, timeZone)
       : withoutOccurrence(existing.recurrence, original as DateTime, timeZone);

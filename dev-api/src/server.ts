@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
 import { type Context, readAuth, validZone } from './context';
+import { answerMapsRequest, MAPS_PATH_PREFIX } from './maps';
 import { fieldResolver } from './placeholders';
 import { loadSchema } from './schema';
 import { type DevApiOptions, readSettings, type DevApiSettings } from './settings';
@@ -70,6 +71,10 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://dev-api');
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
+    if (url.pathname.startsWith(MAPS_PATH_PREFIX)) {
+      const answer = answerMapsRequest(url);
+      return answer ? sendJson(res, 200, answer) : sendJson(res, 404, { error: 'No such maps service' });
+    }
     if (url.pathname !== '/graphql')
       return sendJson(res, 404, { error: 'Not found: the API is at /graphql' });
 

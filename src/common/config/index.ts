@@ -15,6 +15,9 @@ export interface Environment {
   sentryDSN?: string;
   interviewSignUpUrl: string;
   mapsApiKey: string;
+  mapsHost: string;
+  /** Development web builds: the maps web services are at the page's own origin. */
+  mapsSameOrigin: boolean;
   apiHost: string;
   apiScheme: string;
   apiPort: string;
@@ -43,6 +46,8 @@ export const config = {
       sentryDSN: optionalText(settings.sentryDSN),
       interviewSignUpUrl: text(settings.interviewSignUpUrl),
       mapsApiKey: text(settings.mapsApiKey),
+      mapsHost: text(settings.mapsHost) || 'maps.googleapis.com',
+      mapsSameOrigin: settings.mapsSameOrigin === true,
       apiHost: text(settings.apiHost),
       apiScheme: text(settings.apiScheme) || 'https',
       apiPort: text(settings.apiPort) || '443',
@@ -63,6 +68,8 @@ export const sendBirdApiId = (): string | undefined => config.environment().send
 export const getSentryDSN = (): string | undefined => config.environment().sentryDSN;
 export const interviewSignUpUrl = (): string => config.environment().interviewSignUpUrl;
 export const mapsApiKey = (): string => config.environment().mapsApiKey;
+export const mapsHost = (): string => config.environment().mapsHost;
+export const mapsSameOrigin = (): boolean => config.environment().mapsSameOrigin;
 export const apiHost = (): string => config.environment().apiHost;
 export const apiScheme = (): string => config.environment().apiScheme;
 export const apiPort = (): string => config.environment().apiPort;

@@ -5,13 +5,12 @@
 // A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
 // screens and options. The stack calls it while it draws, so it must not use hooks.
 import { type StackNavigationOptions } from '@react-navigation/stack';
-import { type DateTime } from 'luxon';
 import { type ReactElement, type ReactNode } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, modalNavigationOptions, Stack } from '@/common/navigation/Stack';
-import { Route, type FeatureRecord } from '@/common/routes';
+import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
 
 import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
@@ -34,18 +33,7 @@ export { GiftCardSelection, RedeemReward, RedemptionInstructions } from '@/scene
 
 // The routine form and its form state.
 export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
-export interface RoutineFormProviderProps {
-  routineType?: string;
-  routineId?: number;
-  /** The occurrence's start in the default zone; absent for a new routine. */
-  startsAt?: DateTime;
-  goal?: FeatureRecord;
-  origin?: string;
-  children: ReactNode;
-}
-export function RoutineFormProvider({ children }: RoutineFormProviderProps) {
-  return <>{children}</>;
-}
+export { RoutineFormProvider } from '@/scenes/RoutineForm/RoutineFormProvider';
 
 // The occurrence view and its state.
 export const RoutineRecurrence = placeholderScreen(Route.RoutineRecurrence);

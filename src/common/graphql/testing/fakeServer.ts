@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { graphql, type GraphQLSchema } from 'graphql';
+import { graphql, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
 type IResolvers = NonNullable<Parameters<typeof makeExecutableSchema>[0]['resolvers']>;
 
@@ -40,8 +40,17 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return headers;
 }
 
-export function fakeServer(resolvers: IResolvers = {}) {
-  const schema: GraphQLSchema = makeExecutableSchema({ typeDefs: sdl, resolvers });
+export interface FakeServerOptions {
+  /** Another executable schema of the same SDL (the dev API's), in place of one from `resolvers`. */
+  schema?: GraphQLSchema;
+  /** The context each request is executed with. */
+  context?: (request: RecordedRequest) => unknown;
+  /** Resolves the fields that have no resolver of their own. */
+  fieldResolver?: GraphQLFieldResolver<unknown, unknown>;
+}
+
+export function fakeServer(resolvers: IResolvers = {}, options: FakeServerOptions = {}) {
+  const schema: GraphQLSchema = options.schema ?? makeExecutableSchema({ typeDefs: sdl, resolvers });
   const requests: RecordedRequest[] = [];
   const queued: Reply[] = [];
   const onRequest: ((request: RecordedRequest) => void)[] = [];
@@ -64,6 +73,8 @@ export function fakeServer(resolvers: IResolvers = {}) {
       source: request.body.query,
       variableValues: request.body.variables,
       operationName: request.body.operationName,
+      contextValue: options.context?.(request),
+      fieldResolver: options.fieldResolver,
     });
     return json(200, result);
   };

@@ -1,0 +1,2 @@
+// Device binding: the platform's fetch.
+export { post } from './mapsWebServiceHttp';
