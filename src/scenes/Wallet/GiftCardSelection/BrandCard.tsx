@@ -45,7 +45,7 @@ export function BrandCard({ brand }: { brand: Brand }) {
     >
       <Image
         source={{ uri: brand.image }}
-        alt={brand.name}
+        aria-label={brand.name}
         accessibilityIgnoresInvertColors
         progressiveRenderingEnabled
         resizeMode="cover"

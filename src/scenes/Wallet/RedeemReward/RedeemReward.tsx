@@ -63,7 +63,7 @@ export function RedeemReward() {
         <View style={styles.imageShadow}>
           <Image
             source={{ uri: brand.image }}
-            alt={brand.name}
+            aria-label={brand.name}
             accessibilityIgnoresInvertColors
             style={styles.image}
           />
