@@ -2,8 +2,10 @@
 import { openApp, type AppSession } from './harness';
 
 const tabs = ['Home', 'OnlineMeetings', 'Messaging', 'Wallet', 'Insights'];
+/** What a built tab's screen shows first; the others still show their placeholder. */
+const shownOn: Record<string, string> = { Insights: 'insightsHeader', Wallet: 'wallet' };
 /** What a tab's screen shows first: its placeholder, or the real screen's own mark once built. */
-const screenOf = (tab: string) => (tab === 'Insights' ? 'insightsHeader' : `placeholder-${tab}`);
+const screenOf = (tab: string) => shownOn[tab] ?? `placeholder-${tab}`;
 
 describe('the tab bar in the browser', () => {
   let app: AppSession;

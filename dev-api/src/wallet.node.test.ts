@@ -4,12 +4,11 @@ import {
   RewardCredentialsDocument,
   RewardsCatalogDocument,
   RewardsDocument,
-  SignInV2Document,
 } from '@/common/graphql/generated/graphql';
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
 import { type RunningDevApi, startDevApi } from './server';
-import { post } from './testClient';
+import { post, signInToken } from './testClient';
 
 let api: RunningDevApi;
 let token: string;
@@ -24,10 +23,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   api.store.reset();
-  const answer = await post<{ signInV2: { session: { jwt: string } } }>(api.url, SignInV2Document, {
-    input: { phoneNumber: DEMO_MEMBERS.withPeerSupport, code: '1234' },
-  });
-  token = answer.data?.signInV2.session.jwt ?? '';
+  token = await signInToken(api.url, DEMO_MEMBERS.withPeerSupport, '1234');
 });
 
 const send = <T>(document: Parameters<typeof post>[1], variables: Record<string, unknown> = {}) =>

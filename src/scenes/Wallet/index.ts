@@ -3,6 +3,8 @@
 export { GiftCardSelection } from './GiftCardSelection/GiftCardSelection';
 export { RedeemReward } from './RedeemReward/RedeemReward';
 export { RedemptionInstructions } from './RedemptionInstructions/RedemptionInstructions';
+export { Wallet } from './Wallet';
+export { WalletTabBar } from './WalletTabBar';
 export { useRewardsCatalog } from './useRewardsCatalog';
 export { useRewardsQuery, type RedeemedReward } from './useRewardsQuery';
 export { type Brand, type FixedItem, type VariableItem } from './brands';
