@@ -1,5 +1,5 @@
 // The member's own records beyond the day's routines: goals, gratitude entries, strengths,
-// surveys, rewards, the upgrade and the subscription. Kept simply, so that the screens behind them
+// surveys, the upgrade and the subscription. Kept simply, so that the screens behind them
 // see their changes.
 import { randomUUID } from 'node:crypto';
 
