@@ -2,10 +2,9 @@
 import { openApp, type AppSession } from './harness';
 
 const tabs = ['Home', 'OnlineMeetings', 'Messaging', 'Wallet', 'Insights'];
-/** What a built tab's screen shows first; the others still show their placeholder. */
-const shownOn: Record<string, string> = { Insights: 'insightsHeader', Wallet: 'wallet' };
 /** What a tab's screen shows first: its placeholder, or the real screen's own mark once built. */
-const screenOf = (tab: string) => shownOn[tab] ?? `placeholder-${tab}`;
+const ownScreens: Record<string, string> = { Home: 'home', Insights: 'insightsHeader', Wallet: 'wallet' };
+const screenOf = (tab: string) => ownScreens[tab] ?? `placeholder-${tab}`;
 
 describe('the tab bar in the browser', () => {
   let app: AppSession;
@@ -44,7 +43,7 @@ describe('the tab bar in the browser', () => {
 
   it('opens on Home without the bar while the greeting card is up, as at a plain start', async () => {
     app = await openApp({ signedIn: true });
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     await app.page.getByTestId('tab-Home').waitFor({ state: 'hidden' });
     await app.screenshot('tabs-home-greeting');
     // Putting the greeting away brings the bar back.

@@ -5,20 +5,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
-import { OpenEndOfServices } from '@/scenes/Articles';
 
-import { HomeStandIn } from './homeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 
-/** Until My Day draws Home: the stand-in, with the end-of-services slides opening by themselves. */
-export function Home() {
-  return (
-    <>
-      <HomeStandIn />
-      <OpenEndOfServices />
-    </>
-  );
-}
+export { Home } from '@/scenes/MyDay/Home';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export { Messaging } from '@/scenes/Messaging/Messaging';
 export { Wallet, WalletTabBar } from '@/scenes/Wallet';
