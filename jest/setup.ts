@@ -46,6 +46,8 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the clipboard that copied gift-card codes go to
+  'clipboard',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];

@@ -25,6 +25,7 @@ import {
 } from './routines';
 import type { ValidationMap } from './validation';
 import { checkinView, memberView, occurrenceView, routineView } from './views';
+import { walletMutations } from './wallet';
 
 type Args = Record<string, unknown>;
 type Input = Record<string, unknown>;
@@ -169,7 +170,10 @@ export const queryResolvers: Record<string, RootResolver> = {
 
 export const mutationResolvers: Record<string, RootResolver> = {
   ...Object.fromEntries(
-    Object.entries(recordResolvers).map(([field, resolve]) => [field, withMember(resolve)]),
+    Object.entries({ ...recordResolvers, ...walletMutations }).map(([field, resolve]) => [
+      field,
+      withMember(resolve),
+    ]),
   ),
   requestSigninVerificationCode: (args, context) => {
     const { phoneNumber } = input(args);

@@ -35,9 +35,7 @@ export {
 } from '@/scenes/Articles';
 
 // Wallet redemption.
-export const GiftCardSelection = placeholderScreen(Route.GiftCardSelection);
-export const RedeemReward = placeholderScreen(Route.RedeemReward);
-export const RedemptionInstructions = placeholderScreen(Route.RedemptionInstructions);
+export { GiftCardSelection, RedeemReward, RedemptionInstructions } from '@/scenes/Wallet';
 
 // The routine form and its form state.
 export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
