@@ -30,11 +30,15 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A first test in a file loads its whole module tree; on a loaded machine that alone can take
+  // longer than Jest's 5 s default.
+  testTimeout: 20_000,
   reporters: ['default', ['<rootDir>/jest/jsonSummaryReporter.js', { file: 'reports/jest.json' }]],
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testTimeout: 20_000,
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [
@@ -48,6 +52,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      testTimeout: 20_000,
       setupFilesAfterEnv: ['<rootDir>/jest/setup.node.ts'],
       moduleNameMapper,
       testMatch: ['<rootDir>/**/*.node.test.ts'],

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { openApp, type AppSession } from './harness';
+import { landingScreen, openApp, type AppSession } from './harness';
 
 describe('the web build', () => {
   let app: AppSession;
@@ -19,7 +19,7 @@ describe('the web build', () => {
     // The browser build stands in for an Android phone of the development flavour, and names
     // itself so to the API.
     expect((await asked).headers()['apollographql-client-name']).toBe('vur.ivaredurer2.dev-android');
-    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+    await landingScreen(app.page).waitFor({ state: 'visible' });
     expect(existsSync(await app.screenshot('root'))).toBe(true);
   });
 
@@ -34,7 +34,7 @@ describe('the web build', () => {
     expect(await response.json()).toEqual({
       data: { appVersion: { __typename: 'AppVersion', ios: '0.0.1', android: '0.0.1' } },
     });
-    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+    await landingScreen(app.page).waitFor({ state: 'visible' });
   });
 
   it('reaches the dev API through the page origin', async () => {

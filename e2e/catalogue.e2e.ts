@@ -2,7 +2,7 @@
 // focus chain and tappable row, and both check boxes, pressed as a developer would.
 import { existsSync } from 'node:fs';
 
-import { openApp, type AppSession } from './harness';
+import { landingScreen, openApp, type AppSession } from './harness';
 
 // Name of the hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
 const BRIDGE = '__kindlerowTestBridge';
@@ -18,7 +18,7 @@ describe('the component catalogue in the browser', () => {
 
   beforeAll(async () => {
     app = await openApp();
-    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+    await landingScreen(app.page).waitFor({ state: 'visible' });
     // Stands in for the developers' "Style Guide" link on Landing.
     await app.page.waitForFunction((name) => name in window, BRIDGE);
     await app.page.evaluate((name) => {

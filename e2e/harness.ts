@@ -81,6 +81,9 @@ export async function signInToken(api: RunningDevApi, phoneNumber = api.demoPhon
   return jwt;
 }
 
+/** The title of Landing, the first screen of the signed-out app. */
+export const landingScreen = (page: Page) => page.getByText("We're super glad you're here!", { exact: true });
+
 /** Resolves once the page has answered a GraphQL request of the named operation. */
 export function waitForOperation(page: Page, operationName: string) {
   return page.waitForResponse(
@@ -225,7 +228,7 @@ const BRIDGE = '__kindlerowTestBridge';
  * and shows one example, named by its group and its own name.
  */
 export async function openCatalogueExample(page: Page, group: string, example: string): Promise<void> {
-  await page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+  await landingScreen(page).waitFor({ state: 'visible' });
   await page.waitForFunction((name) => name in window, BRIDGE);
   await page.evaluate((name) => {
     (window as unknown as Record<string, { openStyleGuide(): void }>)[name].openStyleGuide();

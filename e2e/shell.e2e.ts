@@ -1,6 +1,6 @@
 // The root switch in the web build against the dev API: the logged-out screens without a
 // session, the logged-in screens with a stored "VIEWER" token.
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { landingScreen, openApp, waitForOperation, type AppSession } from './harness';
 
 describe('the root switch in the web build', () => {
   let app: AppSession;
@@ -14,7 +14,7 @@ describe('the root switch in the web build', () => {
   });
 
   it('shows the logged-out screens without a session', async () => {
-    await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+    await landingScreen(app.page).waitFor({ state: 'visible' });
     await app.screenshot('shell-logged-out');
   });
 
@@ -28,7 +28,7 @@ describe('the root switch in the web build', () => {
       await app.page.getByText('Time to update!').waitFor({ state: 'visible' });
       await app.screenshot('shell-update-app');
       await app.page.getByText('Not now. Remind me in 3 days.').click();
-      await app.page.getByTestId('placeholder-Landing').waitFor({ state: 'visible' });
+      await landingScreen(app.page).waitFor({ state: 'visible' });
     } finally {
       await app.page.unroute('**/graphql');
     }
@@ -47,13 +47,13 @@ describe('the root switch for a member who signed in before', () => {
     // where the member signed in earlier.
     app = await openApp({ signedIn: true });
     await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
-    expect(await app.page.getByTestId('placeholder-Landing').count()).toBe(0);
+    expect(await landingScreen(app.page).count()).toBe(0);
     await app.screenshot('shell-logged-in');
 
     const member = waitForOperation(app.page, 'LoggedInMember');
     await app.page.reload();
     expect((await member).ok()).toBe(true);
     await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
-    expect(await app.page.getByTestId('placeholder-Landing').count()).toBe(0);
+    expect(await landingScreen(app.page).count()).toBe(0);
   });
 });

@@ -2,6 +2,8 @@
 import { openApp, type AppSession } from './harness';
 
 const tabs = ['Home', 'OnlineMeetings', 'Messaging', 'Wallet', 'Insights'];
+/** What a tab's screen shows first: its placeholder, or the real screen's own mark once built. */
+const screenOf = (tab: string) => (tab === 'Insights' ? 'insightsHeader' : `placeholder-${tab}`);
 
 describe('the tab bar in the browser', () => {
   let app: AppSession;
@@ -18,7 +20,7 @@ describe('the tab bar in the browser', () => {
       stored: { page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) } },
     });
     const { page } = app;
-    await page.getByTestId('placeholder-Messaging').waitFor({ state: 'visible' });
+    await page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
     for (const tab of tabs) await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
     // Home carries the badge of the demo member's two due surveys.
     expect(await page.getByRole('tab').allTextContents()).toEqual([
@@ -32,7 +34,7 @@ describe('the tab bar in the browser', () => {
 
     for (const tab of ['Insights', 'Wallet', 'OnlineMeetings', 'Home']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${tab}`).waitFor({ state: 'visible' });
+      await page.getByTestId(screenOf(tab)).waitFor({ state: 'visible' });
       expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
     }
     await app.screenshot('tabs-home');

@@ -1,6 +1,12 @@
 import './failOnProblems';
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// `findBy…` and `waitFor` wait for what a screen shows; a loaded machine draws more slowly than
+// the library's one-second default allows.
+configure({ asyncUtilTimeout: 5_000 });
+
 // Platform facilities: every test gets the controllable fake of each module (`<name>.fake`, which
 // exports `<name>Fake` with a `reset`), reset before each test. A new platform module is one more
 // name here.

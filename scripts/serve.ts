@@ -1,6 +1,7 @@
 // A small static server for the web export. It serves dist/ (falling back to index.html for app
-// routes) and forwards /graphql, and the dev API's stand-in of the maps web services under
-// /maps/api/, to the API, so the page talks to one origin and needs no CORS set-up.
+// routes) and forwards /graphql, and the dev API's stand-ins of the maps web services under
+// /maps/api/ and of the chat service's channel history under /chat/, to the API, so the page talks
+// to one origin and needs no CORS set-up.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import {
   createServer,
@@ -85,7 +86,13 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
   }
   const server: Server = createServer((req, res) => {
     const path = req.url ?? '/';
-    const forwarded = path === '/graphql' || path.startsWith('/graphql?') || path.startsWith('/maps/api/');
+    // The dev API's stand-ins of the maps web services and of the chat service's channel history
+    // are forwarded too.
+    const forwarded =
+      path === '/graphql' ||
+      path.startsWith('/graphql?') ||
+      path.startsWith('/maps/api/') ||
+      path.startsWith('/chat/');
     if (options.apiOrigin && forwarded) {
       forward(options.apiOrigin, req, res);
       return;

@@ -1,10 +1,9 @@
 // Root fields with real behaviour. Every other root field is answered from the fixtures (a root
 // query field of the same name) or with placeholders of the right shape.
-import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
+import { issueChatSessionToken } from './chat';
 import { createAccount, isDemoCode, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
 import { e164 } from './phone';
 import { recordResolvers, validationErrors } from './records';
@@ -311,9 +310,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
   registerDeviceToken: withMember((member, args, context) =>
     recordDeviceToken(context.store, member, input(args)),
   ),
-  renewMessagingSessionToken: withMember((member) => ({
-    sessionToken: { token: `dev-chat-${member.id}-${randomUUID()}`, expiresAt: Date.now() + 24 * 3600_000 },
-  })),
+  renewMessagingSessionToken: withMember((member) => ({ sessionToken: issueChatSessionToken(member.id) })),
   markEarnedRewardsAsSeen: withMember((member, _args, context) => {
     member.unseenEarnedRewardsCount = 0;
     context.store.save();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
+import { chatReply } from './chat';
 import { type Context, readAuth, validZone } from './context';
 import { answerMapsRequest, MAPS_PATH_PREFIX } from './maps';
 import { fieldResolver } from './placeholders';
@@ -71,6 +72,8 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://dev-api');
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
+    const chat = chatReply(store, url, req.headers.authorization);
+    if (chat) return sendJson(res, chat.status, chat.body);
     if (url.pathname.startsWith(MAPS_PATH_PREFIX)) {
       const answer = answerMapsRequest(url);
       return answer ? sendJson(res, 200, answer) : sendJson(res, 404, { error: 'No such maps service' });

@@ -132,6 +132,8 @@ describe('events', () => {
   it('settles even when the service fails, since callers neither wait nor handle it', async () => {
     analyticsFake.failNext('logEvent', new Error('analytics unavailable'));
     await expect(logEvent(AnalyticsEvent.QUOTE_SAVE, { screen: 'Home' })).resolves.toBeUndefined();
-    expect(analyticsFake.calls).toEqual([{ call: 'logEvent', name: 'quote_save', params: { screen: 'Home' } }]);
+    expect(analyticsFake.calls).toEqual([
+      { call: 'logEvent', name: 'quote_save', params: { screen: 'Home' } },
+    ]);
   });
 });

@@ -119,7 +119,8 @@ export type RootSwitchParamList = {
   [Route.MeditationTimer]: undefined;
   [Route.RootStack]: NavigatorScreenParams<RootStackParamList> | undefined;
   [Route.UpgradeAccountStack]: NavigatorScreenParams<UpgradeAccountStackParamList> | undefined;
-  [Route.InputSignInVerificationCode]: undefined;
+  /** The number as the server receives it (`formatPhoneNumberWithUSCountryCode`). */
+  [Route.InputSignInVerificationCode]: { phoneNumber: string };
   [Route.Landing]: undefined;
   [Route.OnboardingLegalAcceptance]: undefined;
   [Route.OnboardingStack]: NavigatorScreenParams<OnboardingStackParamList> | undefined;

@@ -192,7 +192,12 @@ describe('a failing analytics service', () => {
 
   it('does not keep a logout from clearing the token', async () => {
     const { store } = await startStore();
-    await store.dispatch(onLogin(recordingClient(() => undefined), viewerToken));
+    await store.dispatch(
+      onLogin(
+        recordingClient(() => undefined),
+        viewerToken,
+      ),
+    );
     store.dispatch(setVisibleFalse());
     analyticsFake.failNext('resetAnalyticsData', new Error('analytics unavailable'));
     await expect(store.dispatch(onLogout())).resolves.toBeUndefined();

@@ -21,6 +21,13 @@ jest.mock('./RootStack', () => ({
     .placeholderScreen('RootStack'),
 }));
 
+// Landing too: what the switch shows matters here, not what Landing draws.
+jest.mock('@/scenes/Onboarding/Landing/Landing', () => ({
+  Landing: jest
+    .requireActual<typeof import('./placeholderScreen')>('./placeholderScreen')
+    .placeholderScreen('Landing'),
+}));
+
 const member = { id: 1, isFreeMember: false, hasPrss: true };
 
 async function drawSwitch(harness: Harness) {

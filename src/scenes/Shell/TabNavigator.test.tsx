@@ -106,11 +106,11 @@ describe('TabNavigator', () => {
       await drawTabs();
       // Built though not shown.
       const hidden = { includeHiddenElements: true };
-      expect(screen.queryByTestId('placeholder-Messaging', hidden)).not.toBeNull();
-      expect(screen.queryByTestId('placeholder-Insights', hidden)).toBeNull();
+      expect(screen.queryByTestId('messagingScreen', hidden)).not.toBeNull();
+      expect(screen.queryByTestId('insightsHeader', hidden)).toBeNull();
       fireEvent.press(screen.getByTestId('tab-Insights'));
       await act(async () => undefined);
-      expect(screen.queryByTestId('placeholder-Insights')).not.toBeNull();
+      expect(screen.queryByTestId('insightsHeader')).not.toBeNull();
     });
   });
 
@@ -127,7 +127,12 @@ describe('TabNavigator', () => {
           ...withBenefits({ messagingEndsAt: past }),
         }),
       );
-      await waitFor(() => expect(badgeOf('Home', '3')).not.toBeNull());
+      // Home opens the end-of-services slides by themselves; the tab bar under them carries the count.
+      await screen.findByText('Congratulations!');
+      const hidden = { includeHiddenElements: true };
+      await waitFor(() =>
+        expect(within(screen.getByTestId('tab-Home', hidden)).queryByText('3', hidden)).not.toBeNull(),
+      );
     });
 
     it('shows no Home badge when nothing is due: expired, not to be shown, or no notice', async () => {

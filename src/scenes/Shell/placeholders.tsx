@@ -18,15 +18,13 @@ export const BriselTexasStack = placeholderScreen(Route.BriselTexasStack);
 export { RootStack } from './RootStack';
 export const EditProgressDate = placeholderScreen(Route.EditProgressDate);
 export const MeditationTimer = placeholderScreen(Route.MeditationTimer);
-export const Achievements = placeholderScreen(Route.Achievements);
-/** The illustration in the header of the achievements screen; the achievements feature draws it. */
-export const AchievementsIllustration = () => null;
+export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
 
 // Logged out.
-export const Landing = placeholderScreen(Route.Landing);
-export const LegalAcceptance = placeholderScreen(Route.OnboardingLegalAcceptance);
+export { Landing } from '@/scenes/Onboarding/Landing/Landing';
+export { LegalAcceptance } from '@/scenes/Onboarding/Landing/LegalAcceptance';
 export const OnboardingStack = placeholderScreen(Route.OnboardingStack);
 export const OnboardingFormProvider = PassThroughProvider;
 export const DeveloperOptions = placeholderScreen(Route.SettingsDeveloperOptions);
-export const InputSignInVerificationCode = placeholderScreen(Route.InputSignInVerificationCode);
-export const SignInPhoneNumber = placeholderScreen(Route.SignInPhoneNumber);
+export { InputSignInVerificationCode } from '@/scenes/Onboarding/SignIn/InputSignInVerificationCode';
+export { SignInPhoneNumber } from '@/scenes/Onboarding/SignIn/SignInPhoneNumber';

@@ -23,10 +23,16 @@ export type ScreenGroup = () => ReactElement;
 export const OkToContact = placeholderScreen(Route.OkToContact);
 
 // Articles and service notices.
-export { AccountTypes, ArticlesList, BehavioralHealth, HarmReduction, KDL101 } from '@/scenes/Articles';
-export const AdvancedNotice = placeholderScreen(Route.EndOfServicesAdvancedNotice);
-export const EndOfServices = placeholderScreen(Route.EndOfServices);
-export const LossOfEligibility = placeholderScreen(Route.LossOfEligibility);
+export {
+  AccountTypes,
+  AdvancedNotice,
+  ArticlesList,
+  BehavioralHealth,
+  EndOfServices,
+  HarmReduction,
+  KDL101,
+  LossOfEligibility,
+} from '@/scenes/Articles';
 
 // Wallet redemption.
 export const GiftCardSelection = placeholderScreen(Route.GiftCardSelection);

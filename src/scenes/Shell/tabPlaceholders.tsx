@@ -8,15 +8,25 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
+import { OpenEndOfServices } from '@/scenes/Articles';
 import { SurveysQuery } from '@/scenes/MyDay/cards.operations';
 
+import { HomeStandIn } from './homeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 
-export { HomeStandIn as Home } from './homeStandIn';
+/** Until My Day draws Home: the stand-in, with the end-of-services slides opening by themselves. */
+export function Home() {
+  return (
+    <>
+      <HomeStandIn />
+      <OpenEndOfServices />
+    </>
+  );
+}
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
-export const Messaging = placeholderScreen(Route.Messaging);
+export { Messaging } from '@/scenes/Messaging/Messaging';
 export const Wallet = placeholderScreen(Route.Wallet);
-export const Insights = placeholderScreen(Route.Insights);
+export { Insights } from '@/scenes/Insights/Insights';
 
 /** What a tab's icon drawer is given by the tab bar. */
 export interface TabIconState {
@@ -40,9 +50,9 @@ function placeholderIcon(route: Route): TabIconMaker {
 
 export const HomeTabBar = placeholderIcon(Route.Home);
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
-export const MessagingTabBar = placeholderIcon(Route.Messaging);
+export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
 export const WalletTabBar = placeholderIcon(Route.Wallet);
-export const InsightsTabBar = placeholderIcon(Route.Insights);
+export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
 
 const styles = StyleSheet.create({
   icon: { borderRadius: 8, borderWidth: 2, borderColor: Color.RegentGray },

@@ -67,7 +67,9 @@ export function createModalHost<Options extends HostedDialogOptions>(
       <ModalContext.Provider value={value}>
         {children}
         <Modal transparent animationType="fade" visible={dialog !== null} onRequestClose={onRequestClose}>
-          {dialog !== null ? <Dialog key={dialog.key} options={dialog.options} hideModal={hideModal} /> : null}
+          {dialog !== null ? (
+            <Dialog key={dialog.key} options={dialog.options} hideModal={hideModal} />
+          ) : null}
         </Modal>
       </ModalContext.Provider>
     );

@@ -21,7 +21,7 @@ export interface AccountContainerProps {
   description?: string;
   children?: ReactNode;
   footer?: ReactNode;
-  submissionError?: string | null;
+  submissionError?: ReactNode;
   isSubmitting?: boolean;
   onPrimaryPress?: () => void;
   onSecondaryPress?: () => void;

@@ -1,0 +1,88 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
+
+import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
+
+import { Insights } from './Insights';
+import { achievement } from './testing/fixtures';
+import { renderWithHarness, startInsightsHarness } from './testing/insightsHarness';
+
+// Lists lay out their cells on timers: the tests run those inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const baseMember = {
+  id: 1,
+  firstName: 'Ana',
+  lastName: 'Ruiz',
+  preferredName: null,
+  currentChallengeV2: null,
+  activeStreaks: { best: 4, current: { count: 2, lastUpdated: null } },
+};
+
+/** The drawn views directly inside a view, past the components that make them. */
+function hostChildren(element: ReactTestInstance): ReactTestInstance[] {
+  return element.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/** The test ids of what stands in the card column, top to bottom. */
+const shownCards = () =>
+  hostChildren(screen.getByTestId('insightsCards')).map((card) => card.props.testID as string);
+
+async function drawInsights(member: Record<string, unknown>) {
+  const harness = await startInsightsHarness({ Query: { memberV2: () => ({ ...baseMember, ...member }) } });
+  renderWithHarness(harness, <Insights />);
+  await waitFor(() => expect(screen.getByText('Daily login streak')).toBeTruthy());
+  return harness;
+}
+
+describe('Insights', () => {
+  it('shows the header and loading cards at once, each card filling in on its own', async () => {
+    const harness = await startInsightsHarness({ Query: { memberV2: () => baseMember } });
+    renderWithHarness(harness, <Insights />);
+
+    expect(screen.getByTestId('insightsHeader')).toHaveTextContent('My Insights');
+    expect(shownCards()).toEqual(['loadingCard']);
+
+    await waitFor(() => expect(screen.getByText('Ana Ruiz')).toBeTruthy());
+    await waitFor(() => expect(shownCards()).toEqual(['activeStreak']));
+  });
+
+  it.each([
+    ['a member without achievements sees only the streak', { achievements: [] }, ['activeStreak']],
+    [
+      'a member with an achievement sees the achievements above the streak',
+      { achievements: [achievement(1, 2)] },
+      ['achievementsCard', 'activeStreak'],
+    ],
+    [
+      'a free member with an achievement sees the same cards',
+      { isFreeMember: true, achievements: [achievement(1, 1)] },
+      ['achievementsCard', 'activeStreak'],
+    ],
+  ])('%s, with no gap for the hidden cards', async (_case, member, cards) => {
+    await drawInsights(member);
+    await waitFor(() => expect(shownCards()).toEqual(cards));
+  });
+
+  it('sets the cards 24 points apart, inset by 16, under the header', async () => {
+    await drawInsights({ achievements: [achievement(1, 2)] });
+    expect(screen.getByTestId('insightsCards')).toHaveStyle({
+      gap: normalizedHeight(24),
+      paddingHorizontal: normalizedWidth(16),
+    });
+    expect(screen.getByTestId('tabScene')).toHaveTextContent(/^Ana Ruiz/);
+    expect(screen.queryByTestId('tabHeader')).toBeNull();
+  });
+
+  it('asks each card its own question once', async () => {
+    const harness = await drawInsights({ achievements: [] });
+    expect(['InsightsHeader', 'Achievements', 'ActiveStreaks'].map(harness.count)).toEqual([1, 1, 1]);
+  });
+});
