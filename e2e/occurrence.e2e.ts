@@ -1,7 +1,9 @@
-// The occurrence view against the dev API: a routine that a treatment centre proposed is declined,
-// repeating routines are deleted for today only or from today on; the add-routine choice; and a
-// routine made from a typed sentence, including a proposal whose repeat cannot be read.
+// The occurrence view against the dev API, opened from Home's rows: a routine that a treatment
+// centre proposed is declined, repeating routines are deleted for today only or from today on; the
+// add-routine choice from Home's "Create routine"; and a routine made from a typed sentence,
+// including a proposal whose repeat cannot be read.
 import { DateTime } from 'luxon';
+import { type Page } from 'playwright-core';
 
 import { BROKEN_PROPOSAL_SENTENCE } from '../dev-api/fixtures/smartRoutines';
 import type { Routine } from '../dev-api/src/model';
@@ -28,19 +30,35 @@ function routineNamed(app: AppSession, name: string): Routine {
   return routine;
 }
 
-/** Today at this wall-clock time in the member's zone, as the occurrence view's route has it. */
-const todayAt = (hour: number, minute = 0) =>
-  DateTime.now().setZone(ZONE).set({ hour, minute, second: 0, millisecond: 0 }).toISO() ?? '';
+/** Home's row of the named routine. */
+const row = (page: Page, name: string) =>
+  page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
+
+/** Opens Home's calendar and taps `day`, paging a month on when it lies in the next one. */
+async function chooseDay(page: Page, day: DateTime) {
+  await page.getByTestId('dateButton').click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
+  if (day.month !== DateTime.now().setZone(ZONE).month) {
+    await page.getByTestId('monthCalendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
+}
 
 const sessions: AppSession[] = [];
 afterAll(async () => {
   for (const session of sessions) await session.close();
 });
 
+/** Home of the signed-in demo member, the day answered and the greeting card put away. */
 async function openHome(): Promise<AppSession> {
   const app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
   sessions.push(app);
-  await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  const day = waitForOperation(app.page, 'MyDay');
+  await app.page.getByTestId('home').waitFor({ state: 'visible' });
+  expect((await day).ok()).toBe(true);
+  await app.page.getByTestId('greetingDismiss').click();
+  await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
   return app;
 }
 
@@ -48,12 +66,12 @@ describe('the occurrence view', () => {
   it('declines a routine that a treatment centre proposed', async () => {
     const app = await openHome();
     const clinic = routineNamed(app, 'Clinic appointment');
-    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).set({ hour: 10, minute: 0, second: 0 });
+    // It is tomorrow's.
+    const tomorrowsDay = waitForOperation(app.page, 'MyDay');
+    await chooseDay(app.page, DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day'));
+    expect((await tomorrowsDay).ok()).toBe(true);
     const loaded = waitForOperation(app.page, 'RoutineRecurrence');
-    await openLoggedInScreen(app.page, 'RoutineRecurrence', {
-      routineId: clinic.id,
-      startsAt: tomorrow.startOf('minute').toISO() ?? '',
-    });
+    await row(app.page, 'Clinic appointment').click();
     expect((await loaded).ok()).toBe(true);
 
     const view = app.page.getByTestId('ViewRoutine');
@@ -74,17 +92,15 @@ describe('the occurrence view', () => {
     await view.waitFor({ state: 'detached' });
     expect((await myDay).ok()).toBe(true);
     expect(routineNamed(app, 'Clinic appointment').status).toBe('Rejected');
+    // A declined routine leaves the day.
+    await row(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
   });
 
   it('deletes a repeating routine for today only, and another from today on', async () => {
     const app = await openHome();
-    const day = app.page.getByTestId('todaysCheckins');
-    await day.getByText('Read a chapter').waitFor({ state: 'visible' });
-    await day.getByText('Morning meditation').waitFor({ state: 'visible' });
-
     // Today's reading, which has no time of its own.
     const reading = routineNamed(app, 'Read a chapter');
-    await openLoggedInScreen(app.page, 'RoutineRecurrence', { routineId: reading.id, startsAt: todayAt(0) });
+    await row(app.page, 'Read a chapter').click();
     const view = app.page.getByTestId('ViewRoutine');
     await view.getByText('Anytime').waitFor({ state: 'visible' });
     await app.page.getByTestId('EditHeaderButton').waitFor();
@@ -97,24 +113,21 @@ describe('the occurrence view', () => {
     await question.getByRole('button', { name: 'Today only' }).click();
     expect(await sent).toMatchObject({ input: { id: reading.id, deleteFuture: false } });
     await view.waitFor({ state: 'detached' });
-    await day.getByText('Read a chapter').waitFor({ state: 'detached' });
+    await row(app.page, 'Read a chapter').waitFor({ state: 'detached' });
     // Only today's reading went: the routine stays for the days after.
     expect(routineNamed(app, 'Read a chapter').recurrence.some((line) => line.startsWith('EXDATE'))).toBe(
       true,
     );
 
     const meditation = routineNamed(app, 'Morning meditation');
-    await openLoggedInScreen(app.page, 'RoutineRecurrence', {
-      routineId: meditation.id,
-      startsAt: todayAt(7, 30),
-    });
+    await row(app.page, 'Morning meditation').click();
     await view.getByText('Every day').waitFor({ state: 'visible' });
     await view.getByRole('button', { name: 'Delete routine' }).click();
     sent = sentVariables(app, 'DeleteRecurrence');
     await question.getByRole('button', { name: 'Today and all future' }).click();
     expect(await sent).toMatchObject({ input: { id: meditation.id, deleteFuture: true } });
     await view.waitFor({ state: 'detached' });
-    await day.getByText('Morning meditation').waitFor({ state: 'detached' });
+    await row(app.page, 'Morning meditation').waitFor({ state: 'detached' });
     await app.screenshot('occurrence-deleted');
   });
 });
@@ -122,7 +135,7 @@ describe('the occurrence view', () => {
 describe('the add-routine choice', () => {
   it('closes from its close circle and opens the form for the chosen kind of routine', async () => {
     const app = await openHome();
-    await openLoggedInScreen(app.page, 'AddRoutineModal');
+    await app.page.getByTestId('createRoutine').click();
     const choice = app.page.getByTestId('AddRoutineModal');
     await choice.getByText('Kindlerow Online meetings, group sessions, and other appointments.').waitFor();
     await choice.getByText('Everyday tasks like meditate, read, etc.').waitFor();
@@ -133,12 +146,14 @@ describe('the add-routine choice', () => {
     await app.page.mouse.click(circle.x + circle.width / 2, circle.y + circle.height / 2);
     await choice.waitFor({ state: 'detached' });
 
-    await openLoggedInScreen(app.page, 'AddRoutineModal');
+    await app.page.getByTestId('createRoutine').click();
     await app.page.getByTestId('AddRoutineOption-Support').click();
     await app.page.getByTestId('placeholder-RoutineFormStack').waitFor({ state: 'visible' });
   });
 });
 
+// The routine form's category-group screen, whose "Fast Create with AI" leads to the sentence, is
+// the routine editor's: until it is drawn, the test hook opens the sentence screen in its place.
 describe('a routine from a typed sentence', () => {
   it('is proposed from the trimmed sentence and created from the proposal', async () => {
     const app = await openHome();
@@ -168,7 +183,7 @@ describe('a routine from a typed sentence', () => {
       input: { name: 'Stretch', anytime: true, origin: 'Planora', openaiId: expect.stringMatching(/^dev-/) },
     });
     await proposal.waitFor({ state: 'detached' });
-    await app.page.getByTestId('todaysCheckins').getByText('Stretch', { exact: true }).waitFor();
+    await row(app.page, 'Stretch').waitFor({ state: 'visible' });
     expect(routineNamed(app, 'Stretch')).toMatchObject({ origin: 'Planora', anytime: true });
   });
 

@@ -62,42 +62,45 @@ export function RoutineRecurrence() {
   ];
 
   return (
-    <FormScene
-      options={{
-        ...defaultFormScene,
-        outerStyle: { backgroundColor: sceneColor },
-        sceneColor,
-        spacerStyles: { backgroundColor: Palette.White },
-      }}
-    >
-      <PageHeader
-        testID="ViewRoutineHeader"
-        title={t(
-          type === RoutineType.Support ? 'common:routineTitle.Support' : 'common:routineTitle.SelfCare',
-        )}
-        subtitle={name}
+    <View testID="routineRecurrence" style={styles.screen}>
+      <FormScene
+        options={{
+          ...defaultFormScene,
+          outerStyle: { backgroundColor: sceneColor },
+          sceneColor,
+          spacerStyles: { backgroundColor: Palette.White },
+        }}
       >
-        <View testID="ViewRoutine" style={styles.column}>
-          <InformationalRow
-            testID="routineTime"
-            icon={RoutineViewIcon.Watch}
-            primaryColor={primaryColor}
-            title={formatDate(startsAt)}
-            subtitle={anytime ? t('common:anytime') : formatTime(startsAt)}
-            caption={formatRepeatingSentence(recurrence.recurrence)}
-          />
-          <Location />
-          {rows.map((row) =>
-            row ? <InformationalRow key={row.testID} primaryColor={primaryColor} {...row} /> : null,
+        <PageHeader
+          testID="ViewRoutineHeader"
+          title={t(
+            type === RoutineType.Support ? 'common:routineTitle.Support' : 'common:routineTitle.SelfCare',
           )}
-          <Actions />
-        </View>
-        <ScrollShimFooter />
-      </PageHeader>
-    </FormScene>
+          subtitle={name}
+        >
+          <View testID="ViewRoutine" style={styles.column}>
+            <InformationalRow
+              testID="routineTime"
+              icon={RoutineViewIcon.Watch}
+              primaryColor={primaryColor}
+              title={formatDate(startsAt)}
+              subtitle={anytime ? t('common:anytime') : formatTime(startsAt)}
+              caption={formatRepeatingSentence(recurrence.recurrence)}
+            />
+            <Location />
+            {rows.map((row) =>
+              row ? <InformationalRow key={row.testID} primaryColor={primaryColor} {...row} /> : null,
+            )}
+            <Actions />
+          </View>
+          <ScrollShimFooter />
+        </PageHeader>
+      </FormScene>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'flex-start', padding: 16 },
 });
