@@ -15,6 +15,7 @@ import { type Context, viewer, zoneOf } from './context';
 import type { JsonObject, Member } from './model';
 import { markActive } from './progress';
 import { hasOccurrenceAt } from './recurrence';
+import { proposeRoutine } from './smartRoutines';
 import {
   createRoutine,
   deleteOccurrence,
@@ -154,18 +155,13 @@ export const queryResolvers: Record<string, RootResolver> = {
     };
   }),
   validateActivationCode: (args) => validateActivationCode(args.code),
-  smartRoutine: withMember((_member, args) => {
-    const text = String(input(args).routineDescription ?? '').trim();
-    const tomorrow = DateTime.now().toUTC().plus({ days: 1 }).toFormat("yyyyMMdd'T'090000'Z'");
-    return {
-      name: text.slice(0, 60) || 'New routine',
-      recurrence: [`DTSTART:${tomorrow}`, 'RRULE:FREQ=DAILY;INTERVAL=1'],
-      notes: null,
-      anytime: false,
-      category: { id: 101, name: 'Meditation' },
-      openaiId: `demo-${Date.now()}`,
-    };
-  }),
+  smartRoutine: withMember((member, args, context) =>
+    proposeRoutine(
+      String(input(args).routineDescription ?? ''),
+      DateTime.now().setZone(zoneOf(context, member)),
+      context.store.state.categories,
+    ),
+  ),
 };
 
 export const mutationResolvers: Record<string, RootResolver> = {

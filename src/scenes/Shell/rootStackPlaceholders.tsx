@@ -5,7 +5,7 @@
 // A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
 // screens and options. The stack calls it while it draws, so it must not use hooks.
 import { type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
@@ -42,20 +42,15 @@ export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
 export { RoutineFormProvider } from '@/scenes/RoutineForm/RoutineFormProvider';
 
 // The occurrence view and its state.
-export const RoutineRecurrence = placeholderScreen(Route.RoutineRecurrence);
-export interface RoutineRecurrenceProviderProps {
-  routineId: number;
-  startsAt: string;
-  children: ReactNode;
-}
-export function RoutineRecurrenceProvider({ children }: RoutineRecurrenceProviderProps) {
-  return <>{children}</>;
-}
+export {
+  RoutineRecurrence,
+  RoutineRecurrenceProvider,
+  type RoutineRecurrenceProviderProps,
+} from '@/scenes/Routines/RoutineRecurrence';
 
 // Adding routines.
-export const AddRoutineModal = placeholderScreen(Route.AddRoutineModal);
-export const CreateFastRoutine = placeholderScreen(Route.AddSmartRoutine);
-export const PendingFastRoutine = placeholderScreen(Route.PendingFastRoutine);
+export { AddRoutineModal } from '@/scenes/Routines/AddRoutine';
+export { CreateFastRoutine, PendingFastRoutine } from '@/scenes/Routines/SmartRoutine';
 
 // Strengths.
 export const StrengthsForm = placeholderScreen(Route.StrengthsForm);
