@@ -40,7 +40,7 @@ export const RedeemReward = placeholderScreen(Route.RedeemReward);
 export const RedemptionInstructions = placeholderScreen(Route.RedemptionInstructions);
 
 // The routine form and its form state.
-export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
+export { RoutineFormStack } from '@/scenes/RoutineForm/RoutineFormStack';
 export { RoutineFormProvider } from '@/scenes/RoutineForm/RoutineFormProvider';
 
 // The occurrence view and its state.
