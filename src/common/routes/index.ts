@@ -198,7 +198,7 @@ export type RootStackParamList = {
   [Route.BARC10LearnMore]: undefined;
   [Route.BARC10Survey]: undefined;
   [Route.BARC10SurveyComplete]: undefined;
-  [Route.StandardSurvey]: { rewardAmount: number | null };
+  [Route.StandardSurvey]: { rewardAmount?: number | null } | undefined;
   [Route.StandardSurveyComplete]: { rewardAmount?: number | null } | undefined;
   [Route.StandardSurveyIntro]: undefined;
   [Route.Surveys]: undefined;

@@ -9,7 +9,8 @@ import { driveAppState } from './testing/appState';
 import { loggedInResolvers, memberRecord } from './testing/loggedInMember';
 import { deferred, renderInNavigation, startHarness, viewerToken } from './testing/shellHarness';
 
-const shown = (route: string) => screen.queryByTestId(`placeholder-${route}`);
+// Home is My Day's own screen; the others are still placeholders.
+const shown = (route: string) => screen.queryByTestId(route === 'Home' ? 'home' : `placeholder-${route}`);
 
 async function drawStack(memberV2: () => unknown) {
   driveAppState();

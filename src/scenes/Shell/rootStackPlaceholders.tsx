@@ -9,7 +9,7 @@ import { type ReactElement, type ReactNode } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
-import { defaultNavigationOptions, modalNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
 
@@ -103,20 +103,7 @@ export const SettingsGroup: ScreenGroup = () => (
   </Stack.Group>
 );
 
-export const SurveysGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ ...modalNavigationOptions, headerLeft: Nothing }}>
-    {placeholderScreens([
-      [Route.StandardSurveyIntro],
-      [Route.StandardSurvey],
-      [Route.BARC10Intro],
-      [Route.StandardSurveyComplete],
-      [Route.BARC10LearnMore],
-      [Route.BARC10Survey],
-      [Route.Surveys],
-      [Route.BARC10SurveyComplete],
-    ])}
-  </Stack.Group>
-);
+export { SurveysGroup } from '@/scenes/Surveys';
 
 export const SubscriptionGroup: ScreenGroup = () => (
   <Stack.Group screenOptions={{ headerShown: true }}>
