@@ -38,7 +38,7 @@ export {
 export { GiftCardSelection, RedeemReward, RedemptionInstructions } from '@/scenes/Wallet';
 
 // The routine form and its form state.
-export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
+export { RoutineFormStack } from '@/scenes/RoutineForm/RoutineFormStack';
 export { RoutineFormProvider } from '@/scenes/RoutineForm/RoutineFormProvider';
 
 // The occurrence view and its state.
