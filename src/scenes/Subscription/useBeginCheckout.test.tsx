@@ -50,15 +50,14 @@ const wrapperOf = (harness: Harness) =>
     return <Providers harness={harness}>{children}</Providers>;
   };
 
-/** A holder beside an active `MemberPersonalInfo` query, as the plan chooser's submit block has. */
+/** A hook beside an active `MemberPersonalInfo` query, as its callers have: they read the member's details. */
+function useWithPersonalInfo<T>(hook: () => T): T {
+  useQuery(MemberPersonalInfoQuery);
+  return hook();
+}
+
 function renderHolder(harness: Harness) {
-  return renderHook(
-    () => {
-      useQuery(MemberPersonalInfoQuery);
-      return useBeginCheckout();
-    },
-    { wrapper: wrapperOf(harness) },
-  );
+  return renderHook(() => useWithPersonalInfo(useBeginCheckout), { wrapper: wrapperOf(harness) });
 }
 
 const named = (harness: Harness, operation: string) =>
@@ -285,7 +284,7 @@ describe('useUpdateSubscriptionPaymentMethod', () => {
     async (success, message, kind) => {
       const update = jest.fn(() => ({ success, message, code: 200 }));
       const harness = await harnessWith({ updateSubscriptionPaymentMethod: update });
-      const { result, rerender } = renderHook(() => useUpdateSubscriptionPaymentMethod(), {
+      const { result, rerender } = renderHook(() => useWithPersonalInfo(useUpdateSubscriptionPaymentMethod), {
         wrapper: wrapperOf(harness),
       });
       await act(async () => {
@@ -306,7 +305,7 @@ describe('useUpdateSubscriptionPaymentMethod', () => {
   it('sends nothing after a closed sheet', async () => {
     const harness = await harnessWith();
     paymentSheetFake.cancelNext();
-    const { result } = renderHook(() => useUpdateSubscriptionPaymentMethod(), {
+    const { result } = renderHook(() => useWithPersonalInfo(useUpdateSubscriptionPaymentMethod), {
       wrapper: wrapperOf(harness),
     });
     await act(async () => {
