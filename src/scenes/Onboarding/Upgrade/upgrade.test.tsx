@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { DateTime, Settings } from 'luxon';
 
-import { wheelDatePickerFake } from '@/common/platform/wheelDatePicker.fake';
 import { Route } from '@/common/routes';
 import { eligibilityChecked } from '@/common/store/slices/eligibilityCheck';
 import { i18n } from '@/common/translations';
@@ -14,19 +13,14 @@ import {
   navigation,
   rootRoutes,
   variablesOf,
+  pickBirthDate,
+  settle,
+  typeInto,
   type Resolvers,
+  setUpUpgradeTests,
 } from './testing/upgradeNavigation';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  Settings.defaultZone = 'America/Chicago';
-});
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Settings.defaultZone = 'system';
-  Settings.now = () => Date.now();
-});
+setUpUpgradeTests();
 
 const SUBMISSION_ERROR =
   "We couldn't verify your information. Please re-enter your member ID and name, exactly as it appears on your insurance card.";
@@ -58,34 +52,13 @@ function resolvers(answer: Answer = upgraded, extra: Resolvers = {}): Resolvers 
   };
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await settle();
-}
-
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const next = () => button(/Next/);
 
-/** The wheels give the local midnight of the picked day. */
-const localDay = (iso: string) => DateTime.fromISO(iso).toJSDate();
-
-async function pickBirthDate(day = localDay('1990-05-17')) {
-  fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
-  await act(async () => wheelDatePickerFake.turnTo(day));
-  await settle();
-}
-
 async function fillPersonalData() {
-  await type('First name', ' Ann ');
-  await type('Last name', 'Lee');
-  await pickBirthDate();
+  await typeInto('First name', ' Ann ');
+  await typeInto('Last name', 'Lee');
+  await pickBirthDate('1990-05-17');
 }
 
 async function pickState(state: string) {
@@ -125,23 +98,23 @@ describe('the insurance screen', () => {
   it('shows the member-id message once the field was left, and Next stays disabled meanwhile', async () => {
     await openInsurance();
     await fillPersonalData();
-    await type('Member ID', 'AB12');
+    await typeInto('Member ID', 'AB12');
     fireEvent(screen.getByLabelText('Member ID'), 'blur');
     await settle();
     expect(
       screen.getByText('Member ID should include between 6 and 15 alphanumeric characters'),
     ).toBeOnTheScreen();
     expect(next()).toBeDisabled();
-    await type('Member ID', 'AB1234');
+    await typeInto('Member ID', 'AB1234');
     expect(next()).toBeEnabled();
   });
 
   it('sets the plan id for a name typed among the last suggestions, and none for a pasted name', async () => {
     const harness = await openInsurance(refused('PLAN_NOT_SUPPORTED'));
     await fillPersonalData();
-    await type('Insurance provider', 'Lone Star');
+    await typeInto('Insurance provider', 'Lone Star');
     expect(screen.getByText('Lone Star Health')).toBeOnTheScreen();
-    await type('Insurance provider', 'Lone Star Health');
+    await typeInto('Insurance provider', 'Lone Star Health');
     fireEvent.press(next());
     await waitFor(() => expect(variablesOf(harness, 'UpgradeAccount')).toHaveLength(1));
     expect(variablesOf(harness, 'UpgradeAccount')[0]?.input).toMatchObject({
@@ -153,8 +126,8 @@ describe('the insurance screen', () => {
     // A second visit to the form: the previous text's suggestions do not hold the pasted name.
     await act(async () => navigation.goBack());
     await settle();
-    await type('Insurance provider', '');
-    await type('Insurance provider', 'Prairie Mutual');
+    await typeInto('Insurance provider', '');
+    await typeInto('Insurance provider', 'Prairie Mutual');
     fireEvent.press(next());
     await waitFor(() => expect(variablesOf(harness, 'UpgradeAccount')).toHaveLength(2));
     expect(variablesOf(harness, 'UpgradeAccount')[1]?.input).toMatchObject({
@@ -166,7 +139,7 @@ describe('the insurance screen', () => {
   it('chooses a suggestion, which closes the list and sets the plan', async () => {
     const harness = await openInsurance();
     await fillPersonalData();
-    await type('Insurance provider', 'Gulf Cost');
+    await typeInto('Insurance provider', 'Gulf Cost');
     fireEvent.press(screen.getByText('Gulf Coast Care'));
     await settle();
     expect(screen.queryByTestId('selectionList')).toBeNull();
@@ -183,7 +156,7 @@ describe('the insurance screen', () => {
     const harness = await openInsurance();
     await fillPersonalData();
     await pickState('Texas');
-    await type('Member ID', 'KDL-123456');
+    await typeInto('Member ID', 'KDL-123456');
     fireEvent.press(next());
     await waitFor(() => expect(rootRoutes()).toHaveLength(1));
     expect(variablesOf(harness, 'UpgradeAccount')).toEqual([
@@ -285,7 +258,7 @@ describe('the insurance screen', () => {
     fireEvent.press(next());
     await waitFor(() => expect(screen.getByText(SUBMISSION_ERROR)).toBeOnTheScreen());
     answer = refused('PLAN_NOT_SUPPORTED');
-    await type('Last name', 'Leigh');
+    await typeInto('Last name', 'Leigh');
     fireEvent.press(next());
     await waitFor(() => expect(current()?.name).toBe(Route.InsuranceNotSupported));
     await act(async () => navigation.goBack());
@@ -318,7 +291,7 @@ describe('the insurance screen', () => {
     await waitFor(() => expect(screen.getByText('Check your insurance again')).toBeOnTheScreen());
     await settle();
     expect(next()).toBeDisabled();
-    await type('Member ID', 'NEW-12345');
+    await typeInto('Member ID', 'NEW-12345');
     expect(next()).toBeEnabled();
   });
 });
@@ -350,7 +323,7 @@ describe('the retry view', () => {
     expect(screen.getByText('Ohio')).toBeOnTheScreen();
     expect(screen.getByText('Thu, May 17, 1990')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
-    await type('First name', 'Anne');
+    await typeInto('First name', 'Anne');
     expect(next()).toBeEnabled();
   });
 

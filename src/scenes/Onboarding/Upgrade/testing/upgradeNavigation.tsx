@@ -5,9 +5,11 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTime, Settings } from 'luxon';
 
 import { Stack } from '@/common/navigation/Stack';
+import { wheelDatePickerFake } from '@/common/platform/wheelDatePicker.fake';
 import { Route } from '@/common/routes';
 import { StandIn } from '@/scenes/Shell/testing/navigationProbe';
 import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
@@ -81,4 +83,42 @@ export function rootRoutes(): { name: string; params?: object }[] {
     name: route.name,
     params: route.params,
   }));
+}
+
+/** Lets answers arrive and the navigators' pending timers run (fake timers). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** Types into the field of this label and lets the form judge it. */
+export async function typeInto(label: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  await settle();
+}
+
+/**
+ * Fake timers for the navigators and a device in Chicago for each test of this file; the clock a
+ * test froze runs again afterwards.
+ */
+export function setUpUpgradeTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    Settings.defaultZone = 'America/Chicago';
+  });
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    Settings.defaultZone = 'system';
+    Settings.now = () => Date.now();
+  });
+}
+
+/** Opens the birthday field and turns the wheels to the local midnight of this day. */
+export async function pickBirthDate(isoDay: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+  await act(async () => wheelDatePickerFake.turnTo(DateTime.fromISO(isoDay).toJSDate()));
+  await settle();
 }
