@@ -8,7 +8,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
-import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
+import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
@@ -98,17 +98,7 @@ export const SettingsGroup: ScreenGroup = () => (
 
 export { SurveysGroup } from '@/scenes/Surveys';
 
-export const SubscriptionGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ headerShown: true }}>
-    {placeholderScreens([
-      [Route.ManageSubscription],
-      [Route.SubscriptionResubscribeSuccess],
-      [Route.ChangeSubscriptionPrice],
-      [Route.SubscriptionCreateSuccess, { headerLeft: Nothing }],
-      [Route.CancelSubscription],
-    ])}
-  </Stack.Group>
-);
+export { SubscriptionGroup } from '@/scenes/Subscription';
 
 export const GoalsGroup: ScreenGroup = () => (
   <Stack.Group
