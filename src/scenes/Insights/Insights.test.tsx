@@ -21,6 +21,7 @@ const baseMember = {
   preferredName: null,
   currentChallengeV2: null,
   activeStreaks: { best: 4, current: { count: 2, lastUpdated: null } },
+  wellnessGoals: [],
 };
 
 /** The drawn views directly inside a view, past the components that make them. */
@@ -48,23 +49,27 @@ describe('Insights', () => {
     renderWithHarness(harness, <Insights />);
 
     expect(screen.getByTestId('insightsHeader')).toHaveTextContent('My Insights');
-    expect(shownCards()).toEqual(['loadingCard']);
+    expect(shownCards()).toEqual(['loadingCard', 'loadingCard']);
 
     await waitFor(() => expect(screen.getByText('Ana Ruiz')).toBeTruthy());
-    await waitFor(() => expect(shownCards()).toEqual(['activeStreak']));
+    await waitFor(() => expect(shownCards()).toEqual(['goalsCard', 'activeStreak']));
   });
 
   it.each([
-    ['a member without achievements sees only the streak', { achievements: [] }, ['activeStreak']],
+    [
+      'a member without achievements sees only the goals and the streak',
+      { achievements: [] },
+      ['goalsCard', 'activeStreak'],
+    ],
     [
       'a member with an achievement sees the achievements above the streak',
       { achievements: [achievement(1, 2)] },
-      ['achievementsCard', 'activeStreak'],
+      ['goalsCard', 'achievementsCard', 'activeStreak'],
     ],
     [
       'a free member with an achievement sees the same cards',
       { isFreeMember: true, achievements: [achievement(1, 1)] },
-      ['achievementsCard', 'activeStreak'],
+      ['goalsCard', 'achievementsCard', 'activeStreak'],
     ],
   ])('%s, with no gap for the hidden cards', async (_case, member, cards) => {
     await drawInsights(member);
@@ -83,6 +88,8 @@ describe('Insights', () => {
 
   it('asks each card its own question once', async () => {
     const harness = await drawInsights({ achievements: [] });
-    expect(['InsightsHeader', 'Achievements', 'ActiveStreaks'].map(harness.count)).toEqual([1, 1, 1]);
+    expect(['InsightsHeader', 'WellnessGoals', 'Achievements', 'ActiveStreaks'].map(harness.count)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 });
