@@ -53,7 +53,8 @@ export function GoalForm() {
   const { control, handleSubmit, formState } = useForm<WellnessGoalInput>({
     defaultValues: goal?.values ?? newGoalValues,
     resolver: yupResolver(goalSchema, undefined, { raw: true }) as unknown as Resolver<WellnessGoalInput>,
-    mode: 'onChange',
+    // Field messages once a field was left; Save follows the rules at every change (below).
+    mode: 'onTouched',
   });
   const valid = goalSchema.isValidSync(useWatch({ control }));
 
