@@ -45,35 +45,43 @@ export function CompletedGoals() {
         style={styles.strip}
       >
         {latestCompletedFirst(completedGoals).map((goal) => (
-          <BackgroundGradient key={goal.id} style={styles.rim}>
-            <RoundedCard testID={`completedGoal-${goal.id}`} style={styles.card}>
-              <View style={styles.illustration}>
-                <CompletedGoalIllustration />
-              </View>
-              <View style={styles.texts}>
-                <Text
-                  variant="text"
-                  size="lg"
-                  weight="bold"
-                  color={ColorsV2.Primary80}
-                  numberOfLines={2}
-                  style={styles.centred}
-                >
-                  {goal.title}
-                </Text>
-                <Text variant="text" size="sm" weight="medium" color={ColorsV2.Gray60} style={styles.centred}>
-                  {formatLongDate(goal.completedAt) ?? ''}
-                </Text>
-              </View>
-              <Button
-                title={t('view')}
-                mode={ButtonMode.Primary}
-                size={ButtonSize.XSmall}
-                style={styles.button}
-                onPress={() => navigation.navigate(Route.GoalsViewGoal, { goalId: goal.id })}
-              />
-            </RoundedCard>
-          </BackgroundGradient>
+          <View key={goal.id} style={styles.frame}>
+            <BackgroundGradient style={styles.rim}>
+              <RoundedCard testID={`completedGoal-${goal.id}`} style={styles.card}>
+                <View style={styles.illustration}>
+                  <CompletedGoalIllustration />
+                </View>
+                <View style={styles.texts}>
+                  <Text
+                    variant="text"
+                    size="lg"
+                    weight="bold"
+                    color={ColorsV2.Primary80}
+                    numberOfLines={2}
+                    style={styles.centred}
+                  >
+                    {goal.title}
+                  </Text>
+                  <Text
+                    variant="text"
+                    size="sm"
+                    weight="medium"
+                    color={ColorsV2.Gray60}
+                    style={styles.centred}
+                  >
+                    {formatLongDate(goal.completedAt) ?? ''}
+                  </Text>
+                </View>
+                <Button
+                  title={t('view')}
+                  mode={ButtonMode.Primary}
+                  size={ButtonSize.XSmall}
+                  style={styles.button}
+                  onPress={() => navigation.navigate(Route.GoalsViewGoal, { goalId: goal.id })}
+                />
+              </RoundedCard>
+            </BackgroundGradient>
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -86,7 +94,8 @@ const CARD_HEIGHT = 280;
 const styles = StyleSheet.create({
   strip: { marginTop: normalizedHeight(8) },
   row: { gap: 20, paddingVertical: 4 },
-  rim: { flex: 0, width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 20, padding: 1, overflow: 'hidden' },
+  frame: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  rim: { borderRadius: 20, padding: 1, overflow: 'hidden' },
   card: { flex: 1, borderRadius: 20, padding: 16, justifyContent: 'space-between' },
   illustration: { alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center', gap: 6 },
