@@ -4,7 +4,14 @@
 import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
-import { openApp, openLoggedInScreen, waitForOpaque, waitForOperation, type AppSession } from './harness';
+import {
+  openApp,
+  openedFromMessage,
+  openLoggedInScreen,
+  waitForOpaque,
+  waitForOperation,
+  type AppSession,
+} from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -25,9 +32,7 @@ describe('wellness goals in the browser', () => {
     app = await openApp({
       signedIn: true,
       context: { timezoneId: ZONE },
-      // Opened from a message notification: the app starts on Messaging with the greeting card put
-      // away, so the tab bar shows.
-      stored: { page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) } },
+      stored: openedFromMessage,
     });
     app.page.setDefaultTimeout(15_000);
   });

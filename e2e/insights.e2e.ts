@@ -1,7 +1,7 @@
 // The Insights tab in the web build against the dev API: a signed-in member who checked in
 // earlier today opens the tab, sees the header, the achievements and the daily streak, and
 // opens the achievements screen.
-import { openApp, signInToken, waitForOperation, type AppSession } from './harness';
+import { openApp, openedFromMessage, signInToken, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -49,9 +49,7 @@ describe('the Insights tab in the browser', () => {
     app = await openApp({
       signedIn: true,
       context: { timezoneId: ZONE },
-      // Opened from a message notification: the app starts on Messaging with the greeting card put
-      // away, so the tab bar shows.
-      stored: { page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) } },
+      stored: openedFromMessage,
     });
   });
 
