@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { issueChatSessionToken } from './chat';
+import { emailAttendanceReport } from './attendanceReports';
 import { createAccount, isDemoCode, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
 import { e164 } from './phone';
 import { recordResolvers, validationErrors } from './records';
@@ -315,6 +316,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
     recordDeviceToken(context.store, member, input(args)),
   ),
   renewMessagingSessionToken: withMember((member) => ({ sessionToken: issueChatSessionToken(member.id) })),
+  emailAttendanceReport: withMember(emailAttendanceReport),
   markEarnedRewardsAsSeen: withMember((member, _args, context) => {
     member.unseenEarnedRewardsCount = 0;
     context.store.save();
