@@ -3,7 +3,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -69,6 +69,9 @@ export function AttendanceReportDetails() {
     resolver: yupResolver(schema),
     defaultValues: { name: remembered.name, email: remembered.email, routineIds: params.routineIds },
   });
+  // Messages wait until a field is left, but Send email follows every keystroke: a tap on it
+  // while the keyboard is up does not take the focus from the field being typed in.
+  const valid = schema.isValidSync(useWatch({ control }));
   // Closes the gap before the disabled button is drawn, so one tap sends one request.
   const sending = useRef(false);
 
@@ -134,7 +137,7 @@ export function AttendanceReportDetails() {
           testID="sendEmail"
           title={SEND_EMAIL}
           mode={ButtonMode.PrimaryOff}
-          disabled={!formState.isValid || formState.isSubmitting}
+          disabled={!valid || formState.isSubmitting}
           onPress={() => void handleSubmit(submit)()}
           style={styles.send}
         />
