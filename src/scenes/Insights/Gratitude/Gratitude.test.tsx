@@ -376,7 +376,9 @@ describe('deleting an entry', () => {
     expect(harness.count('GratitudeLists')).toBe(listsBefore);
     // The card is not refilled to three until its list is fetched again.
     expect(previews()).toEqual(['gratitudePreview-1', 'gratitudePreview-3']);
-    expect(Object.keys(harness.client.cache.extract())).not.toContain('GratitudeList:2');
+    expect(Object.keys(harness.client.cache.extract() as Record<string, unknown>)).not.toContain(
+      'GratitudeList:2',
+    );
   });
 
   it.each([
@@ -400,6 +402,8 @@ describe('deleting an entry', () => {
       }),
     );
     expect(journalTexts()).toEqual(['Tea']);
-    expect(Object.keys(harness.client.cache.extract())).toContain('GratitudeList:1');
+    expect(Object.keys(harness.client.cache.extract() as Record<string, unknown>)).toContain(
+      'GratitudeList:1',
+    );
   });
 });
