@@ -32,7 +32,7 @@ async function openHomeAs(phoneNumber: string): Promise<AppSession> {
   const app = await openApp({ signedIn: phoneNumber });
   sessions.push(app);
   const rule = waitForOperation(app.page, 'EndOfServices');
-  await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await app.page.getByTestId('home').waitFor({ state: 'visible' });
   expect((await rule).ok()).toBe(true);
   return app;
 }
@@ -63,7 +63,7 @@ describe('the end-of-services slides', () => {
 
     await app.page.getByText('Close', { exact: true }).click();
     await app.page.getByText("What's next?").waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     await app.screenshot('end-of-services-closed');
 
     // The dismissal is kept with the device's other state, so a restart leaves the slides away.
@@ -95,7 +95,7 @@ describe('the advance notice', () => {
     await app.screenshot('end-of-services-advance-notice');
 
     await app.page.getByText('Message peer', { exact: true }).click();
-    await app.page.getByTestId('placeholder-Messaging').waitFor({ state: 'visible' });
+    await app.page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
     expect(await app.page.getByText('Your rewards program is almost over!').count()).toBe(0);
   });
 
@@ -103,7 +103,7 @@ describe('the advance notice', () => {
     await callBridge(app, 'openLoggedInScreen', 'EndOfServicesAdvancedNotice');
     await app.page.getByText('Ok, got it!', { exact: true }).click();
     await app.page.getByText('Your rewards program is almost over!').waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder-Messaging').waitFor({ state: 'visible' });
+    await app.page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
   });
 });
 
@@ -133,7 +133,7 @@ describe('the loss-of-eligibility notice', () => {
 
     await app.page.getByText('Ok, got it!', { exact: true }).click();
     await app.page.getByText('Account Status Update').waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     expect(JSON.parse((await seen()) ?? 'null')).toEqual({ kind: 'string', value: 'Seen' });
   });
 
@@ -142,7 +142,7 @@ describe('the loss-of-eligibility notice', () => {
     await app.page.reload();
     await app.page.getByText('Account Status Update').waitFor({ state: 'visible' });
     await app.page.getByText('Message your peer', { exact: true }).click();
-    await app.page.getByTestId('placeholder-Messaging').waitFor({ state: 'visible' });
+    await app.page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
     expect(JSON.parse((await seen()) ?? 'null')).toEqual({ kind: 'string', value: 'Seen' });
   });
 });

@@ -1,15 +1,15 @@
 // The member's own records beyond the day's routines: goals, gratitude entries, strengths,
-// surveys, rewards, the upgrade and the subscription. Kept simply, so that the screens behind them
+// surveys, the upgrade and the subscription. Kept simply, so that the screens behind them
 // see their changes.
 import { randomUUID } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
-import { isDemoCode } from './auth';
+import { isDemoCode } from './activationCodes';
 import type { Context } from './context';
-import type { Json, JsonObject, Member } from './model';
+import type { JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';
+import { surveyResolvers } from './surveys';
 import { memberView } from './views';
 
 type Args = Record<string, unknown>;
@@ -49,28 +49,6 @@ function textInput(args: Args): string | undefined {
   return typeof text === 'string' && text.trim() !== '' ? text.trim() : undefined;
 }
 
-function survey(member: Member, key: 'barc10' | 'nextStandardSurvey', change: JsonObject): JsonObject {
-  const current = (member.extra[key] ?? {}) as JsonObject;
-  const next: JsonObject = {
-    expiresAt: DateTime.now().plus({ days: 30 }).toUTC().toISO(),
-    shouldShow: false,
-    shouldShowCard: false,
-    ...current,
-    ...change,
-  };
-  member.extra[key] = next;
-  return { __typename: key === 'barc10' ? 'BARC10' : 'NextStandardSurvey', ...next };
-}
-
-/** Leaving a survey, or its card, unanswered. */
-function dismissal(key: 'barc10' | 'nextStandardSurvey', change: JsonObject): MemberResolver {
-  return (member, _args, context) => {
-    const answer = survey(member, key, change);
-    context.store.save();
-    return answer;
-  };
-}
-
 function subscription(member: Member, context: Context, priceId: unknown): JsonObject | undefined {
   const prices = (context.store.state.queryFixtures.prices ?? []) as JsonObject[];
   const price = prices.find((p) => p.id === priceId);
@@ -92,6 +70,7 @@ function subscription(member: Member, context: Context, priceId: unknown): JsonO
 }
 
 export const recordResolvers: Record<string, MemberResolver> = {
+  ...surveyResolvers,
   createWellnessGoal: (member, args, context) => {
     const checked = goalInput(args);
     if ('errors' in checked) return { success: false, wellnessGoal: validationErrors(checked.errors) };
@@ -167,67 +146,6 @@ export const recordResolvers: Record<string, MemberResolver> = {
     }
     context.store.save();
     return { success: true, member: memberView(context.store, member) };
-  },
-  answerBarc10V3: (member, args, context) => {
-    const responses = input(args).responses;
-    const valid =
-      Array.isArray(responses) &&
-      responses.length > 0 &&
-      responses.every(
-        (r: Json) => typeof r === 'object' && r !== null && Number.isInteger((r as JsonObject).response),
-      );
-    if (!valid) {
-      return {
-        success: false,
-        code: 400,
-        message: 'Answer every question',
-        barc10: validationErrors({ responses: ['INVALID'] }),
-      };
-    }
-    const barc10 = survey(member, 'barc10', { shouldShow: false, shouldShowCard: false });
-    context.store.save();
-    return { success: true, code: 200, message: '', barc10 };
-  },
-  answerStandardSurvey: (member, _args, context) => {
-    const current = member.extra.nextStandardSurvey as JsonObject | null | undefined;
-    if (!current?.shouldShow)
-      throw new GraphQLError('SURVEY_CURRENTLY_UNAVAILABLE', { extensions: { code: 'BAD_USER_INPUT' } });
-    survey(member, 'nextStandardSurvey', { shouldShow: false, shouldShowCard: false });
-    const reward = typeof current.rewardAmount === 'number' ? current.rewardAmount : 0;
-    member.rewardsBalance += reward;
-    member.totalEarned += reward;
-    context.store.save();
-    return true;
-  },
-  dismissBarc10: dismissal('barc10', { shouldShow: false }),
-  dismissBARC10CardV2: dismissal('barc10', { shouldShowCard: false }),
-  dismissStandardSurvey: dismissal('nextStandardSurvey', { shouldShow: false }),
-  dismissStandardSurveyCard: dismissal('nextStandardSurvey', { shouldShowCard: false }),
-  createRedeemedRewardV2: (member, args, context) => {
-    const amount = Number(input(args).amount);
-    if (!Number.isInteger(amount) || amount <= 0 || amount > member.rewardsBalance)
-      throw new GraphQLError('INVALID_AMOUNT', { extensions: { code: 'BAD_USER_INPUT' } });
-    member.rewardsBalance -= amount;
-    list(member, 'redeemedRewards').unshift({
-      id: context.store.nextId(),
-      amount,
-      createdAt: now(),
-      isRedeemed: false,
-      imageUrl: null,
-      test: true,
-    });
-    context.store.save();
-    return memberView(context.store, member);
-  },
-  rewardCredentials: (member, args) => {
-    const reward = list(member, 'redeemedRewards').find((r) => r.id === Number(input(args).rewardId));
-    if (!reward) return { claimCode: null, url: null, redemptionInstructions: null, pin: null };
-    return {
-      claimCode: `DEMO-${String(reward.id).padStart(6, '0')}`,
-      url: 'https://rewards.example.org/redeem',
-      redemptionInstructions: '<p>Show this code at the till. This is a demo card with no value.</p>',
-      pin: '0000',
-    };
   },
   upgradeAccountV3: (member, args, context) => {
     const given = input(args);

@@ -170,12 +170,13 @@ export type RootStackParamList = {
   /** The fields of the proposed routine. */
   [Route.PendingFastRoutine]: FeatureRecord | undefined;
   [Route.RedeemReward]: { selectedBrand: FeatureRecord };
+  /** The written instructions (HTML) of a redeemed gift card, with its card number and PIN when it has them. */
   [Route.RedemptionInstructions]: {
     redemptionInstructions: string;
-    claimCode: string;
-    pin?: string | null;
+    claimCode: string | null;
+    pin: string | null;
     amount: number;
-    imageUrl?: string | null;
+    imageUrl: string | null;
   };
   [Route.RoutineFormStack]: RoutineFormStackParams | undefined;
   /** One occurrence: its routine and its start as ISO 8601 text. */
@@ -198,7 +199,7 @@ export type RootStackParamList = {
   [Route.BARC10LearnMore]: undefined;
   [Route.BARC10Survey]: undefined;
   [Route.BARC10SurveyComplete]: undefined;
-  [Route.StandardSurvey]: { rewardAmount: number | null };
+  [Route.StandardSurvey]: { rewardAmount?: number | null } | undefined;
   [Route.StandardSurveyComplete]: { rewardAmount?: number | null } | undefined;
   [Route.StandardSurveyIntro]: undefined;
   [Route.Surveys]: undefined;

@@ -3,8 +3,7 @@
 import { useMemo } from 'react';
 
 import { useShowEndOfServices } from '@/scenes/Articles/EndOfServices/useShowEndOfServices';
-
-import { useSurveys } from './tabPlaceholders';
+import { useSurveys } from '@/scenes/MyDay/useSurveys';
 
 export function useHomeBadgeCount(): { badgeCount: number } {
   const { surveyReminderCount } = useSurveys();
