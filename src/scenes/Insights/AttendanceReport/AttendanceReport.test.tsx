@@ -242,7 +242,16 @@ describe('the details screen', () => {
   });
 
   it('sends the address lower-cased and trimmed, remembers both, then returns to the unchanged report with the success flash', async () => {
-    const { harness } = await openDetails();
+    const { harness } = await shown([
+      meeting(1, startOfToday),
+      meeting(2, startOfToday.minus({ days: 2 })),
+      meeting(3, startOfToday.minus({ days: 20 })),
+    ]);
+    fireEvent.press(screen.getByText('Past week'));
+    fireEvent.press(tickOf('Meeting 1'));
+    await waitFor(() => expect(screen.getByText('Past week (1)')).toBeTruthy());
+    fireEvent.press(emailButton());
+    await waitFor(() => expect(screen.getByTestId('attendanceReportDetails')).toBeTruthy());
     await waitFor(() => expect(sendButton()).toBeDisabled());
     fireEvent.changeText(screen.getByTestId('attendeeName'), 'Alex Demo');
     fireEvent.changeText(screen.getByTestId('email'), '  Alex.Demo@Example.ORG ');
@@ -255,7 +264,7 @@ describe('the details screen', () => {
       (request) => request.body.operationName === 'EmailAttendanceReport',
     );
     expect(sent?.body.variables).toEqual({
-      input: { name: 'Alex Demo', email: 'alex.demo@example.org', routineIds: [1, 2] },
+      input: { name: 'Alex Demo', email: 'alex.demo@example.org', routineIds: [2] },
     });
     expect(harness.store.getState().attendanceReport).toEqual({
       name: 'Alex Demo',
@@ -265,8 +274,11 @@ describe('the details screen', () => {
       message: 'Email sent. Check your inbox/ spam folder',
       variant: FlashType.Success,
     });
-    expect(screen.getByText('All meetings (2)')).toBeTruthy();
-    expect(isTicked('Meeting 1') && isTicked('Meeting 2')).toBe(true);
+    // The report below, not a fresh one: its period and ticks are as the member left them.
+    expect(screen.getAllByTestId('attendanceReport')).toHaveLength(1);
+    expect(screen.getByText('Past week (1)')).toBeTruthy();
+    expect(isTicked('Meeting 1')).toBe(false);
+    expect(isTicked('Meeting 2')).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The details of the attendance report: the attendee's full name and the address the report goes
 // to, both remembered on the device for the next report, then the request to send it.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
 import { useRef, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -60,7 +61,7 @@ function WithHint({ hint, children }: { hint: string; children: ReactNode }) {
 export function AttendanceReportDetails() {
   const { t } = useTranslation(['attendanceReport', 'common']);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Route.AttendanceReportDetails>>();
   const remembered = useAppSelector(selectAttendanceReport);
   const { emailAttendanceReport } = useEmailAttendanceReport();
@@ -90,7 +91,9 @@ export function AttendanceReportDetails() {
       sending.current = false;
     }
     if (sent) {
-      navigation.navigate(Route.AttendanceReport);
+      // Back to the report below, whose period and ticks stay as they were (a plain navigate
+      // would push a fresh report on top).
+      navigation.popTo(Route.AttendanceReport);
       dispatch(setFlashMessage(t('success')));
     } else {
       dispatch(setFlashError(t('common:error')));

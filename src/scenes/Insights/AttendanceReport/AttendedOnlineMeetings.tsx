@@ -77,7 +77,12 @@ export function AttendedOnlineMeetings({ attendedOnlineMeetings }: AttendedOnlin
 
   return (
     <View style={styles.body}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.pillRow}
+        contentContainerStyle={styles.pills}
+      >
         {periodFilters.map((period) => (
           <Button
             key={period.label}
@@ -121,7 +126,9 @@ export function AttendedOnlineMeetings({ attendedOnlineMeetings }: AttendedOnlin
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingBottom: normalizedHeight(24) },
-  pills: { gap: normalizedWidth(8), padding: defaultSceneSpacing },
+  // The row keeps the pills' own height; the meeting list below takes the rest.
+  pillRow: { flexGrow: 0, flexShrink: 0 },
+  pills: { alignItems: 'center', gap: normalizedWidth(8), padding: defaultSceneSpacing },
   pill: { width: 90, paddingHorizontal: 4 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: defaultSceneSpacing },
