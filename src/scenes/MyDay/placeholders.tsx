@@ -1,10 +1,9 @@
 // Pieces of My Day that other tabs use, until My Day's own work builds them: the greeting card
 // that covers the Home and Messaging tabs at a cold start, the keyboard-state accessor of the
-// tutorial tooltips, the pencil and bin icons and the money card of the rewards earned. That work
+// tutorial tooltips and the money card of the rewards earned. That work
 // replaces an export here by a re-export of its own.
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { LinearGradient } from '@/common/design/LinearGradient';
@@ -59,59 +58,6 @@ export function useKeyBoardStateListener(): KeyboardState {
     };
   }, []);
   return state;
-}
-
-export interface IconProps {
-  fillColor?: string;
-  size?: number;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** One outline path in a box of `width` by `height`. */
-function OutlineIcon({
-  d,
-  viewBox,
-  fillColor,
-  width,
-  height,
-  style,
-}: IconProps & { d: string; viewBox: string }) {
-  return (
-    <View style={[{ width, height }, style]}>
-      <Svg width="100%" height="100%" viewBox={viewBox} fill="none">
-        <Path d={d} stroke={fillColor} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
-    </View>
-  );
-}
-
-const PENCIL =
-  'M8 2.5H4a2 2 0 0 0-2 2V14a2 2 0 0 0 2 2h9.5a2 2 0 0 0 2-2v-4M13.6 1.9a1.5 1.5 0 0 1 2.1 2.1L9 10.7l-2.8.7.7-2.8 6.7-6.7Z';
-const BIN =
-  'M1 4h14M5.5 4V2.2c0-.4.3-.7.7-.7h3.6c.4 0 .7.3.7.7V4M2.5 4l.9 12.1c0 .5.5.9 1 .9h7.2c.5 0 1-.4 1-.9L13.5 4M6 7.5v6M8 7.5v6M10 7.5v6';
-
-/** The edit icon: a pencil over an open rounded square. */
-export function EditPencil({
-  fillColor = ColorsV2.Primary80,
-  size = 26,
-  width = size,
-  height = size,
-  style,
-}: IconProps) {
-  return <OutlineIcon d={PENCIL} viewBox="0 0 18 18" {...{ fillColor, width, height, style }} />;
-}
-
-/** The bin icon: a lid with its handle over a body with three ribs. */
-export function TrashCan({
-  fillColor = ColorsV2.Primary80,
-  size = 26,
-  width = size - 2,
-  height = size,
-  style,
-}: IconProps) {
-  return <OutlineIcon d={BIN} viewBox="0 0 16 18" {...{ fillColor, width, height, style }} />;
 }
 
 export interface RewardsEarnedCardProps {

@@ -12,7 +12,8 @@ import { Text } from '@/common/design/Text';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { useTranslation } from '@/common/translations';
-import { EditPencil, TrashCan } from '@/scenes/MyDay/placeholders';
+import { EditPencil } from '@/icons/EditPencil';
+import { TrashCan } from '@/icons/TrashCan';
 
 import { useDeleteGratitudeList } from './useDeleteGratitudeList';
 import { type GratitudeEntry } from './useGratitudeLists';
