@@ -46,6 +46,8 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the peer menu's pop-up menu
+  'popupMenu',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];
