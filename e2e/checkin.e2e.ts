@@ -1,43 +1,7 @@
 // Checking in from the web build against the dev API: the member's position comes from the
 // browser, the tick shows, and the check-in is still there after a reload.
-import { openApp, signInToken, waitForOpaque, waitForOperation, type AppSession } from './harness';
-
-// The browser stands in Grant Park; the routine's place is 60 m away.
-const devicePosition = { latitude: 41.8765, longitude: -87.6216, accuracy: 10 };
-const park = {
-  formattedAddress: '337 E Randolph St, Chicago, IL 60601',
-  latitude: 41.87704,
-  longitude: -87.6216,
-  name: 'Grant Park',
-  timeZone: 'America/Chicago',
-};
-
-/** Adds a daily self-care routine at the park to the member's plan, as the routine editor would. */
-async function addWalkInThePark(app: AppSession): Promise<number> {
-  if (!app.api) throw new Error('The test needs its own dev API');
-  const token = await signInToken(app.api);
-  const response = await fetch(app.api.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      operationName: 'CreateRoutineV2',
-      query:
-        'mutation CreateRoutineV2($input: CreateRoutineV2Input!) { createRoutineV2(input: $input) { ... on Routine { id } } }',
-      variables: {
-        input: {
-          name: 'Walk in the park',
-          categoryId: 201,
-          recurrence: ['DTSTART;TZID=America/Chicago:20240101T090000', 'RRULE:FREQ=DAILY;INTERVAL=1'],
-          location: park,
-        },
-      },
-    }),
-  });
-  const body = (await response.json()) as { data?: { createRoutineV2?: { id?: number } } };
-  const id = body.data?.createRoutineV2?.id;
-  if (!id) throw new Error(`The routine was not created: ${JSON.stringify(body)}`);
-  return id;
-}
+import { openApp, waitForOpaque, waitForOperation, type AppSession } from './harness';
+import { addWalkInThePark, devicePosition } from './routines';
 
 describe('checking in from the day’s list', () => {
   let app: AppSession;

@@ -32,7 +32,7 @@ async function openHomeAs(phoneNumber: string): Promise<AppSession> {
   const app = await openApp({ signedIn: phoneNumber });
   sessions.push(app);
   const rule = waitForOperation(app.page, 'EndOfServices');
-  await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await app.page.getByTestId('home').waitFor({ state: 'visible' });
   expect((await rule).ok()).toBe(true);
   return app;
 }
@@ -63,7 +63,7 @@ describe('the end-of-services slides', () => {
 
     await app.page.getByText('Close', { exact: true }).click();
     await app.page.getByText("What's next?").waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     await app.screenshot('end-of-services-closed');
 
     // The dismissal is kept with the device's other state, so a restart leaves the slides away.
@@ -133,7 +133,7 @@ describe('the loss-of-eligibility notice', () => {
 
     await app.page.getByText('Ok, got it!', { exact: true }).click();
     await app.page.getByText('Account Status Update').waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     expect(JSON.parse((await seen()) ?? 'null')).toEqual({ kind: 'string', value: 'Seen' });
   });
 

@@ -37,7 +37,7 @@ describe('the logged-in stack in the browser', () => {
     await app.page.getByText('Continue', { exact: true }).click();
     await title.waitFor({ state: 'detached' });
 
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     await app.screenshot('logged-in-first-screen');
 
     await eventually(() => deviceReports(api.store, 'lastActive').length > 0, 'the last-activity report');
@@ -64,7 +64,7 @@ describe('the logged-in stack in the browser', () => {
     });
     const api = app.api;
     if (!api) throw new Error('The session runs without a dev API');
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     await eventually(() => deviceReports(api.store, 'lastActive').length > 0, 'the last-activity report');
     expect(deviceReports(api.store, 'localization')).toEqual([]);
     expect(await app.page.getByText('Would you like to receive notifications?').count()).toBe(0);

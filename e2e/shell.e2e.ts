@@ -46,14 +46,14 @@ describe('the root switch for a member who signed in before', () => {
     // The session entry is in page storage before the app's first script runs, as on a phone
     // where the member signed in earlier.
     app = await openApp({ signedIn: true });
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await landingScreen(app.page).count()).toBe(0);
     await app.screenshot('shell-logged-in');
 
     const member = waitForOperation(app.page, 'LoggedInMember');
     await app.page.reload();
     expect((await member).ok()).toBe(true);
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await landingScreen(app.page).count()).toBe(0);
   });
 });

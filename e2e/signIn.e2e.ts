@@ -44,14 +44,14 @@ describe('sign-in in the web build', () => {
     await typeCode(app.page, api.verificationCode);
     const answer = (await (await signIn).json()) as { data: { signInV2: { success: boolean } } };
     expect(answer.data.signInV2.success).toBe(true);
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await landingScreen(app.page).count()).toBe(0);
     expect(existsSync(await app.screenshot('sign-in-signed-in'))).toBe(true);
 
     const member = waitForOperation(app.page, 'LoggedInMember');
     await app.page.reload();
     expect((await member).ok()).toBe(true);
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await landingScreen(app.page).count()).toBe(0);
   });
 
@@ -81,7 +81,7 @@ describe('sign-in in the web build', () => {
     });
     expect(await input.inputValue()).toBe('');
     await input.pressSequentially(api.verificationCode);
-    await app.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
   });
 
   it('refuses a number that is no US mobile number, and tells a number without an account so', async () => {

@@ -13,7 +13,7 @@ const BRIDGE = '__kindlerowTestBridge';
 async function openSurveysList(page: Page) {
   await page.waitForFunction((name) => name in window, BRIDGE);
   // The logged-in screens are up once Home is drawn.
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
   await page.evaluate((name) => {
     (window as unknown as Record<string, { openLoggedInScreen(route: string): void }>)[
       name

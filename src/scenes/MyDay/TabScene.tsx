@@ -58,7 +58,9 @@ export function TabHeader({
         {showIllustration ? <View testID="tabHeaderIllustration">{illustration}</View> : null}
       </View>
       {extraContent ? (
-        <View style={displayIllustration ? undefined : styles.extraContentSpaced}>{extraContent}</View>
+        <View testID="tabHeaderExtra" style={displayIllustration ? undefined : styles.extraContentSpaced}>
+          {extraContent}
+        </View>
       ) : null}
     </View>
   );

@@ -5,23 +5,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/design/colors';
 import { Route } from '@/common/routes';
-import { OpenEndOfServices } from '@/scenes/Articles';
 
-import { HomeStandIn } from './homeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 
-/** Until My Day draws Home: the stand-in, with the end-of-services slides opening by themselves. */
-export function Home() {
-  return (
-    <>
-      <HomeStandIn />
-      <OpenEndOfServices />
-    </>
-  );
-}
+export { Home } from '@/scenes/MyDay/Home';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export { Messaging } from '@/scenes/Messaging/Messaging';
-export const Wallet = placeholderScreen(Route.Wallet);
+export { Wallet, WalletTabBar } from '@/scenes/Wallet';
 export { Insights } from '@/scenes/Insights/Insights';
 
 /** What a tab's icon drawer is given by the tab bar. */
@@ -47,7 +37,6 @@ function placeholderIcon(route: Route): TabIconMaker {
 export const HomeTabBar = placeholderIcon(Route.Home);
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
 export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
-export const WalletTabBar = placeholderIcon(Route.Wallet);
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
 
 const styles = StyleSheet.create({

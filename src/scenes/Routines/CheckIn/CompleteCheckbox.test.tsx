@@ -16,6 +16,7 @@ import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
 import {
   CheckinProviders,
+  DayCheckboxes,
   type CheckinHarness,
   type DayFixture,
   occurrence,
@@ -23,7 +24,6 @@ import {
   startCheckinHarness,
 } from '../testing/checkinHarness';
 import { PastDayCheckmark } from './CompleteCheckbox';
-import { TodaysCheckins } from './TodaysCheckins';
 
 jest.mock('@/scenes/MyDay/useRateInApp', () => {
   const rateAfterCheckin6 = jest.fn();
@@ -80,7 +80,7 @@ async function show(occurrences: OccurrenceFixture[], member: { isFreeMember?: b
   );
   render(
     <CheckinProviders harness={harness}>
-      <TodaysCheckins />
+      <DayCheckboxes />
     </CheckinProviders>,
   );
   await act(async () => undefined);

@@ -1,7 +1,7 @@
 // What the check-in tests draw: a fresh store, and a GraphQL client with the app's cache rules
 // and date-time stage over the schema's fake server, seeded with one day of My Day.
 import { type ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { DateTime } from 'luxon';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,10 +10,12 @@ import { ModalProvider } from '@/common/design/modal';
 import type { MyDayQuery as MyDayQueryResult } from '@/common/graphql/generated/graphql';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 import { createTestClient } from '@/common/graphql/testing/testClient';
+import { useAppSelector } from '@/common/store';
 import { selectCursor } from '@/common/store/slices/cursor';
 import { MyDayQuery } from '@/scenes/MyDay/myDay.operations';
 
 import { startStore, stopStores } from '../../../../jest/storeTesting';
+import { CompleteCheckbox } from '../CheckIn/CompleteCheckbox';
 
 afterEach(stopStores);
 
@@ -28,8 +30,8 @@ export interface OccurrenceFixture {
   startsAt: string;
   recurrence: string[];
   notes: string | null;
-  status: 'Accepted';
-  parentId: null;
+  status: 'Accepted' | 'Mandatory' | 'Pending' | 'Rejected';
+  parentId: number | null;
   location: { id: number; latitude: number; longitude: number } | null;
   category: { id: number; groupId: number; groupName: string; slug: string } | null;
   publicMeeting: null;
@@ -153,5 +155,20 @@ export function CheckinProviders({ harness, children }: { harness: CheckinHarnes
         <ModalProvider>{children}</ModalProvider>
       </ApolloProvider>
     </Provider>
+  );
+}
+
+/** The check box of each occurrence of the day shown, as My Day's rows hold them. */
+export function DayCheckboxes() {
+  const fromDate = useAppSelector(selectCursor);
+  const { data } = useQuery(MyDayQuery, {
+    variables: { fromDate, timeZone: DateTime.local().zoneName ?? 'UTC' },
+  });
+  return (
+    <>
+      {(data?.memberV2.recurrencesV3 ?? []).map((item) => (
+        <CompleteCheckbox key={item.uuid} recurrence={item} />
+      ))}
+    </>
   );
 }

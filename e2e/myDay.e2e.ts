@@ -1,0 +1,139 @@
+// My Day in the web build against the dev API: the signed-in member's day on Home, a check-in at
+// the routine's place moving its row to the checked-in group, another day from the calendar, a
+// row swiped away, and a row opening its occurrence view.
+import { DateTime } from 'luxon';
+import { type Page } from 'playwright-core';
+
+import { openApp, waitForOperation, type AppSession } from './harness';
+import { addWalkInThePark, devicePosition } from './routines';
+
+const ZONE = 'America/Chicago';
+
+/** The names of the day's rows, top to bottom. */
+const rowNames = (page: Page) =>
+  page
+    .getByTestId('myDayRoutines')
+    .locator('[data-testid^="occurrence-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+/** Waits until the last of the day's rows is the named one. */
+const lastRowIs = (page: Page, name: string) =>
+  page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="myDayRoutines"] [data-testid^="occurrence-"]')]` +
+      `.at(-1)?.getAttribute('aria-label') === ${JSON.stringify(name)}`,
+  );
+
+const row = (page: Page, name: string) =>
+  page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
+
+/** Home after a start or a reload: the day answered, the greeting card put away. */
+async function homeShown(app: AppSession, reload: boolean) {
+  const day = waitForOperation(app.page, 'MyDay');
+  if (reload) await app.page.reload();
+  expect((await day).ok()).toBe(true);
+  await app.page.getByTestId('greetingDismiss').click();
+  await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+}
+
+/** Opens the calendar and taps `day`, paging a month on when it lies in the next one. */
+async function chooseDay(app: AppSession, day: DateTime, screenshot?: string) {
+  const { page } = app;
+  await page.getByTestId('dateButton').click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
+  if (screenshot) await app.screenshot(screenshot);
+  if (day.month !== DateTime.now().setZone(ZONE).month) {
+    await page.getByTestId('monthCalendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
+}
+
+describe('My Day on Home', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({
+      signedIn: true,
+      context: { geolocation: devicePosition, permissions: ['geolocation'], timezoneId: ZONE },
+    });
+    await homeShown(app, false);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows today’s rows under the chosen day', async () => {
+    const today = DateTime.now().setZone(ZONE);
+    await app.page.getByText(today.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
+    for (const name of ['Morning meditation', 'Read a chapter', 'Call my sponsor']) {
+      await row(app.page, name).waitFor({ state: 'visible' });
+    }
+    await app.page.getByText('Anytime').first().waitFor({ state: 'visible' });
+    await app.screenshot('myday-today');
+  });
+
+  it('checks in at the routine’s place and moves the row to the checked-in group', async () => {
+    const routineId = await addWalkInThePark(app);
+    await homeShown(app, true);
+    await row(app.page, 'Walk in the park').waitFor({ state: 'visible' });
+    expect((await rowNames(app.page)).at(-1)).not.toBe('Walk in the park');
+
+    const answered = waitForOperation(app.page, 'CreateCheckinMutation');
+    await app.page.getByTestId(`checkin-${routineId}`).click();
+    const { variables } = (await answered).request().postDataJSON() as {
+      variables: { input: { location: typeof devicePosition | null } };
+    };
+    expect(variables.input.location).toEqual(devicePosition);
+    await app.page.waitForSelector(`[data-testid="checkin-${routineId}"][aria-checked="true"]`);
+    await lastRowIs(app.page, 'Walk in the park');
+    await app.screenshot('myday-checked-in');
+  });
+
+  it('shows another day’s rows from the calendar', async () => {
+    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
+    const day = waitForOperation(app.page, 'MyDay');
+    await chooseDay(app, tomorrow, 'myday-calendar');
+    await day;
+    await app.page.getByText(tomorrow.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
+    await row(app.page, 'Clinic appointment').waitFor({ state: 'visible' });
+    await app.screenshot('myday-tomorrow');
+
+    // Today again, from the cache.
+    await chooseDay(app, DateTime.now().setZone(ZONE).startOf('day'));
+    await row(app.page, 'Walk in the park').waitFor({ state: 'visible' });
+    await row(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
+  });
+
+  it('deletes a row swiped to the right', async () => {
+    const card = row(app.page, 'Read a chapter');
+    const uuid = (await card.getAttribute('data-testid'))?.replace('occurrence-', '');
+    const box = await card.boundingBox();
+    if (!box || !uuid) throw new Error('The row is not drawn');
+    await app.page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 12 });
+    await app.page.mouse.up();
+    const panel = app.page.getByTestId(`deletePanel-${uuid}`);
+    await panel.waitFor({ state: 'visible' });
+    await app.screenshot('myday-swiped');
+    await panel.click();
+
+    const deleted = waitForOperation(app.page, 'DeleteRecurrence');
+    await app.page.getByText('This is a repeating routine.').waitFor({ state: 'visible' });
+    await app.page.getByRole('button', { name: 'Today only' }).click();
+    expect((await deleted).ok()).toBe(true);
+    await card.waitFor({ state: 'detached' });
+    await row(app.page, 'Morning meditation').waitFor({ state: 'visible' });
+    await app.screenshot('myday-deleted');
+  });
+
+  it('opens a row’s occurrence view', async () => {
+    await row(app.page, 'Call my sponsor').getByText('Call my sponsor').click();
+    await app.page
+      .locator('[data-testid="placeholder-RoutineRecurrence"], [data-testid="routineRecurrence"]')
+      .first()
+      .waitFor({ state: 'visible' });
+    await app.screenshot('myday-occurrence-view');
+  });
+});

@@ -1,0 +1,41 @@
+// Routines a browser test adds to the demo member's plan through the dev API, as the routine
+// editor would.
+import { signInToken, type AppSession } from './harness';
+
+/** The browser stands in Grant Park; the park routine's place is 60 m away. */
+export const devicePosition = { latitude: 41.8765, longitude: -87.6216, accuracy: 10 };
+
+export const park = {
+  formattedAddress: '337 E Randolph St, Chicago, IL 60601',
+  latitude: 41.87704,
+  longitude: -87.6216,
+  name: 'Grant Park',
+  timeZone: 'America/Chicago',
+};
+
+/** Adds a daily self-care routine at the park; its id. */
+export async function addWalkInThePark(app: AppSession): Promise<number> {
+  if (!app.api) throw new Error('The test needs its own dev API');
+  const token = await signInToken(app.api);
+  const response = await fetch(app.api.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      operationName: 'CreateRoutineV2',
+      query:
+        'mutation CreateRoutineV2($input: CreateRoutineV2Input!) { createRoutineV2(input: $input) { ... on Routine { id } } }',
+      variables: {
+        input: {
+          name: 'Walk in the park',
+          categoryId: 201,
+          recurrence: ['DTSTART;TZID=America/Chicago:20240101T090000', 'RRULE:FREQ=DAILY;INTERVAL=1'],
+          location: park,
+        },
+      },
+    }),
+  });
+  const body = (await response.json()) as { data?: { createRoutineV2?: { id?: number } } };
+  const id = body.data?.createRoutineV2?.id;
+  if (!id) throw new Error(`The routine was not created: ${JSON.stringify(body)}`);
+  return id;
+}

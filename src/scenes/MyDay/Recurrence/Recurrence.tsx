@@ -1,0 +1,139 @@
+// The card of one occurrence in the day's list: the routine's icon with its status mark, its name
+// and time, and at the right the check-in control of today or a past day's check mark. A tap
+// opens the occurrence view.
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorsV2 } from '@/common/design/colors';
+import { normalizedFontSize, normalizedHeight, normalizedWidth } from '@/common/design/scaling';
+import { Text } from '@/common/design/Text';
+import { Route, type RootStackParamList } from '@/common/routes';
+import { useLocation } from '@/scenes/Location/LocationProvider';
+import { CompleteCheckbox, PastDayCheckmark } from '@/scenes/Routines/CheckIn/CompleteCheckbox';
+
+import { Squircle } from '@/icons/Squircle';
+
+import { getRoutineColor, Icon } from '../CategoryIcon';
+import type { MyDayOccurrence } from '../Routines/useMyDay';
+import { Banner } from '../slots';
+import { determineRecurrenceStatus } from './recurrenceStatus';
+import { useAllowCheckin } from './useAllowCheckin';
+import { useFormatRecurrence } from './useFormatRecurrence';
+
+/** Where a row's tap leads: the occurrence view of the parent routine when there is one. */
+export function occurrenceViewParams(
+  recurrence: Pick<MyDayOccurrence, 'id' | 'parentId' | 'startsAt'>,
+): RootStackParamList[typeof Route.RoutineRecurrence] {
+  return { routineId: recurrence.parentId ?? recurrence.id, startsAt: recurrence.startsAt.toISO() ?? '' };
+}
+
+const iconSize = normalizedFontSize(48);
+const pressedShift = normalizedWidth(1);
+
+export interface RecurrenceProps {
+  recurrence: MyDayOccurrence;
+  /** True once a deletion of this occurrence has been sent. */
+  pendingDelete: boolean;
+  /**
+   * Set by the row's swipeable container from the start of a drag of the card until the swipe
+   * closes: on phones the drag cancels the touch, but the browser still ends it with a click.
+   */
+  draggedRef?: RefObject<boolean>;
+}
+
+export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }: RecurrenceProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { isLocationDisabled } = useLocation();
+  const { allowCheckin, isOverdue, isPreviousDay } = useAllowCheckin(occurrence);
+  const { name, recurrence, time } = useFormatRecurrence(occurrence);
+  const { recurrenceStatus } = determineRecurrenceStatus({ recurrence, isOverdue, isLocationDisabled });
+  const [foreground, background] = getRoutineColor(recurrence.type);
+  const Badge = recurrenceStatus.badge;
+
+  return (
+    <View style={styles.holder}>
+      <Pressable
+        testID={`occurrence-${recurrence.uuid}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityHint="Opens this occurrence"
+        disabled={pendingDelete}
+        onPress={() => {
+          // The click that ends a drag is spent on it.
+          if (draggedRef?.current) {
+            draggedRef.current = false;
+            return;
+          }
+          navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence));
+        }}
+        style={({ pressed }) => [
+          styles.card,
+          recurrenceStatus.border,
+          pressed && !pendingDelete && styles.pressed,
+        ]}
+      >
+        <View style={styles.iconArea} testID="routineIcon">
+          <Squircle size={iconSize} fillColor={background} strokeColor="none" />
+          <View style={styles.groupIcon} pointerEvents="none">
+            <Icon
+              routineType={recurrence.type}
+              groupId={recurrence.category?.groupId}
+              fillColor={foreground}
+              size={normalizedFontSize(24)}
+            />
+          </View>
+          {Badge ? <Badge pointerEvents="none" /> : null}
+        </View>
+        <View style={styles.texts}>
+          <Text
+            variant="text"
+            size="lg"
+            weight="semiBold"
+            color={ColorsV2.Primary80}
+            numberOfLines={1}
+            style={styles.name}
+          >
+            {name}
+          </Text>
+          <Text variant="text" size="sm" weight="semiBold" color={ColorsV2.Gray60} numberOfLines={1}>
+            {time}
+          </Text>
+        </View>
+        {allowCheckin ? <CompleteCheckbox recurrence={recurrence} /> : null}
+        {!allowCheckin && isPreviousDay && recurrence.checkin ? (
+          <PastDayCheckmark checkin={recurrence.checkin} />
+        ) : null}
+      </Pressable>
+      <Banner recurrence={recurrence} routineId={recurrence.id} checkinId={recurrence.checkin?.id} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { marginBottom: normalizedHeight(8) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorsV2.White,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: ColorsV2.White,
+    padding: 16,
+    paddingRight: 4,
+    shadowColor: ColorsV2.Black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  pressed: { transform: [{ translateX: pressedShift }, { translateY: pressedShift }] },
+  iconArea: { width: iconSize, height: iconSize, marginRight: normalizedWidth(16) },
+  groupIcon: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  name: { marginBottom: normalizedHeight(4) },
+});

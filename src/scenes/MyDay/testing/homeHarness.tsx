@@ -1,0 +1,113 @@
+// What My Day's tests draw: a fresh store, a client over the schema's fake server that answers
+// My Day by the day asked for, the dialog host, the location state and a stack holding Home and
+// stand-ins of the screens Home opens, which show the parameters they were opened with.
+import { type ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import { type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ModalProvider } from '@/common/design/modal';
+import { PlainText } from '@/common/design/Text';
+import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
+import { createTestClient } from '@/common/graphql/testing/testClient';
+import { Route } from '@/common/routes';
+import { LocationProvider } from '@/scenes/Location/LocationProvider';
+import { type OccurrenceFixture } from '@/scenes/Routines/testing/checkinHarness';
+
+import { startStore, stopStores } from '../../../../jest/storeTesting';
+
+export { occurrence, type OccurrenceFixture } from '@/scenes/Routines/testing/checkinHarness';
+
+afterEach(stopStores);
+
+/** Resolvers by type name, as the schema's fake server takes them. */
+type Resolvers = Record<string, Record<string, unknown>>;
+
+export interface HomeHarness {
+  server: FakeServer;
+  client: ApolloClient;
+  store: Awaited<ReturnType<typeof startStore>>['store'];
+  /** The `MyDay` requests sent so far, with their variables. */
+  myDayRequests(): { fromDate: string; timeZone: string }[];
+}
+
+/**
+ * Starts a store and a client whose My Day answer for a day is `days` at that day's date
+ * ("2024-03-05", read in the asked day's own offset), or no occurrences.
+ */
+export async function startHomeHarness(
+  days: Record<string, OccurrenceFixture[]> = {},
+  resolvers: Resolvers = {},
+): Promise<HomeHarness> {
+  const server = fakeServer({
+    ...resolvers,
+    Query: {
+      memberV2: () => ({
+        id: 1,
+        isFreeMember: false,
+        recurrencesV3: ({ fromDate }: { fromDate: string }) =>
+          days[DateTime.fromISO(fromDate, { setZone: true }).toISODate() ?? ''] ?? [],
+      }),
+      groups: () => [],
+      ...resolvers.Query,
+    },
+  } as Parameters<typeof fakeServer>[0]);
+  const { store } = await startStore();
+  const client = createTestClient(server.fetch);
+  return {
+    server,
+    client,
+    store,
+    myDayRequests: () =>
+      server.requests
+        .filter((request) => request.body.operationName === 'MyDay')
+        .map((request) => request.body.variables as { fromDate: string; timeZone: string }),
+  };
+}
+
+export function HomeProviders({ harness, children }: { harness: HomeHarness; children: ReactNode }) {
+  return (
+    <Provider store={harness.store}>
+      <ApolloProvider client={harness.client}>
+        <ModalProvider>
+          <LocationProvider>{children}</LocationProvider>
+        </ModalProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+/** A screen Home opens: its name and parameters as text. */
+function OpenedScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <PlainText testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</PlainText>;
+}
+
+const TestStack = createStackNavigator();
+
+/** Draws `screen` as the first screen of a stack that also holds what Home navigates to. */
+export function renderInStack(harness: HomeHarness, screen: ComponentType) {
+  return render(
+    <HomeProviders harness={harness}>
+      <NavigationContainer>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Screen name={Route.Home} component={screen} />
+          {[Route.RoutineRecurrence, Route.Settings, Route.AddRoutineModal].map((name) => (
+            <TestStack.Screen key={name} name={name} component={OpenedScreen} />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </HomeProviders>,
+  );
+}
+
+/** The parameters the named screen was opened with. */
+export function openedWith(
+  screen: { getByTestId(id: string): { props: { children?: unknown } } },
+  name: Route,
+) {
+  return JSON.parse(String(screen.getByTestId(`opened-${name}`).props.children)) as unknown;
+}
