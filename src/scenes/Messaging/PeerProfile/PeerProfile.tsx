@@ -54,7 +54,7 @@ function Photo({ url }: { url?: string | null }) {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <LinearGradient colors={[plum(1), plum(0)]} style={styles.shade} />
+      <LinearGradient testID="peerPhotoShade" colors={[plum(1), plum(0)]} style={styles.shade} />
     </View>
   );
 }
