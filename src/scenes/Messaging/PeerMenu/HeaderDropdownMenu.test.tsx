@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { navigationService } from '@/common/navigation/navigationService';
 import { linkingFake } from '@/common/platform/linking.fake';
@@ -199,6 +200,27 @@ describe('the peer menu', () => {
       expect(changeRequests(harness)).toEqual([variables]);
       expect(screen.queryByTestId('changePeerModal')).toBeNull();
       expect(harness.store.getState().flashMessage.message).toBeNull();
+    });
+
+    it('keeps working when the keyboard takes the menu away underneath, and opens empty next time', async () => {
+      const { harness } = await openMessaging();
+      openMenu();
+      await choose('changePeer');
+      fireEvent.changeText(screen.getByTestId('changePeerDetails'), 'Someone closer to my age');
+      // The keyboard is up: the Messaging tab swaps the peer header, and the menu with it, out.
+      act(() => {
+        DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+      });
+      expect(screen.queryByTestId('peerMenuButton')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('changePeerDetails'), 'Someone closer to my age, please');
+      await submit();
+      expect(changeRequests(harness)).toEqual([{ input: { details: 'Someone closer to my age, please' } }]);
+      act(() => {
+        DeviceEventEmitter.emit('keyboardWillHide', {});
+      });
+      openMenu();
+      await choose('changePeer');
+      expect(screen.getByTestId('changePeerDetails').props.value).toBeFalsy();
     });
 
     it('Cancel closes the dialog without a request', async () => {

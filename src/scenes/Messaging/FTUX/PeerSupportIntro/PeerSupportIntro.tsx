@@ -43,5 +43,5 @@ export function PeerSupportIntro() {
 const styles = StyleSheet.create({
   photos: { marginTop: normalizedHeight(40) - 16, marginLeft: -normalizedWidth(35) },
   row: { flexDirection: 'row', gap: normalizedWidth(80) },
-  secondRow: { marginLeft: normalizedWidth(85), marginTop: -normalizedHeight(35) },
+  secondRow: { marginLeft: normalizedWidth(85), marginTop: -35 },
 });

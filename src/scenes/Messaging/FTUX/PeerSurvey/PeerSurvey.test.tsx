@@ -95,6 +95,13 @@ describe('the peer questionnaire', () => {
     expect(screen.getByText('Peer Survey')).toHaveStyle({ textAlign: 'center' });
   });
 
+  it('shows no chips at all, not even "Other", while the support areas load', async () => {
+    await openSurvey({ areas: () => new Promise(() => undefined) });
+    expect(screen.getByText('Select all the things you would like to work on.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('supportAreaChips')).toBeNull();
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+
   it('shows only the "Other" chip when the support areas cannot be loaded', async () => {
     await openSurvey({
       areas: () => {
