@@ -48,6 +48,8 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the peer menu's pop-up menu
+  'popupMenu',
   // the clipboard that copied gift-card codes go to
   'clipboard',
 ] as const;

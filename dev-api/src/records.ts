@@ -9,6 +9,7 @@ import { isDemoCode } from './activationCodes';
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';
+import { peerSupportResolvers } from './peerSupport';
 import { surveyResolvers } from './surveys';
 import { memberView } from './views';
 
@@ -71,6 +72,7 @@ function subscription(member: Member, context: Context, priceId: unknown): JsonO
 
 export const recordResolvers: Record<string, MemberResolver> = {
   ...surveyResolvers,
+  ...peerSupportResolvers,
   createWellnessGoal: (member, args, context) => {
     const checked = goalInput(args);
     if ('errors' in checked) return { success: false, wellnessGoal: validationErrors(checked.errors) };
