@@ -50,6 +50,8 @@ const platformModules = [
   'alert',
   // the peer menu's pop-up menu
   'popupMenu',
+  // the payment provider's sheet
+  'paymentSheet',
   // the clipboard that copied gift-card codes go to
   'clipboard',
 ] as const;
