@@ -1,5 +1,7 @@
 // The goal picker: the member's goals in progress, each with a check box that adds the goal to the
 // routine's goals or takes it out, at once. The member goes back with the header's back button.
+import { StyleSheet } from 'react-native';
+
 import {
   defaultFormScene,
   FormScene,
@@ -45,6 +47,7 @@ export function RoutineGoals() {
             <LabeledCheckbox
               testID={`goal-${goal.id}`}
               theme="dark"
+              style={styles.goal}
               label={goal.title}
               value={selected.some(({ id }) => id === goal.id)}
               onChange={() =>
@@ -61,3 +64,8 @@ export function RoutineGoals() {
     </FormScene>
   );
 }
+
+const styles = StyleSheet.create({
+  // The box at the row's right end.
+  goal: { flex: 1 },
+});
