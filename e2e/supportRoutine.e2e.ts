@@ -57,6 +57,25 @@ describe('a support routine with a place and two goals', () => {
     await page.getByText('Add Location', { exact: true }).waitFor({ state: 'visible' });
     expect((await recent).ok()).toBe(true);
     await page.getByTestId('recentLocations').getByText('Recent').waitFor({ state: 'visible' });
+    await app.screenshot('support-routine-recent-places');
+
+    // The places near the member, then a text that finds nothing.
+    const nearby = page.waitForResponse((response) =>
+      response.url().includes('/maps/api/place/nearbysearch/json'),
+    );
+    await page.getByTestId('currentLocation').click();
+    expect((await nearby).ok()).toBe(true);
+    await page
+      .getByTestId('suggestedLocations')
+      .getByText('Harrison Street Hall', { exact: true })
+      .waitFor({ state: 'visible' });
+    await app.screenshot('support-routine-nearby-places');
+    await page.getByTestId('locationSearchInput').pressSequentially('nowhere');
+    await page.getByText('Whoops!', { exact: true }).waitFor({ state: 'visible' });
+    await app.screenshot('support-routine-no-places');
+    await page.getByTestId('locationSearchInput').fill('');
+    await page.getByTestId('recentLocations').waitFor({ state: 'visible' });
+
     const suggested = page.waitForResponse(
       (response) =>
         response.url().includes('/maps/api/place/autocomplete/json?input=harrison') &&
