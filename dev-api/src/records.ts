@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';
+import { peerSupportResolvers } from './peerSupport';
 import { subscriptionResolvers } from './subscriptions';
 import { surveyResolvers } from './surveys';
 import { memberView } from './views';
@@ -49,6 +50,7 @@ function textInput(args: Args): string | undefined {
 
 export const recordResolvers: Record<string, MemberResolver> = {
   ...surveyResolvers,
+  ...peerSupportResolvers,
   ...subscriptionResolvers,
   createWellnessGoal: (member, args, context) => {
     const checked = goalInput(args);

@@ -14,12 +14,12 @@ export const UpgradeCard = emptySlot('UpgradeCard');
 /** "My progress": the time since the member's progress date. */
 export const ProgressDate = emptySlot('ProgressDate');
 /** "My goals", with the completed goals above it. */
-export const Goals = emptySlot('Goals');
+export { Goals } from './Goals/GoalsCard';
 /** The member's saved quotes, at most three. */
 export const SavedQuotes = emptySlot('SavedQuotes');
 /** The gratitude journal's latest entries, at most three. */
-export const GratitudeJournal = emptySlot('GratitudeJournal');
+export { GratitudeJournal } from './Gratitude/GratitudeJournalCard';
 /** "Rewards earned", for members whose benefits carry a potential reward. */
-export const RewardsProgress = emptySlot('RewardsProgress');
+export { RewardsProgress } from './RewardsProgress/RewardsProgress';
 /** "Meeting attendance": the latest attended online meetings, at most three. */
-export const AttendanceCard = emptySlot('AttendanceCard');
+export { AttendanceCard } from './AttendanceReport/AttendanceCard';

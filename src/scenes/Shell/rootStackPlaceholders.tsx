@@ -7,8 +7,6 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement } from 'react';
 
-import { ColorsV2 } from '@/common/design/colors';
-import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
@@ -59,14 +57,14 @@ export const Strengths = placeholderScreen(Route.Strengths);
 export const StrengthsIllustration = () => null;
 
 // Insights pages.
-export const AttendanceReport = placeholderScreen(Route.AttendanceReport);
-export const AttendanceReportDetails = placeholderScreen(Route.AttendanceReportDetails);
+export { AttendanceReport, AttendanceReportDetails } from '@/scenes/Insights/AttendanceReport';
 export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
 /** The illustration in the header of the saved-quotes screen. */
 export const SavedQuotesIllustration = () => null;
 
 // Peer support.
-export const PeerProfile = placeholderScreen(Route.PeerProfile);
+export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
+export { PeerProfile } from '@/scenes/Messaging/PeerProfile/PeerProfile';
 
 /** Registers placeholders for these routes, each with its own options when given. */
 function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
@@ -74,8 +72,6 @@ function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
     <Stack.Screen key={route} name={route} component={placeholderScreen(route)} options={options} />
   ));
 }
-
-const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
 
 export const SettingsGroup: ScreenGroup = () => (
   <Stack.Group screenOptions={defaultNavigationOptions}>
@@ -100,38 +96,6 @@ export { SurveysGroup } from '@/scenes/Surveys';
 
 export { SubscriptionGroup } from '@/scenes/Subscription';
 
-export const GoalsGroup: ScreenGroup = () => (
-  <Stack.Group
-    screenOptions={{
-      headerShown: true,
-      headerTransparent: false,
-      headerStyle: { backgroundColor: ColorsV2.Primary80 },
-      headerLeft: whiteBackV2,
-    }}
-  >
-    {placeholderScreens([[Route.Goals], [Route.GoalsViewGoal, { headerShown: false }], [Route.GoalForm]])}
-  </Stack.Group>
-);
+export { GoalsGroup } from '@/scenes/Insights/Goals/GoalsGroup';
 
-export const GratitudeGroup: ScreenGroup = () => (
-  <Stack.Group>
-    {placeholderScreens([
-      [Route.GratitudeEntryForm],
-      [
-        Route.GratitudeJournal,
-        { headerShown: true, headerTitle: i18n.t('gratitudeJournal:myGratitudeJournal') },
-      ],
-    ])}
-  </Stack.Group>
-);
-
-export const MessagingFtuxGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ headerShown: true, headerTransparent: false }}>
-    {placeholderScreens([
-      [Route.PeerSupportIntro],
-      [Route.PeerServiceIs],
-      [Route.WhatWeCanDo],
-      [Route.PeerSurvey, { headerShown: false }],
-    ])}
-  </Stack.Group>
-);
+export { GratitudeGroup } from '@/scenes/Insights/Gratitude/GratitudeGroup';
