@@ -11,6 +11,8 @@ import { lastCheckedDate } from './InsuranceInfo';
 import {
   drawUpgrade,
   navigation,
+  onLoggedInScreen,
+  onTabs,
   rootRoutes,
   variablesOf,
   pickBirthDate,
@@ -170,10 +172,7 @@ describe('the insurance screen', () => {
         },
       },
     ]);
-    expect(rootRoutes()[0]).toEqual({
-      name: Route.RootStack,
-      params: { screen: Route.OkToContact, params: { isUpgrade: true } },
-    });
+    expect(rootRoutes()).toEqual(onLoggedInScreen(Route.OkToContact, { isUpgrade: true }));
     expect(harness.store.getState().eligibilityCheck).toMatchObject({
       lastAttemptOn: '2026-03-14T09:30:00.000-05:00',
       lastAttempt: {
@@ -249,6 +248,29 @@ describe('the insurance screen', () => {
       // The same form, not a second one on top.
       expect(navigation.getRootState()?.routes[1]?.state?.routes).toHaveLength(1);
     }
+  });
+
+  it('after a missing referral takes the contact consent and returns to the one logged-in stack', async () => {
+    const harness = await drawUpgrade(
+      resolvers(refused('NO_REFERRAL'), {
+        Query: { contactPermissions: () => [{ id: 1, name: 'Text messages', key: 'SMS' }] },
+        Mutation: { updateContactPermissions: () => ({ success: true, member: null }) },
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('Insurance provider')).toBeOnTheScreen());
+    await fillPersonalData();
+    fireEvent.press(next());
+    await waitFor(() => expect(screen.getByText('Almost there!')).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText('Text messages'));
+    await settle();
+    fireEvent.press(button(/Submit/));
+    await waitFor(() => expect(screen.getByText('Thanks!')).toBeOnTheScreen());
+    expect(variablesOf(harness, 'UpdateReferralNeededContactPermissions')).toEqual([
+      { input: [{ contactPermissionsId: 1 }] },
+    ]);
+    fireEvent.press(button(/Got it/));
+    await settle();
+    expect(rootRoutes()).toEqual(onTabs(Route.Home));
   });
 
   it('keeps the submission error on later visits in the same stack, whatever the later answers', async () => {
@@ -351,7 +373,7 @@ describe('leaving the upgrade', () => {
     await openInsurance();
     fireEvent.press(button('Cancel'));
     await settle();
-    expect(rootRoutes()).toEqual([{ name: Route.RootStack, params: { screen: Route.TabNavigator } }]);
+    expect(rootRoutes()).toEqual(onTabs());
   });
 
   it('the back arrow on the first screen leaves the upgrade', async () => {
