@@ -138,10 +138,20 @@ describe('the insurance screen', () => {
     });
   });
 
-  it('chooses a suggestion, which closes the list and sets the plan', async () => {
+  it('closes the list on leaving the field, keeps it for a touch on a suggestion, and the choice sets the plan', async () => {
     const harness = await openInsurance();
     await fillPersonalData();
     await typeInto('Insurance provider', 'Gulf Cost');
+    // Leaving the field closes the list; a touch on the list first (as a browser blurs on the
+    // press) keeps it open for the choice.
+    fireEvent(screen.getByLabelText('Insurance provider'), 'blur');
+    await settle();
+    expect(screen.queryByTestId('selectionList')).toBeNull();
+    fireEvent(screen.getByLabelText('Insurance provider'), 'focus');
+    await settle();
+    fireEvent(screen.getByTestId('selectionList'), 'startShouldSetResponderCapture');
+    fireEvent(screen.getByLabelText('Insurance provider'), 'blur');
+    await settle();
     fireEvent.press(screen.getByText('Gulf Coast Care'));
     await settle();
     expect(screen.queryByTestId('selectionList')).toBeNull();
