@@ -59,14 +59,14 @@ export const Strengths = placeholderScreen(Route.Strengths);
 export const StrengthsIllustration = () => null;
 
 // Insights pages.
-export const AttendanceReport = placeholderScreen(Route.AttendanceReport);
-export const AttendanceReportDetails = placeholderScreen(Route.AttendanceReportDetails);
+export { AttendanceReport, AttendanceReportDetails } from '@/scenes/Insights/AttendanceReport';
 export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
 /** The illustration in the header of the saved-quotes screen. */
 export const SavedQuotesIllustration = () => null;
 
 // Peer support.
-export const PeerProfile = placeholderScreen(Route.PeerProfile);
+export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
+export { PeerProfile } from '@/scenes/Messaging/PeerProfile/PeerProfile';
 
 /** Registers placeholders for these routes, each with its own options when given. */
 function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
@@ -123,25 +123,4 @@ export const GoalsGroup: ScreenGroup = () => (
   </Stack.Group>
 );
 
-export const GratitudeGroup: ScreenGroup = () => (
-  <Stack.Group>
-    {placeholderScreens([
-      [Route.GratitudeEntryForm],
-      [
-        Route.GratitudeJournal,
-        { headerShown: true, headerTitle: i18n.t('gratitudeJournal:myGratitudeJournal') },
-      ],
-    ])}
-  </Stack.Group>
-);
-
-export const MessagingFtuxGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ headerShown: true, headerTransparent: false }}>
-    {placeholderScreens([
-      [Route.PeerSupportIntro],
-      [Route.PeerServiceIs],
-      [Route.WhatWeCanDo],
-      [Route.PeerSurvey, { headerShown: false }],
-    ])}
-  </Stack.Group>
-);
+export { GratitudeGroup } from '@/scenes/Insights/Gratitude/GratitudeGroup';
