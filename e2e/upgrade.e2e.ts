@@ -51,6 +51,15 @@ async function fillInsurance(page: Page, { plan, state }: { plan: string; state:
   await fillPersonalData(page, 'Robin');
 }
 
+/** Gives consent to texts on the consent screen and waits for the server's answer. */
+async function consentToTexts(page: Page) {
+  await text(page, CONSENT_TITLE).waitFor({ state: 'visible' });
+  await page.getByRole('checkbox', { name: 'Text messages' }).click();
+  const consent = waitForOperation(page, 'UpdateContactPermissions');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await consent).ok()).toBe(true);
+}
+
 describe('the upgrade of a free member in the web build', () => {
   let app: AppSession;
 
@@ -93,11 +102,7 @@ describe('the upgrade of a free member in the web build', () => {
       },
     });
 
-    await text(page, CONSENT_TITLE).waitFor({ state: 'visible' });
-    await page.getByRole('checkbox', { name: 'Text messages' }).click();
-    const consent = waitForOperation(page, 'UpdateContactPermissions');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    expect((await consent).ok()).toBe(true);
+    await consentToTexts(page);
 
     await text(page, "Success, you're in!").waitFor({ state: 'visible' });
     await text(page, 'Challenges & rewards').waitFor({ state: 'visible' });
@@ -177,5 +182,56 @@ describe('the upgrade of a free member in the web build', () => {
     await app.screenshot('upgrade-texas-details');
     await page.getByRole('button', { name: 'No thanks' }).click();
     await page.getByTestId('home').waitFor({ state: 'visible' });
+  });
+
+  it('welcomes a member whose code brings a peer without rewards', async () => {
+    app = await openApp({ signedIn: FREE_MEMBER, context: browserContext });
+    const { page } = app;
+    await openFromAccountTypes(page, 'Enter access code');
+    await page.getByLabel('Access code', { exact: true }).fill('DEMOPEERS1');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await text(page, 'Enter your details').waitFor({ state: 'visible' });
+    await fillPersonalData(page, 'Robin');
+    const upgrade = waitForOperation(page, 'UpgradeAccount');
+    await page.getByRole('button', { name: 'Next' }).click();
+    expect((await upgrade).ok()).toBe(true);
+    await consentToTexts(page);
+
+    await text(page, "You're in the club!").waitFor({ state: 'visible' });
+    await text(page, "We're so happy you're here. You now get access to your very own Peer!").waitFor({
+      state: 'visible',
+    });
+    await app.screenshot('upgrade-peers-welcome');
+    await page.getByRole('button', { name: 'Not right now' }).click();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+  });
+
+  it('asks for the details the partner programme needs, saves them and tells when its page cannot open', async () => {
+    app = await openApp({ signedIn: FREE_MEMBER, context: browserContext });
+    const { page } = app;
+    // A member whose birth date the service does not know (asked for only on the partner's screen).
+    const member = app.api!.store.state.members.find((m) => m.phoneNumber === FREE_MEMBER)!;
+    (member as { birthDate: string | null }).birthDate = null;
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    const personalInfo = waitForOperation(page, 'MemberPersonalInfo');
+    await page.getByTestId('articleCard.briselTexas').click();
+    await personalInfo;
+    await page.getByRole('button', { name: "Yes, let's go" }).click();
+
+    await text(page, "Let's get started!").waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: "Ok, let's go!" }).isDisabled()).toBe(true);
+    await fillPersonalData(page, 'Robin');
+    await app.screenshot('upgrade-texas-personal-information');
+    const update = waitForOperation(page, 'UpdateMember');
+    await page.getByRole('button', { name: "Ok, let's go!" }).click();
+    expect(await sentVariables(update)).toEqual({
+      input: { firstName: 'Robin', lastName: 'Free', birthDate: '1990-05-17' },
+    });
+    // This build names no partner page: the member is told and stays on the form.
+    await text(page, 'You must have a browser installed to perform this action.').waitFor({
+      state: 'visible',
+    });
+    await text(page, "Let's get started!").waitFor({ state: 'visible' });
+    expect(member).toMatchObject({ firstName: 'Robin', lastName: 'Free', birthDate: '1990-05-17' });
   });
 });
