@@ -1,5 +1,5 @@
 // The member's own records beyond the day's routines: goals, gratitude entries, strengths,
-// surveys and the upgrade (the subscription has a module of its own). Kept simply, so that the
+// surveys (the subscription and the upgrade have modules of their own). Kept simply, so that the
 // screens behind them see their changes.
 import { DateTime } from 'luxon';
 

@@ -86,6 +86,13 @@ test.each([
   expect(await isFree()).toBe(reasons.length > 0);
 });
 
+test('a demo code holding PEERS brings peer support without rewards', async () => {
+  const answer = await upgrade({ rewardsCode: 'DEMOPEERS1', firstName: 'Robin', lastName: 'Free' });
+  expect(answer.data?.upgradeAccountV3.success).toBe(true);
+  expect(answer.data?.upgradeAccountV3.member?.benefits?.maxPotentialRewards).toBe(0);
+  expect(api.store.state.members.find((m) => m.phoneNumber === DEMO_MEMBERS.free)?.hasPrss).toBe(true);
+});
+
 test('a demo access code upgrades with the rewards of its contract; another is refused', async () => {
   const refused = await upgrade({ rewardsCode: 'NOPE', firstName: 'Robin' });
   expect(refused.data?.upgradeAccountV3).toMatchObject({

@@ -62,6 +62,11 @@ function upgrade(member: Member, context: Context, given: Args): void {
   member.extra.benefits = code
     ? benefitsOf(code, member.id, now.toISO() ?? '', now.plus({ years: 1 }).toISO() ?? '')
     : { ...((template?.extra.benefits as JsonObject | undefined) ?? {}), id: member.id, peer: null };
+  // A demo code holding PEERS brings peer support without rewards.
+  if (code.toUpperCase().includes('PEERS')) {
+    member.extra.benefits = { ...(member.extra.benefits as JsonObject), maxPotentialRewards: 0 };
+    member.hasPrss = true;
+  }
   member.extra.hasActiveBenefits = true;
   if (code) member.extra.kdlWorksConnection = text(given.kdlWorksConnection) || null;
   context.store.save();

@@ -11,12 +11,19 @@ export type AutocompleteTextInputProps = TextInputFieldProps & {
   collapsed?: boolean;
   options: readonly string[];
   onOptionSelect: (option: string) => void;
+  /**
+   * A touch on the list begins. It comes before the field loses focus to that touch (a browser
+   * blurs the field on the press itself), so a caller that closes the list on blur can keep it open
+   * for the choice.
+   */
+  onListTouchStart?: () => void;
 };
 
 export function AutocompleteTextInput({
   collapsed = false,
   options,
   onOptionSelect,
+  onListTouchStart,
   ...fieldProps
 }: AutocompleteTextInputProps) {
   const [ref, scrollIntoView] = useScrollIntoView();
@@ -27,7 +34,15 @@ export function AutocompleteTextInput({
   return (
     <View ref={ref}>
       <TextInputField {...fieldProps} />
-      <View>{collapsed ? null : <SelectionList options={options} onOptionSelect={onOptionSelect} />}</View>
+      <View
+        onStartShouldSetResponderCapture={() => {
+          onListTouchStart?.();
+          // Only watches: the options still take the touch.
+          return false;
+        }}
+      >
+        {collapsed ? null : <SelectionList options={options} onOptionSelect={onOptionSelect} />}
+      </View>
     </View>
   );
 }

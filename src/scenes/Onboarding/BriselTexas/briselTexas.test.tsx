@@ -11,6 +11,8 @@ import { setBuildSettings } from '../../../../jest/buildSettings';
 import {
   drawUpgrade,
   navigation,
+  onLoggedInScreen,
+  onTabs,
   rootRoutes,
   variablesOf,
   pickBirthDate,
@@ -33,12 +35,8 @@ const OFFER = /Texans with substance use and mental health concerns may qualify/
 const BROWSER_MESSAGE = 'You must have a browser installed to perform this action.';
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const tabsOpened = () =>
-  expect(rootRoutes()).toEqual([{ name: Route.RootStack, params: { screen: Route.TabNavigator } }]);
-const homeOpened = () =>
-  expect(rootRoutes()).toEqual([
-    { name: Route.RootStack, params: { screen: Route.TabNavigator, params: { screen: Route.Home } } },
-  ]);
+const tabsOpened = () => expect(rootRoutes()).toEqual(onTabs());
+const homeOpened = () => expect(rootRoutes()).toEqual(onTabs(Route.Home));
 
 async function openNotSupported(eligibilityError?: string, state = 'Ohio') {
   const harness = await drawUpgrade({}, { screen: Route.InsuranceNotSupported }, (started) =>
@@ -95,9 +93,7 @@ describe('the not-eligible screen', () => {
     await openNotSupported('PLAN_NOT_SUPPORTED');
     fireEvent.press(button('Subscribe to Kindlerow'));
     await settle();
-    expect(rootRoutes()).toEqual([
-      { name: Route.RootStack, params: { screen: Route.ChangeSubscriptionPrice } },
-    ]);
+    expect(rootRoutes()).toEqual(onLoggedInScreen(Route.ChangeSubscriptionPrice));
   });
 
   it('after an attempt in Texas offers the partner programme under the not-participating title', async () => {

@@ -287,6 +287,7 @@ describe('ReferralNeeded', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({
       screen: Route.TabNavigator,
       params: { screen: Route.Home },
+      pop: true,
     });
   });
 

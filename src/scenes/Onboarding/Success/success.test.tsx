@@ -6,7 +6,7 @@ import { Confetti } from '@/common/design/Confetti';
 import { Route } from '@/common/routes';
 import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
-import { drawUpgrade, rootRoutes, settle } from '../Upgrade/testing/upgradeNavigation';
+import { drawUpgrade, onTabs, rootRoutes, settle } from '../Upgrade/testing/upgradeNavigation';
 
 const mockCannon = { start: jest.fn(), stop: jest.fn(), props: [] as Record<string, unknown>[] };
 const cannon = mockCannon;
@@ -34,11 +34,6 @@ afterEach(async () => {
   await act(async () => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-const homeRoute = {
-  name: Route.RootStack,
-  params: { screen: Route.TabNavigator, params: { screen: Route.Home } },
-};
 
 describe('Confetti', () => {
   it('fires 60 pieces in the three colours when drawn and stops when it goes away', () => {
@@ -72,7 +67,7 @@ describe('the upgrade success', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /Ok, let's go!/ }));
     await settle();
-    expect(rootRoutes()).toEqual([homeRoute]);
+    expect(rootRoutes()).toEqual(onTabs(Route.Home));
     // Leaving the screen stops the confetti.
     expect(cannon.stop).toHaveBeenCalled();
   });
@@ -112,12 +107,9 @@ describe('the peers welcome', () => {
   });
 
   it.each([
-    ['Not right now', homeRoute],
-    [
-      "Ok, let's go!",
-      { name: Route.RootStack, params: { screen: Route.TabNavigator, params: { screen: Route.Messaging } } },
-    ],
-  ])('"%s" leads to its tab', async (label, route) => {
+    ['Not right now', Route.Home],
+    ["Ok, let's go!", Route.Messaging],
+  ])('"%s" leads to the tab %s', async (label, tab) => {
     await drawUpgrade(
       { Query: { memberV2: () => ({ id: 1, subscription: null }) } },
       { screen: Route.UpgradePeersOnlySuccess },
@@ -125,6 +117,6 @@ describe('the peers welcome', () => {
     await waitFor(() => expect(screen.getByText("You're in the club!")).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    expect(rootRoutes()).toEqual([route]);
+    expect(rootRoutes()).toEqual(onTabs(tab));
   });
 });

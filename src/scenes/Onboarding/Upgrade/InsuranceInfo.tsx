@@ -3,7 +3,7 @@
 // of the last check, and starts from the values of that attempt.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { ColorsV2 } from '@/common/design/colors';
@@ -38,6 +38,8 @@ function InsuranceProvider() {
   const { field } = useController({ control, name: 'insuranceProvider' });
   const { healthPlans, setQuery, loading } = useHealthPlans();
   const [open, setOpen] = useState(false);
+  // A touch on a suggestion takes the focus from the field first; the list stays open for it.
+  const choosing = useRef(false);
 
   const changeText = (text: string) => {
     // Judged against the suggestions of the previous text, before the search moves on.
@@ -55,14 +57,21 @@ function InsuranceProvider() {
       required
       value={field.value ?? ''}
       onChangeText={changeText}
-      onFocus={() => setOpen(true)}
+      onFocus={() => {
+        choosing.current = false;
+        setOpen(true);
+      }}
       onBlur={() => {
         field.onBlur();
-        setOpen(false);
+        if (!choosing.current) setOpen(false);
+      }}
+      onListTouchStart={() => {
+        choosing.current = true;
       }}
       options={healthPlans.map((plan) => plan.name)}
       collapsed={!open || (healthPlans.length === 0 && !loading)}
       onOptionSelect={(name) => {
+        choosing.current = false;
         changeText(name);
         setOpen(false);
       }}

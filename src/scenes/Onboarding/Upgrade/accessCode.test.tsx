@@ -8,6 +8,7 @@ import { type Harness } from '@/scenes/Shell/testing/shellHarness';
 import {
   drawUpgrade,
   navigation,
+  onLoggedInScreen,
   rootRoutes,
   variablesOf,
   pickBirthDate,
@@ -111,7 +112,7 @@ describe('the access-code upgrade', () => {
         },
       },
     ]);
-    expect(rootRoutes()[0]?.params).toEqual({ screen: Route.OkToContact, params: { isUpgrade: true } });
+    expect(rootRoutes()).toEqual(onLoggedInScreen(Route.OkToContact, { isUpgrade: true }));
   });
 
   it('shows a refusal with the support link, and editing the code removes both', async () => {

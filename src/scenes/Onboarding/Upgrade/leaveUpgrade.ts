@@ -14,9 +14,12 @@ export function openInLoggedInStack<Screen extends keyof RootStackParamList>(
   params?: RootStackParamList[Screen],
 ): void {
   const root = navigation as unknown as NavigationProp<RootSwitchParamList>;
-  root.navigate(Route.RootStack, { screen, params } as RootSwitchParamList[typeof Route.RootStack], {
-    pop: true,
-  });
+  // Inside it too a screen already open (the tabs) is returned to rather than opened again.
+  root.navigate(
+    Route.RootStack,
+    { screen, params, pop: true } as RootSwitchParamList[typeof Route.RootStack],
+    { pop: true },
+  );
 }
 
 /** Opens the tab navigator, on the given tab when one is named. */

@@ -11,6 +11,8 @@ import { lastCheckedDate } from './InsuranceInfo';
 import {
   drawUpgrade,
   navigation,
+  onLoggedInScreen,
+  onTabs,
   rootRoutes,
   variablesOf,
   pickBirthDate,
@@ -136,10 +138,20 @@ describe('the insurance screen', () => {
     });
   });
 
-  it('chooses a suggestion, which closes the list and sets the plan', async () => {
+  it('closes the list on leaving the field, keeps it for a touch on a suggestion, and the choice sets the plan', async () => {
     const harness = await openInsurance();
     await fillPersonalData();
     await typeInto('Insurance provider', 'Gulf Cost');
+    // Leaving the field closes the list; a touch on the list first (as a browser blurs on the
+    // press) keeps it open for the choice.
+    fireEvent(screen.getByLabelText('Insurance provider'), 'blur');
+    await settle();
+    expect(screen.queryByTestId('selectionList')).toBeNull();
+    fireEvent(screen.getByLabelText('Insurance provider'), 'focus');
+    await settle();
+    fireEvent(screen.getByTestId('selectionList'), 'startShouldSetResponderCapture');
+    fireEvent(screen.getByLabelText('Insurance provider'), 'blur');
+    await settle();
     fireEvent.press(screen.getByText('Gulf Coast Care'));
     await settle();
     expect(screen.queryByTestId('selectionList')).toBeNull();
@@ -170,10 +182,7 @@ describe('the insurance screen', () => {
         },
       },
     ]);
-    expect(rootRoutes()[0]).toEqual({
-      name: Route.RootStack,
-      params: { screen: Route.OkToContact, params: { isUpgrade: true } },
-    });
+    expect(rootRoutes()).toEqual(onLoggedInScreen(Route.OkToContact, { isUpgrade: true }));
     expect(harness.store.getState().eligibilityCheck).toMatchObject({
       lastAttemptOn: '2026-03-14T09:30:00.000-05:00',
       lastAttempt: {
@@ -249,6 +258,29 @@ describe('the insurance screen', () => {
       // The same form, not a second one on top.
       expect(navigation.getRootState()?.routes[1]?.state?.routes).toHaveLength(1);
     }
+  });
+
+  it('after a missing referral takes the contact consent and returns to the one logged-in stack', async () => {
+    const harness = await drawUpgrade(
+      resolvers(refused('NO_REFERRAL'), {
+        Query: { contactPermissions: () => [{ id: 1, name: 'Text messages', key: 'SMS' }] },
+        Mutation: { updateContactPermissions: () => ({ success: true, member: null }) },
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('Insurance provider')).toBeOnTheScreen());
+    await fillPersonalData();
+    fireEvent.press(next());
+    await waitFor(() => expect(screen.getByText('Almost there!')).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText('Text messages'));
+    await settle();
+    fireEvent.press(button(/Submit/));
+    await waitFor(() => expect(screen.getByText('Thanks!')).toBeOnTheScreen());
+    expect(variablesOf(harness, 'UpdateReferralNeededContactPermissions')).toEqual([
+      { input: [{ contactPermissionsId: 1 }] },
+    ]);
+    fireEvent.press(button(/Got it/));
+    await settle();
+    expect(rootRoutes()).toEqual(onTabs(Route.Home));
   });
 
   it('keeps the submission error on later visits in the same stack, whatever the later answers', async () => {
@@ -351,7 +383,7 @@ describe('leaving the upgrade', () => {
     await openInsurance();
     fireEvent.press(button('Cancel'));
     await settle();
-    expect(rootRoutes()).toEqual([{ name: Route.RootStack, params: { screen: Route.TabNavigator } }]);
+    expect(rootRoutes()).toEqual(onTabs());
   });
 
   it('the back arrow on the first screen leaves the upgrade', async () => {

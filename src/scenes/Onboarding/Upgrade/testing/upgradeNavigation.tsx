@@ -8,6 +8,8 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { Stack } from '@/common/navigation/Stack';
 import { wheelDatePickerFake } from '@/common/platform/wheelDatePicker.fake';
 import { Route } from '@/common/routes';
@@ -19,6 +21,22 @@ import { UpgradeAccountFormProvider } from '../UpgradeAccountFormProvider';
 import { UpgradeAccountStack } from '../UpgradeAccountStack';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** The logged-in stack as far as the upgrade leaves to it: the tabs with an article on top. */
+const LoggedIn = createStackNavigator();
+function LoggedInStandIn() {
+  return (
+    <LoggedIn.Navigator
+      initialRouteName={Route.ArticleAccountTypes}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <LoggedIn.Screen name={Route.TabNavigator} component={StandIn} />
+      <LoggedIn.Screen name={Route.ArticleAccountTypes} component={StandIn} />
+      <LoggedIn.Screen name={Route.OkToContact} component={StandIn} />
+      <LoggedIn.Screen name={Route.ChangeSubscriptionPrice} component={StandIn} />
+    </LoggedIn.Navigator>
+  );
+}
 
 function UpgradeAccount() {
   return (
@@ -55,13 +73,19 @@ export async function drawUpgrade(
         initialState={{
           index: 1,
           routes: [
-            { name: Route.RootStack },
+            {
+              name: Route.RootStack,
+              state: {
+                index: 1,
+                routes: [{ name: Route.TabNavigator }, { name: Route.ArticleAccountTypes }],
+              },
+            },
             { name: stack, params: { screen: open.screen ?? Route.InsuranceInfo } },
           ],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Route.RootStack} component={StandIn} />
+          <Stack.Screen name={Route.RootStack} component={LoggedInStandIn} />
           <Stack.Screen name={Route.UpgradeAccountStack} component={UpgradeAccount} />
           <Stack.Screen name={Route.BriselTexasStack} component={BriselTexasStack} />
         </Stack.Navigator>
@@ -77,13 +101,44 @@ export const variablesOf = (harness: Harness, operation: string) =>
     .filter((sent) => sent.body.operationName === operation)
     .map((sent) => sent.body.variables);
 
-/** The names of the root routes and of the routes of the upgrade stack, in order. */
-export function rootRoutes(): { name: string; params?: object }[] {
+/** The routes of the root switch, in order; the logged-in stack with its own routes. */
+export function rootRoutes(): {
+  name: string;
+  params?: object;
+  routes?: { name: string; params?: object }[];
+}[] {
   return (navigation.getRootState()?.routes ?? []).map((route) => ({
     name: route.name,
-    params: route.params,
+    ...(route.name === Route.RootStack
+      ? {
+          routes: (route.state?.routes ?? []).map((inner) => ({
+            name: inner.name,
+            ...(inner.params ? { params: inner.params } : {}),
+          })),
+        }
+      : { params: route.params }),
   }));
 }
+
+/** The upgrade closed and the logged-in stack back on its one tab navigator, on this tab if named. */
+export const onTabs = (tab?: string) => [
+  {
+    name: Route.RootStack,
+    routes: [{ name: Route.TabNavigator, ...(tab ? { params: { screen: tab } } : {}) }],
+  },
+];
+
+/** The upgrade closed and this screen of the logged-in stack open above the article it came from. */
+export const onLoggedInScreen = (name: string, params?: object) => [
+  {
+    name: Route.RootStack,
+    routes: [
+      { name: Route.TabNavigator },
+      { name: Route.ArticleAccountTypes },
+      { name, ...(params ? { params } : {}) },
+    ],
+  },
+];
 
 /** Lets answers arrive and the navigators' pending timers run (fake timers). */
 export async function settle(): Promise<void> {
