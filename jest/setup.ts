@@ -50,6 +50,8 @@ const platformModules = [
   'alert',
   // the clipboard that copied gift-card codes go to
   'clipboard',
+  // vibration and keeping the screen on (the meditation timer)
+  'deviceEffects',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];

@@ -17,7 +17,7 @@ export const UpgradeAccountFormProvider = PassThroughProvider;
 export const BriselTexasStack = placeholderScreen(Route.BriselTexasStack);
 export { RootStack } from './RootStack';
 export const EditProgressDate = placeholderScreen(Route.EditProgressDate);
-export const MeditationTimer = placeholderScreen(Route.MeditationTimer);
+export { MeditationTimer } from '@/scenes/MyDay/MeditationTimer/MeditationTimer';
 export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
 
 // Logged out.
