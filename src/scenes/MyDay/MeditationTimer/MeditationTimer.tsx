@@ -103,12 +103,15 @@ export function MeditationTimer() {
         </View>
         <View style={styles.content}>
           <View style={styles.timerArea}>{area}</View>
-          <ActionButtons
-            primary={<Button mode={ButtonMode.Primary} testID="meditationPrimary" {...primary} />}
-            secondary={
-              <Button mode={ButtonMode.TranslucentSecondary} testID="meditationSecondary" {...secondary} />
-            }
-          />
+          {/* A row around the buttons, whose own row grows across it, not down the screen. */}
+          <View style={styles.buttons}>
+            <ActionButtons
+              primary={<Button mode={ButtonMode.Primary} testID="meditationPrimary" {...primary} />}
+              secondary={
+                <Button mode={ButtonMode.TranslucentSecondary} testID="meditationSecondary" {...secondary} />
+              }
+            />
+          </View>
         </View>
       </SafeAreaView>
     </View>
@@ -122,5 +125,6 @@ const styles = StyleSheet.create({
   logo: { width: normalizedWidth(100), aspectRatio: 140 / 31 },
   content: { flex: 12, paddingBottom: normalizedWidth(16) },
   timerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row' },
   complete: { alignItems: 'center', gap: normalizedWidth(8) },
 });
