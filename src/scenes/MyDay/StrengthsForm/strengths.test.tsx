@@ -130,6 +130,8 @@ describe('StrengthsForm', () => {
     save();
     await screen.findByTestId('myDayStrengths');
     expect(sentUpdates(harness)).toEqual([{ promptId: 1, responses: [] }]);
+    // With no answer left, My Day invites the member again.
+    expect(await screen.findByTestId('strengthsInvitation')).toBeTruthy();
   });
 
   it.each([
