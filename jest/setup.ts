@@ -54,6 +54,8 @@ const platformModules = [
   'paymentSheet',
   // the clipboard that copied gift-card codes go to
   'clipboard',
+  // vibration and keeping the screen on (the meditation timer)
+  'deviceEffects',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];

@@ -117,14 +117,20 @@ export const recordResolvers: Record<string, MemberResolver> = {
       id: context.store.nextId(),
       response: String(response).trim(),
     }));
-    const first = (prompt.responses as JsonObject[])[0];
-    if (first) {
-      member.extra.randomStrength = {
-        id: first.id as number,
-        response: first.response as string,
-        strengthPrompt: { id: prompt.id as number, prompt: prompt.prompt as string },
-      };
-    }
+    // The random strength shows an answer the member still has: this prompt's first, else any.
+    const answered =
+      (prompt.responses as JsonObject[]).length > 0
+        ? prompt
+        : list(member, 'strengths').find((s) => Array.isArray(s.responses) && s.responses.length > 0);
+    const first = (answered?.responses as JsonObject[] | undefined)?.[0];
+    member.extra.randomStrength =
+      answered && first
+        ? {
+            id: first.id as number,
+            response: first.response as string,
+            strengthPrompt: { id: answered.id as number, prompt: answered.prompt as string },
+          }
+        : null;
     context.store.save();
     return { success: true, member: memberView(context.store, member) };
   },

@@ -37,9 +37,11 @@ export const typePolicies: TypePolicies = {
       attendedOnlineMeetings: replacedList,
       benefits: mergedObject,
       checkins: replacedList,
+      strengths: replacedList,
       wellnessGoals: replacedList,
     },
   },
+  StrengthPrompt: { fields: { responses: replacedList } },
 };
 
 export function createCache(): InMemoryCache {

@@ -36,8 +36,8 @@ export function Cards({ cardRef, onLayout }: CardsProps) {
 }
 
 // The suggested routine above the day's rows, the strengths card and the check-in tooltip.
-export const RoutineSuggestions = nothing;
-export const Strengths = nothing;
+export { RoutineSuggestions } from './RoutineSuggestions/RoutineSuggestions';
+export { Strengths } from './Strengths';
 export const CheckinTooltip = nothing;
 
 /** The banners under a routine's row. */

@@ -241,7 +241,8 @@ export function RootStack() {
         <Stack.Screen
           name={Route.StrengthsForm}
           component={StrengthsForm}
-          options={{ headerTransparent: true }}
+          // The form draws its own coloured header with Save under the back arrow.
+          options={{ headerTransparent: true, headerStyle: { backgroundColor: ColorsV2.Transparent } }}
         />
         <Stack.Screen name={Route.Strengths} component={Strengths} options={strengthsOptions} />
       </Stack.Group>

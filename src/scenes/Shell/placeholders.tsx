@@ -10,7 +10,7 @@ export { UpgradeAccountFormProvider } from '@/scenes/Onboarding/Upgrade/UpgradeA
 export { BriselTexasStack } from '@/scenes/Onboarding/BriselTexas/BriselTexasStack';
 export { RootStack } from './RootStack';
 export const EditProgressDate = placeholderScreen(Route.EditProgressDate);
-export const MeditationTimer = placeholderScreen(Route.MeditationTimer);
+export { MeditationTimer } from '@/scenes/MyDay/MeditationTimer/MeditationTimer';
 export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
 
 // Logged out.

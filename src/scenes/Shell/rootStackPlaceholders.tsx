@@ -51,10 +51,9 @@ export { AddRoutineModal } from '@/scenes/Routines/AddRoutine';
 export { CreateFastRoutine, PendingFastRoutine } from '@/scenes/Routines/SmartRoutine';
 
 // Strengths.
-export const StrengthsForm = placeholderScreen(Route.StrengthsForm);
-export const Strengths = placeholderScreen(Route.Strengths);
-/** The illustration in the header of the strengths screen. */
-export const StrengthsIllustration = () => null;
+export { Strengths } from '@/scenes/MyDay/StrengthsForm/Strengths';
+export { StrengthsForm } from '@/scenes/MyDay/StrengthsForm/StrengthsForm';
+export { StrengthsIllustration } from '@/scenes/MyDay/StrengthsForm/StrengthsIllustration';
 
 // Insights pages.
 export { AttendanceReport, AttendanceReportDetails } from '@/scenes/Insights/AttendanceReport';
