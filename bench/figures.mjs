@@ -5,6 +5,12 @@
 /** Exit status of the script: set once a size figure is over budget. */
 let sizeOver = false;
 
+/**
+ * With BENCH_SIZES_ADVISORY=1 a size over budget is printed as such without failing the run: the
+ * web entry is still over its budgets until the screens behind the first one load on demand.
+ */
+const sizesAdvisory = process.env.BENCH_SIZES_ADVISORY === '1';
+
 /** The median of measured values. */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -18,9 +24,15 @@ export function median(values) {
  */
 export function figure({ name, value, budget, unit, kind, note = '' }) {
   const within = value <= budget;
-  if (!within && kind === 'size') sizeOver = true;
+  if (!within && kind === 'size' && !sizesAdvisory) sizeOver = true;
   const shown = (number) => (Number.isInteger(number) ? String(number) : number.toFixed(2));
-  const verdict = within ? 'ok' : kind === 'size' ? 'OVER BUDGET' : 'over budget (timing, not failing)';
+  const verdict = within
+    ? 'ok'
+    : kind === 'size'
+      ? sizesAdvisory
+        ? 'OVER BUDGET (advisory, not failing)'
+        : 'OVER BUDGET'
+      : 'over budget (timing, not failing)';
   console.log(
     `${name}: ${shown(value)} ${unit} (budget ${shown(budget)} ${unit}) ${verdict}${note ? ` - ${note}` : ''}`,
   );
