@@ -1,16 +1,29 @@
-// Runs every benchmark script in this folder (*.bench.mjs) in turn; each prints one line per figure.
+// Runs every benchmark script in this folder in turn (*.bench.mjs with node, *.bench.ts with tsx,
+// which knows the app's TypeScript and its "@/" alias); each prints one line per figure and fails
+// when a size figure is over its budget.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const only = process.argv.slice(2);
 const scripts = readdirSync(here)
-  .filter((name) => name.endsWith('.bench.mjs'))
+  .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
 let failed = false;
 for (const name of scripts) {
-  const result = spawnSync(process.execPath, [join(here, name)], { stdio: 'inherit' });
+  const command = name.endsWith('.ts')
+    ? ['npx', 'tsx', join(here, name)]
+    : [process.execPath, join(here, name)];
+  // The data layer runs on the libraries' production builds, as the web export bundles them
+  // (Apollo's development build checks and freezes every result). The browser bench keeps the
+  // dev API on the builds it is developed with.
+  const env = name.startsWith('data-')
+    ? { ...process.env, NODE_ENV: 'production', NODE_OPTIONS: '--conditions=production' }
+    : process.env;
+  const result = spawnSync(command[0], command.slice(1), { stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error(`${name} failed`);
     failed = true;

@@ -46,7 +46,7 @@ export interface StoredState {
 }
 
 /** The page-storage entries of the key-value instances, as src/common/platform/keyValue.ts writes them. */
-function pageStorageEntries(state: StoredState): { name: string; value: string }[] {
+export function pageStorageEntries(state: StoredState): { name: string; value: string }[] {
   const entries = (instance: string, values: Record<string, string | boolean> = {}) =>
     Object.entries(values).map(([key, value]) => ({
       name: `kv.${instance}.${key}`,

@@ -13,6 +13,7 @@ import { Home } from './Home';
 import { MyDayQuery } from './myDay.operations';
 import { listAnimation } from './Routines/prepareLayoutAnimation';
 import {
+  checkinAccepted,
   occurrence,
   openedWith,
   renderInStack,
@@ -174,22 +175,7 @@ describe('the day’s rows', () => {
         occurrence(2, at('14:00'), { name: 'Second' }),
       ],
     };
-    harness = await startHomeHarness(days, {
-      Mutation: {
-        createCheckinV3: (_: unknown, { input }: { input: { routineId: number } }) => ({
-          code: 200,
-          message: 'ok',
-          success: true,
-          checkin: {
-            __typename: 'Checkin',
-            id: 900,
-            timeWarningSeen: false,
-            notPresentWarningSeen: false,
-            routine: { id: input.routineId, category: null },
-          },
-        }),
-      },
-    });
+    harness = await startHomeHarness(days, checkinAccepted);
     // Drawn once the day is in the cache: the first drawing already holds the rows.
     await harness.client.query({
       query: MyDayQuery,

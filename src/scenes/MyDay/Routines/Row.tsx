@@ -1,6 +1,6 @@
 // One row of the day's list: the occurrence's card in a swipeable container. Dragging it to the
 // right uncovers the red delete panel at its left, which asks before deleting.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -32,7 +32,11 @@ export function deletePanelTranslation(drag: Animated.AnimatedInterpolation<numb
 
 const panelRadius = normalizedFontSize(32);
 
-export function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
+/**
+ * Drawn again only when its own occurrence changes: the cache hands out the same object for an
+ * occurrence that a check-in elsewhere in the day left as it was.
+ */
+export const Row = memo(function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
   const { showDeletePrompt, pendingDelete } = useDelete(recurrence);
   const swipeable = useRef<Swipeable>(null);
   const dragged = useRef(false);
@@ -72,7 +76,7 @@ export function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
       <Recurrence recurrence={recurrence} pendingDelete={pendingDelete} draggedRef={dragged} />
     </Swipeable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Reaches under the card's rounded left edge; the part the row opens by is 100 wide.

@@ -27,6 +27,24 @@ afterEach(stopStores);
 /** Resolvers by type name, as the schema's fake server takes them. */
 type Resolvers = Record<string, Record<string, unknown>>;
 
+/** A server that records every check-in as check-in 900, without warnings or a category. */
+export const checkinAccepted: Resolvers = {
+  Mutation: {
+    createCheckinV3: (_: unknown, { input }: { input: { routineId: number } }) => ({
+      code: 200,
+      message: 'ok',
+      success: true,
+      checkin: {
+        __typename: 'Checkin',
+        id: 900,
+        timeWarningSeen: false,
+        notPresentWarningSeen: false,
+        routine: { id: input.routineId, category: null },
+      },
+    }),
+  },
+};
+
 export interface HomeHarness {
   server: FakeServer;
   client: ApolloClient;

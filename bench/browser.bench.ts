@@ -1,0 +1,160 @@
+// The production web export in headless chromium against the dev API on loopback: a cold load to
+// the first row of My Day for a signed-in member (and, as a ratio, to Landing for a signed-out
+// one), and a tap on a check box to its visible tick, with the main thread's long tasks during
+// the check-in read from the page's performance timeline. Needs `npm run build:web` first.
+import { resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/src';
+import { findChromium, pageStorageEntries, signedInState, signInToken } from '../e2e/harness';
+import { startStaticServer } from '../scripts/serve';
+import { figure, finish, median } from './figures.mjs';
+
+const RUNS = 7;
+const FIRST_ROW = '[data-testid="myDayRoutines"] [data-testid^="occurrence-"]';
+const LANDING_TEXT = "We're super glad you're here!";
+
+/** Recorded in the page from its first script: when the first row or Landing drew, long tasks, taps. */
+const pageProbe = `(() => {
+  const probe = (window.__bench = { longTasks: [], firstRow: 0, landing: 0, tap: 0, tick: 0 });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  // Drawn means the frame after the element entered the document.
+  const painted = (key) => requestAnimationFrame(() => setTimeout(() => { if (!probe[key]) probe[key] = performance.now(); }, 0));
+  let rowSeen = false, landingSeen = false;
+  new MutationObserver(() => {
+    if (!rowSeen && document.querySelector(${JSON.stringify(FIRST_ROW)})) { rowSeen = true; painted('firstRow'); }
+    if (!landingSeen && document.body && document.body.textContent.includes(${JSON.stringify(LANDING_TEXT)})) { landingSeen = true; painted('landing'); }
+    if (probe.tap && !probe.tickSeen && document.querySelector('[data-bench-box][aria-checked="true"]')) { probe.tickSeen = true; painted('tick'); }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-checked'] });
+  document.addEventListener('pointerdown', (event) => {
+    const box = event.target.closest && event.target.closest('[role="checkbox"]');
+    if (box) { box.setAttribute('data-bench-box', ''); probe.tap = performance.now(); }
+  }, true);
+})();`;
+
+interface Probe {
+  longTasks: { start: number; duration: number }[];
+  firstRow: number;
+  landing: number;
+  tap: number;
+  tick: number;
+}
+
+type LocalStorageEntry = { name: string; value: string };
+
+/** A fresh context (no cache) loading the app; resolves with the page and its probe once `key` is set. */
+async function coldLoad(
+  browser: Browser,
+  serverUrl: string,
+  signedIn: LocalStorageEntry[],
+  key: 'firstRow' | 'landing',
+) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Chicago',
+    storageState: {
+      cookies: [],
+      origins: [{ origin: serverUrl, localStorage: key === 'firstRow' ? signedIn : [] }],
+    },
+  });
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  await page.goto(serverUrl);
+  await page.waitForFunction((name) => (window as unknown as { __bench: Probe }).__bench[name] > 0, key, {
+    timeout: 30000,
+  });
+  const probe = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+  return { context, page, probe };
+}
+
+async function main() {
+  const api = await startDevApi({ port: 0, stateFile: undefined, log: () => undefined });
+  const server = await startStaticServer({
+    root: resolve(__dirname, '..', 'dist'),
+    port: 0,
+    apiOrigin: new URL(api.url).origin,
+  });
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  const signedIn = pageStorageEntries(signedInState(await signInToken(api)));
+
+  try {
+    const rows: number[] = [];
+    const landings: number[] = [];
+    const taps: number[] = [];
+    const longest: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const landing = await coldLoad(browser, server.url, signedIn, 'landing');
+      landings.push(landing.probe.landing);
+      await landing.context.close();
+
+      const home = await coldLoad(browser, server.url, signedIn, 'firstRow');
+      rows.push(home.probe.firstRow);
+      // Tap the first open box of an occurrence without a place, once the greeting card is away.
+      const { page } = home;
+      const dismiss = page.getByTestId('greetingDismiss');
+      if (await dismiss.isVisible().catch(() => false)) {
+        await dismiss.click();
+        await dismiss.waitFor({ state: 'detached' });
+      }
+      const box = page.locator('[role="checkbox"][aria-checked="false"]').first();
+      await box.waitFor({ state: 'visible' });
+      await box.click();
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: Probe }).__bench.tick > 0,
+        undefined,
+        { timeout: 10000 },
+      );
+      const probe = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+      taps.push(probe.tick - probe.tap);
+      const during = probe.longTasks.filter(
+        (task) => task.start + task.duration >= probe.tap && task.start <= probe.tick + 500,
+      );
+      longest.push(Math.max(0, ...during.map((task) => task.duration)));
+      await home.context.close();
+    }
+    const row = median(rows);
+    const landing = median(landings);
+    figure({
+      name: 'cold load to the first My Day row',
+      value: Math.round(row),
+      budget: 1000,
+      unit: 'ms',
+      kind: 'timing',
+      note: `${(row / landing).toFixed(2)}x the ${Math.round(landing)} ms load to Landing`,
+    });
+    figure({
+      name: 'tap on a check box to the visible tick',
+      value: Math.round(median(taps)),
+      budget: 50,
+      unit: 'ms',
+      kind: 'timing',
+    });
+    figure({
+      name: 'longest main-thread task during a check-in',
+      value: Math.round(median(longest)),
+      budget: 50,
+      unit: 'ms',
+      kind: 'timing',
+      note: `worst run ${Math.round(Math.max(...longest))} ms`,
+    });
+  } finally {
+    await browser.close();
+    await server.stop();
+    await api.stop();
+  }
+  finish();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

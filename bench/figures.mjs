@@ -1,0 +1,44 @@
+// How a bench script prints a figure: one line with its value, its budget and whether it is
+// within it. Sizes are exact, so a size over budget fails the run; timings on these shared
+// machines are noisy, so a timing over budget is printed as such but does not fail it.
+
+/** Exit status of the script: set once a size figure is over budget. */
+let sizeOver = false;
+
+/**
+ * With BENCH_SIZES_ADVISORY=1 a size over budget is printed as such without failing the run: the
+ * web entry is still over its budgets until the screens behind the first one load on demand.
+ */
+const sizesAdvisory = process.env.BENCH_SIZES_ADVISORY === '1';
+
+/** The median of measured values. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Prints one figure. `kind` is "size" (fails the run when over) or "timing" (reported only).
+ * `value` and `budget` are in `unit`; `note` adds what the figure was compared with.
+ */
+export function figure({ name, value, budget, unit, kind, note = '' }) {
+  const within = value <= budget;
+  if (!within && kind === 'size' && !sizesAdvisory) sizeOver = true;
+  const shown = (number) => (Number.isInteger(number) ? String(number) : number.toFixed(2));
+  const verdict = within
+    ? 'ok'
+    : kind === 'size'
+      ? sizesAdvisory
+        ? 'OVER BUDGET (advisory, not failing)'
+        : 'OVER BUDGET'
+      : 'over budget (timing, not failing)';
+  console.log(
+    `${name}: ${shown(value)} ${unit} (budget ${shown(budget)} ${unit}) ${verdict}${note ? ` - ${note}` : ''}`,
+  );
+}
+
+/** Ends the script, failing it when a size figure was over budget. */
+export function finish() {
+  process.exit(sizeOver ? 1 : 0);
+}
