@@ -46,6 +46,9 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
+  'keyboard',
+  'inAppReview',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];
