@@ -22,6 +22,12 @@ const transformPackages = [
   'lottie-react-native',
   '@stripe',
   '@formatjs',
+  // the HTML renderer and the ECMAScript-module packages it pulls in
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
   // react-native-autolink's link finder ships ES modules only
   'autolinker',
 ];

@@ -41,6 +41,8 @@ const platformModules = [
   // form kit: the form body's keyboard-aware scroll view, the wheel date and date-time picker
   'keyboardAwareScrollView',
   'wheelDatePicker',
+  // the value picker of the routine form's custom repeat and the meditation timer
+  'valuePicker',
   // the web build's own address (its API may be on the same origin)
   'pageOrigin',
   // the maps web services and the system alert
@@ -49,6 +51,8 @@ const platformModules = [
   // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
   'keyboard',
   'inAppReview',
+  // the clipboard that copied gift-card codes go to
+  'clipboard',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
-import { type Context, onboardingSession, validZone } from './context';
+import { benefitsOf, isDemoCode } from './activationCodes';
+import { type Context, validZone, verifiedOnboardingSession } from './context';
 import type { Member } from './model';
 import { e164, phoneKey } from './phone';
 import { signToken } from './tokens';
@@ -59,13 +60,21 @@ export function signIn(context: Context, input: Input) {
   };
 }
 
+/** How long a phone verification counts for account creation. */
+export const ONBOARDING_MINUTES = 30;
+
 /** Checks an onboarding code; a match gives an interim token that is not a member's. */
 export function validateOnboardingCode(context: Context, input: Input) {
   if (phoneKey(input.phoneNumber).length !== 10)
     return { success: false, message: 'The phone number is not valid.', jwt: null };
   if (!codeMatches(context, input.code))
     return { success: false, message: 'The code is not correct. Please try again.', jwt: null };
-  const session = { id: `onboarding-${randomUUID()}`, phoneNumber: e164(input.phoneNumber), verified: true };
+  const session = {
+    id: `onboarding-${randomUUID()}`,
+    phoneNumber: e164(input.phoneNumber),
+    verified: true,
+    expiresAt: DateTime.now().plus({ minutes: ONBOARDING_MINUTES }).toUTC().toISO() ?? '',
+  };
   context.store.state.onboarding.push(session);
   context.store.save();
   const jwt = signToken(
@@ -76,35 +85,40 @@ export function validateOnboardingCode(context: Context, input: Input) {
   return { success: true, message: '', jwt };
 }
 
-/** Access codes of the dev API: any code beginning with DEMO. */
-export function isDemoCode(value: unknown): boolean {
-  return String(value ?? '')
-    .trim()
-    .toUpperCase()
-    .startsWith('DEMO');
-}
-
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
-/** Creates the account of a verified onboarding session and signs it in. */
+/** The latest birth date of a member: 13 years back, at the start of that day. */
+const latestBirthDate = () => DateTime.now().toUTC().minus({ years: 13 }).startOf('day').toISODate() ?? '';
+
+const refusedFields = (field: string, error: string) => ({
+  success: false,
+  code: 400,
+  message: 'The account details are not valid.',
+  session: { __typename: 'ValidationErrors', validationErrors: [{ field, errors: [error] }] },
+});
+
+/**
+ * Creates the account of a verified onboarding session and signs it in. A verification that is
+ * missing, expired or already used answers 403: the app verifies the number again.
+ */
 export function createAccount(context: Context, input: Input) {
-  const session = onboardingSession(context);
+  const session = verifiedOnboardingSession(context);
+  if (!session) {
+    return {
+      success: false,
+      code: 403,
+      message: 'The phone verification has expired. Verify the number again.',
+      session: null,
+    };
+  }
   if (memberByPhone(context, session.phoneNumber)) {
     return { success: false, code: 409, message: 'An account with this phone number exists.', session: null };
   }
   const fields = (input.activationFields ?? {}) as Input;
   const withCode = typeof fields.activationCode === 'string' && fields.activationCode.trim() !== '';
-  if (withCode && !isDemoCode(fields.activationCode)) {
-    return {
-      success: false,
-      code: 400,
-      message: 'This access code is not valid.',
-      session: {
-        __typename: 'ValidationErrors',
-        validationErrors: [{ field: 'activationCode', errors: ['INVALID'] }],
-      },
-    };
-  }
+  if (withCode && !isDemoCode(fields.activationCode)) return refusedFields('activationCode', 'INVALID');
+  if (withCode && !(text(fields.birthDate) <= latestBirthDate()))
+    return refusedFields('birthDate', 'TOO_YOUNG');
   const { store } = context;
   const template = store.state.members.find((m) => m.isFreeMember !== withCode) ?? store.state.members[0];
   const id = store.nextId();
@@ -137,6 +151,12 @@ export function createAccount(context: Context, input: Input) {
       attendedOnlineMeetings: [],
       messagingEnabled: false,
       peerSupportQuestionnaire: null,
+      benefits: withCode
+        ? benefitsOf(fields.activationCode, id, now.toISO() ?? '', now.plus({ years: 1 }).toISO() ?? '')
+        : null,
+      hasActiveBenefits: withCode,
+      kdlWorksConnection: withCode ? text(fields.kdlWorksConnection) || null : null,
+      contactPermissionIds: [],
     },
   };
   store.state.members.push(member);

@@ -43,12 +43,16 @@ export function viewer(context: Context): Member {
   return member;
 }
 
-/** The onboarding session of an interim token. */
-export function onboardingSession(context: Context): OnboardingSession {
+/**
+ * The verified, unexpired onboarding session of an interim token; undefined for no token, a bad
+ * or expired one, a member's token, or a session that is gone or has run out.
+ */
+export function verifiedOnboardingSession(context: Context, now = new Date()): OnboardingSession | undefined {
   const { auth } = context;
-  if (auth.kind !== 'token' || !auth.claims.scopes.includes('ONBOARDING')) throw unauthenticated();
+  if (auth.kind !== 'token' || !auth.claims.scopes.includes('ONBOARDING')) return undefined;
   const session = context.store.state.onboarding.find((s) => s.id === auth.claims.sub);
-  if (!session?.verified) throw unauthenticated('The onboarding session is not verified');
+  if (!session?.verified) return undefined;
+  if (session.expiresAt !== undefined && Date.parse(session.expiresAt) <= now.getTime()) return undefined;
   return session;
 }
 

@@ -131,6 +131,8 @@ export interface OnboardingSession {
   id: string;
   phoneNumber: string;
   verified: boolean;
+  /** When the verification stops counting (ISO 8601); sessions of older state files have none. */
+  expiresAt?: string;
 }
 
 export interface State {

@@ -2,13 +2,11 @@
 import {
   AnswerStandardSurveyDocument,
   CreateGratitudeListDocument,
-  CreateRedeemedRewardMutationDocument,
   CreateWellnessGoalDocument,
   DeleteRecurrenceDocument,
   GratitudeListsDocument,
   IsFreeMemberDocument,
   RegisterLastActiveMutationDocument,
-  RewardsDocument,
   RoutineRecurrenceDocument,
   SetRoutineStatusDocument,
   SignInV2Document,
@@ -82,19 +80,6 @@ test('a gratitude entry comes first in the journal', async () => {
     take: 3,
   });
   expect(journal.data?.memberV2.gratitudeLists[0]?.text).toBe('Sunny walk');
-});
-
-test('a redemption lowers the balance; one above it is refused with INVALID_AMOUNT', async () => {
-  const before = await send<{ memberV2: { rewardsBalance: number } }>(RewardsDocument);
-  const balance = before.data?.memberV2.rewardsBalance ?? 0;
-  const redeemed = await send<{
-    createRedeemedRewardV2: { rewardsBalance: number; redeemedRewards: unknown[] };
-  }>(CreateRedeemedRewardMutationDocument, { input: { amount: 10, utid: 'GM-10' } });
-  expect(redeemed.data?.createRedeemedRewardV2.rewardsBalance).toBe(balance - 10);
-  const tooMuch = await send(CreateRedeemedRewardMutationDocument, {
-    input: { amount: 1000, utid: 'GM-10' },
-  });
-  expect(tooMuch.errors?.[0]?.message).toBe('INVALID_AMOUNT');
 });
 
 test('the standard survey is answered once; then it is no longer offered', async () => {

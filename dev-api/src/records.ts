@@ -1,12 +1,11 @@
 // The member's own records beyond the day's routines: goals, gratitude entries, strengths,
-// surveys, rewards, the upgrade and the subscription. Kept simply, so that the screens behind them
+// surveys, the upgrade and the subscription. Kept simply, so that the screens behind them
 // see their changes.
 import { randomUUID } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
-import { isDemoCode } from './auth';
+import { isDemoCode } from './activationCodes';
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';
@@ -147,32 +146,6 @@ export const recordResolvers: Record<string, MemberResolver> = {
     }
     context.store.save();
     return { success: true, member: memberView(context.store, member) };
-  },
-  createRedeemedRewardV2: (member, args, context) => {
-    const amount = Number(input(args).amount);
-    if (!Number.isInteger(amount) || amount <= 0 || amount > member.rewardsBalance)
-      throw new GraphQLError('INVALID_AMOUNT', { extensions: { code: 'BAD_USER_INPUT' } });
-    member.rewardsBalance -= amount;
-    list(member, 'redeemedRewards').unshift({
-      id: context.store.nextId(),
-      amount,
-      createdAt: now(),
-      isRedeemed: false,
-      imageUrl: null,
-      test: true,
-    });
-    context.store.save();
-    return memberView(context.store, member);
-  },
-  rewardCredentials: (member, args) => {
-    const reward = list(member, 'redeemedRewards').find((r) => r.id === Number(input(args).rewardId));
-    if (!reward) return { claimCode: null, url: null, redemptionInstructions: null, pin: null };
-    return {
-      claimCode: `DEMO-${String(reward.id).padStart(6, '0')}`,
-      url: 'https://rewards.example.org/redeem',
-      redemptionInstructions: '<p>Show this code at the till. This is a demo card with no value.</p>',
-      pin: '0000',
-    };
   },
   upgradeAccountV3: (member, args, context) => {
     const given = input(args);

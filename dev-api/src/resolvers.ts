@@ -4,7 +4,9 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { issueChatSessionToken } from './chat';
-import { createAccount, isDemoCode, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
+import { validateActivationCode } from './activationCodes';
+import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
+import { updateContactPermissions } from './contactPermissions';
 import { e164 } from './phone';
 import { recordResolvers, validationErrors } from './records';
 import { createCheckin, deleteCheckin } from './checkins';
@@ -13,6 +15,7 @@ import { type Context, viewer, zoneOf } from './context';
 import type { JsonObject, Member } from './model';
 import { markActive } from './progress';
 import { hasOccurrenceAt } from './recurrence';
+import { proposeRoutine } from './smartRoutines';
 import {
   createRoutine,
   deleteOccurrence,
@@ -23,6 +26,7 @@ import {
 } from './routines';
 import type { ValidationMap } from './validation';
 import { checkinView, memberView, occurrenceView, routineView } from './views';
+import { walletMutations } from './wallet';
 
 type Args = Record<string, unknown>;
 type Input = Record<string, unknown>;
@@ -150,35 +154,22 @@ export const queryResolvers: Record<string, RootResolver> = {
       routines: routines.map((r) => routineView(context.store, member, r)),
     };
   }),
-  validateActivationCode: (args) => {
-    const code = String(args.code ?? '')
-      .trim()
-      .toUpperCase();
-    if (code === '') return { success: false, message: 'Enter an access code.', activationCode: null };
-    // Any code starting DEMO is accepted; the rest are refused like unknown codes.
-    if (!isDemoCode(code))
-      return { success: false, message: 'This access code is not valid.', activationCode: null };
-    const type = code.includes('WORKS') ? 'KdlWorks' : 'HealthPlan';
-    const name = type === 'KdlWorks' ? 'Kindlerow Works' : 'Lone Star Health';
-    return { success: true, message: '', activationCode: { id: 1, code, contract: { id: 1, name, type } } };
-  },
-  smartRoutine: withMember((_member, args) => {
-    const text = String(input(args).routineDescription ?? '').trim();
-    const tomorrow = DateTime.now().toUTC().plus({ days: 1 }).toFormat("yyyyMMdd'T'090000'Z'");
-    return {
-      name: text.slice(0, 60) || 'New routine',
-      recurrence: [`DTSTART:${tomorrow}`, 'RRULE:FREQ=DAILY;INTERVAL=1'],
-      notes: null,
-      anytime: false,
-      category: { id: 101, name: 'Meditation' },
-      openaiId: `demo-${Date.now()}`,
-    };
-  }),
+  validateActivationCode: (args) => validateActivationCode(args.code),
+  smartRoutine: withMember((member, args, context) =>
+    proposeRoutine(
+      String(input(args).routineDescription ?? ''),
+      DateTime.now().setZone(zoneOf(context, member)),
+      context.store.state.categories,
+    ),
+  ),
 };
 
 export const mutationResolvers: Record<string, RootResolver> = {
   ...Object.fromEntries(
-    Object.entries(recordResolvers).map(([field, resolve]) => [field, withMember(resolve)]),
+    Object.entries({ ...recordResolvers, ...walletMutations }).map(([field, resolve]) => [
+      field,
+      withMember(resolve),
+    ]),
   ),
   requestSigninVerificationCode: (args, context) => {
     const { phoneNumber } = input(args);
@@ -190,6 +181,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
     textCode(context, input(args).phoneNumber, 'Onboarding'),
   validateOnboardingCodeV2: (args, context) => validateOnboardingCode(context, input(args)),
   createAccountV5: (args, context) => createAccount(context, input(args)),
+  updateContactPermissions: withMember(updateContactPermissions),
   requestChangePhoneVerification: withMember((member, args, context) => {
     member.extra.pendingPhoneNumber = e164(input(args).phoneNumber);
     context.store.save();

@@ -37,7 +37,9 @@ export function RoundCheckbox({
 }: RoundCheckboxProps) {
   return (
     <TouchableOpacity
-      // The aria forms reach the browser build too.
+      // The touchable passes on the role only in its older form; the aria forms reach the
+      // browser build too.
+      accessibilityRole="checkbox"
       role="checkbox"
       aria-checked={checked}
       aria-disabled={disabled}

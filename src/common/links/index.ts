@@ -1,4 +1,5 @@
 export { openURL, type OpenURLOptions } from './openURL';
+export { openMaps } from './openMaps';
 export { callCustomerSupport } from './callCustomerSupport';
 export { LinkSetting } from './addresses';
 export {

@@ -30,3 +30,7 @@ export const openURL: LinkingModule['openURL'] = async (url) => {
   const failure = failures.shift() ?? failAll;
   if (failure) throw failure;
 };
+
+/** A maps search address that names the query plainly, so tests can read it back. */
+export const mapsSearchURL: LinkingModule['mapsSearchURL'] = (query) =>
+  `maps:?q=${encodeURIComponent(query)}`;

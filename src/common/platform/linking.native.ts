@@ -1,8 +1,15 @@
 // Device binding: the system's own URL handling (browser, store app, dialer).
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { LinkingModule } from './linking.types';
 
 export const openURL: LinkingModule['openURL'] = async (url) => {
   await Linking.openURL(url);
 };
+
+// Apple Maps answers its own web address on iOS; Android hands a geo address to the maps app the
+// member chose.
+export const mapsSearchURL: LinkingModule['mapsSearchURL'] = (query) =>
+  Platform.OS === 'ios'
+    ? `http://maps.apple.com/?q=${encodeURIComponent(query)}`
+    : `geo:0,0?q=${encodeURIComponent(query)}`;

@@ -56,3 +56,25 @@ describe('linking browser binding', () => {
     await expect(openURL('')).rejects.toThrow('not an address');
   });
 });
+
+describe('maps search addresses', () => {
+  const query = '201 E Huron St, Chicago, IL 60611 & more';
+  const encoded = '201%20E%20Huron%20St%2C%20Chicago%2C%20IL%2060611%20%26%20more';
+
+  it('the browser binding searches on the maps web page, the query encoded', () => {
+    const { mapsSearchURL } = jest.requireActual<typeof web>('./linking.ts');
+    expect(mapsSearchURL(query)).toBe(`https://www.google.com/maps/search/?api=1&query=${encoded}`);
+  });
+
+  it.each([
+    ['ios', `http://maps.apple.com/?q=${encoded}`],
+    ['android', `geo:0,0?q=${encoded}`],
+  ])('the device binding on %s opens its maps app', (os, url) => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os }, Linking: {} }));
+      const { mapsSearchURL } = jest.requireActual<typeof web>('./linking.native.ts');
+      expect(mapsSearchURL(query)).toBe(url);
+    });
+    jest.dontMock('react-native');
+  });
+});

@@ -26,3 +26,7 @@ export const openURL: LinkingModule['openURL'] = async (url) => {
   if (!location) throw new Error(`Cannot open "${url}": no browser window`);
   location.assign(parsed.href);
 };
+
+// The browser has no maps app: the search opens on the maps web page.
+export const mapsSearchURL: LinkingModule['mapsSearchURL'] = (query) =>
+  `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;

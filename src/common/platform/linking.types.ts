@@ -5,4 +5,6 @@ export interface LinkingModule {
    * device can open it.
    */
   openURL(url: string): Promise<void>;
+  /** The address that opens this platform's maps app (or page) searching for `query`. */
+  mapsSearchURL(query: string): string;
 }

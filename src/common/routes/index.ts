@@ -170,12 +170,13 @@ export type RootStackParamList = {
   /** The fields of the proposed routine. */
   [Route.PendingFastRoutine]: FeatureRecord | undefined;
   [Route.RedeemReward]: { selectedBrand: FeatureRecord };
+  /** The written instructions (HTML) of a redeemed gift card, with its card number and PIN when it has them. */
   [Route.RedemptionInstructions]: {
     redemptionInstructions: string;
-    claimCode: string;
-    pin?: string | null;
+    claimCode: string | null;
+    pin: string | null;
     amount: number;
-    imageUrl?: string | null;
+    imageUrl: string | null;
   };
   [Route.RoutineFormStack]: RoutineFormStackParams | undefined;
   /** One occurrence: its routine and its start as ISO 8601 text. */

@@ -2,9 +2,8 @@
 // the routine is new or edited, loads the occurrence to edit, fills the values, validates, saves
 // through the create or update path and puts the server's field errors on the form.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { object, string } from 'yup';
@@ -16,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/common/store';
 import { selectCursor } from '@/common/store/slices/cursor';
 import { setFlashError } from '@/common/store/slices/flashMessage';
 import { i18n } from '@/common/translations';
-import { RoutineRecurrenceQuery } from '@/scenes/Routines/occurrence.operations';
+import { useRoutineRecurrence } from '@/scenes/Routines/RoutineRecurrence/useRoutineRecurrence';
 import {
   leaveNewRoutineAction,
   useCreate,
@@ -36,7 +35,7 @@ import {
 } from '@/scenes/Routines/useCategoryGroups';
 
 import { getRoutineColor } from './getRoutineColor';
-import { editedRoutineValues, newRoutineValues, type EditedOccurrence } from './routineFormValues';
+import { editedRoutineValues, newRoutineValues } from './routineFormValues';
 
 export interface RoutineFormProviderProps {
   /** Absent when the editor opens straight on the online-meetings schedule. */
@@ -89,20 +88,6 @@ const routineTypes: readonly string[] = Object.values(RoutineType);
 const asRoutineType = (value: string | undefined): RoutineType | undefined =>
   value !== undefined && routineTypes.includes(value) ? (value as RoutineType) : undefined;
 
-/**
- * The occurrence to edit, asked for when the provider is first shown and again when the routine or
- * the start changes (cache first).
- */
-function useEditedOccurrence(routineId: number | undefined, startsAt: DateTime | undefined) {
-  const startText = startsAt?.toISO() ?? undefined;
-  const variables = useMemo(
-    () => ({ id: routineId ?? 0, startsAt: startText ? DateTime.fromISO(startText) : DateTime.now() }),
-    [routineId, startText],
-  );
-  const { data } = useQuery(RoutineRecurrenceQuery, { variables, skip: routineId === undefined });
-  return routineId === undefined ? undefined : (data?.routineRecurrenceV2 ?? undefined);
-}
-
 export function RoutineFormProvider({
   routineType: givenType,
   routineId,
@@ -122,7 +107,9 @@ export function RoutineFormProvider({
     [goalId, goalTitle],
   );
   const day = useAppSelector(selectCursor);
-  const occurrence: EditedOccurrence | undefined = useEditedOccurrence(routineId, startsAt);
+  // The occurrence to edit, asked for when the form is first shown and again when the routine or
+  // the start changes (cache first).
+  const { recurrence: occurrence } = useRoutineRecurrence(routineId, startsAt);
   const groups = useCategoryGroups(routineType);
   const formCreateRoutine = useCreate();
   const formUpdateRoutine = useUpdate();

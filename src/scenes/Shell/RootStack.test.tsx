@@ -9,13 +9,20 @@ import { driveAppState } from './testing/appState';
 import { loggedInResolvers, memberRecord } from './testing/loggedInMember';
 import { deferred, renderInNavigation, startHarness, viewerToken } from './testing/shellHarness';
 
-// Home is My Day's own screen; the others are still placeholders.
-const shown = (route: string) => screen.queryByTestId(route === 'Home' ? 'home' : `placeholder-${route}`);
+const CONSENT_TITLE =
+  'Is it okay for your peer support specialist to reach out to you? (Please select all that apply.)';
+
+/** The first screen drawn: the consent by its title, Home (My Day's own) by its id, the others by their placeholders. */
+const shown = (route: string) => {
+  if (route === 'OkToContact') return screen.queryByText(CONSENT_TITLE);
+  return screen.queryByTestId(route === 'Home' ? 'home' : `placeholder-${route}`);
+};
 
 async function drawStack(memberV2: () => unknown) {
   driveAppState();
   const resolvers = loggedInResolvers(memberRecord());
-  const harness = await startHarness({ ...resolvers, Query: { memberV2 } });
+  // The consent screen asks for the contact permissions.
+  const harness = await startHarness({ ...resolvers, Query: { memberV2, contactPermissions: () => [] } });
   harness.store.dispatch(setToken(viewerToken));
   renderInNavigation(harness, <RootStack />);
   await act(async () => undefined);

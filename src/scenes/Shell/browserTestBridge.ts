@@ -15,7 +15,7 @@ import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/sli
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   openStyleGuide(): void;
-  openLoggedInScreen(route: string, params?: Record<string, string>): void;
+  openLoggedInScreen(route: string, params?: Record<string, string | number>): void;
 }
 
 const routeNames: ReadonlySet<string> = new Set(Object.values(Route));

@@ -23,8 +23,8 @@ export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achiev
 // Logged out.
 export { Landing } from '@/scenes/Onboarding/Landing/Landing';
 export { LegalAcceptance } from '@/scenes/Onboarding/Landing/LegalAcceptance';
-export const OnboardingStack = placeholderScreen(Route.OnboardingStack);
-export const OnboardingFormProvider = PassThroughProvider;
+export { OnboardingStack } from '@/scenes/Onboarding/AccountCreation/OnboardingStack';
+export { OnboardingFormProvider } from '@/scenes/Onboarding/AccountCreation/OnboardingFormProvider';
 export const DeveloperOptions = placeholderScreen(Route.SettingsDeveloperOptions);
 export { InputSignInVerificationCode } from '@/scenes/Onboarding/SignIn/InputSignInVerificationCode';
 export { SignInPhoneNumber } from '@/scenes/Onboarding/SignIn/SignInPhoneNumber';

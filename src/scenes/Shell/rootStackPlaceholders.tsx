@@ -5,7 +5,7 @@
 // A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
 // screens and options. The stack calls it while it draws, so it must not use hooks.
 import { type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
@@ -20,7 +20,7 @@ import { placeholderScreen } from './placeholderScreen';
 export type ScreenGroup = () => ReactElement;
 
 // Contact-permission consent.
-export const OkToContact = placeholderScreen(Route.OkToContact);
+export { OkToContact } from '@/scenes/Onboarding/ContactPermissions/OkToContact';
 
 // Articles and service notices.
 export {
@@ -35,29 +35,22 @@ export {
 } from '@/scenes/Articles';
 
 // Wallet redemption.
-export const GiftCardSelection = placeholderScreen(Route.GiftCardSelection);
-export const RedeemReward = placeholderScreen(Route.RedeemReward);
-export const RedemptionInstructions = placeholderScreen(Route.RedemptionInstructions);
+export { GiftCardSelection, RedeemReward, RedemptionInstructions } from '@/scenes/Wallet';
 
 // The routine form and its form state.
-export const RoutineFormStack = placeholderScreen(Route.RoutineFormStack);
+export { RoutineFormStack } from '@/scenes/RoutineForm/RoutineFormStack';
 export { RoutineFormProvider } from '@/scenes/RoutineForm/RoutineFormProvider';
 
 // The occurrence view and its state.
-export const RoutineRecurrence = placeholderScreen(Route.RoutineRecurrence);
-export interface RoutineRecurrenceProviderProps {
-  routineId: number;
-  startsAt: string;
-  children: ReactNode;
-}
-export function RoutineRecurrenceProvider({ children }: RoutineRecurrenceProviderProps) {
-  return <>{children}</>;
-}
+export {
+  RoutineRecurrence,
+  RoutineRecurrenceProvider,
+  type RoutineRecurrenceProviderProps,
+} from '@/scenes/Routines/RoutineRecurrence';
 
 // Adding routines.
-export const AddRoutineModal = placeholderScreen(Route.AddRoutineModal);
-export const CreateFastRoutine = placeholderScreen(Route.AddSmartRoutine);
-export const PendingFastRoutine = placeholderScreen(Route.PendingFastRoutine);
+export { AddRoutineModal } from '@/scenes/Routines/AddRoutine';
+export { CreateFastRoutine, PendingFastRoutine } from '@/scenes/Routines/SmartRoutine';
 
 // Strengths.
 export const StrengthsForm = placeholderScreen(Route.StrengthsForm);

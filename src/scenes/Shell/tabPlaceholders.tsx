@@ -11,7 +11,7 @@ import { placeholderScreen } from './placeholderScreen';
 export { Home } from '@/scenes/MyDay/Home';
 export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
 export { Messaging } from '@/scenes/Messaging/Messaging';
-export const Wallet = placeholderScreen(Route.Wallet);
+export { Wallet, WalletTabBar } from '@/scenes/Wallet';
 export { Insights } from '@/scenes/Insights/Insights';
 
 /** What a tab's icon drawer is given by the tab bar. */
@@ -37,7 +37,6 @@ function placeholderIcon(route: Route): TabIconMaker {
 export { HomeTabBar } from '@/scenes/MyDay/CheckinTooltip/HomeTabBar';
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
 export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
-export const WalletTabBar = placeholderIcon(Route.Wallet);
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
 
 const styles = StyleSheet.create({

@@ -7,22 +7,20 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
+import {
+  currentRouteOf,
+  settleNavigation,
+  StandIn,
+  fakeNavigationTimers,
+} from '@/scenes/Shell/testing/navigationProbe';
 import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
 
 const Tabs = createBottomTabNavigator();
-
-// The navigators finish their layout on timers: the tests run those timers when they settle.
-afterEach(() => jest.useRealTimers());
-
-function StandIn() {
-  return <View testID="standIn" />;
-}
 
 function nestedStack(routes: string[]) {
   return function NestedStack() {
@@ -67,7 +65,7 @@ export async function drawArticleScreen(
   screen: ComponentType,
   { resolvers = {}, messagingTab = false, options }: ArticleScreenOptions = {},
 ): Promise<DrawnArticleScreen> {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  fakeNavigationTimers();
   const harness = await startHarness(resolvers);
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
@@ -130,21 +128,13 @@ export async function drawArticleScreen(
     </Providers>,
   );
 
-  const settle = async () => {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      jest.runOnlyPendingTimers();
-    });
-  };
+  const settle = () => settleNavigation();
   await settle();
 
   return {
     harness,
     navigation,
-    currentRoute: () => {
-      const current = navigation.getCurrentRoute();
-      return current ? { name: current.name, params: current.params } : undefined;
-    },
+    currentRoute: () => currentRouteOf(navigation),
     settle,
   };
 }

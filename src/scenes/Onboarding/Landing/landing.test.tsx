@@ -15,6 +15,7 @@ import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { Route } from '@/common/routes';
 import { RootSwitch } from '@/scenes/Shell/RootSwitch';
+import { routeHistory } from '@/scenes/Shell/testing/routeHistory';
 import { Providers, startHarness } from '@/scenes/Shell/testing/shellHarness';
 
 import { setBuildSettings } from '../../../../jest/buildSettings';
@@ -30,13 +31,7 @@ afterEach(async () => {
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-/** The route names of the history, outermost navigator first, nested ones in brackets. */
-function history(): unknown[] {
-  type Node = { routes: { name: string; state?: Node }[] };
-  const names = (node: Node): unknown[] =>
-    node.routes.flatMap((route) => (route.state ? [route.name, names(route.state)] : [route.name]));
-  return names(navigation.getRootState() as unknown as Node);
-}
+const history = () => routeHistory(navigation);
 
 /** The signed-out app from its first screen. */
 async function drawSignedOut() {
@@ -139,8 +134,13 @@ describe('LegalAcceptance', () => {
   it('starts onboarding on Next', async () => {
     await drawLegalAcceptance();
     fireEvent.press(screen.getByText('Next'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-OnboardingStack')).toBeOnTheScreen());
-    expect(history()).toEqual([Route.Landing, Route.OnboardingLegalAcceptance, Route.OnboardingStack]);
+    await waitFor(() => expect(screen.getByText('Enter your phone number')).toBeOnTheScreen());
+    expect(history()).toEqual([
+      Route.Landing,
+      Route.OnboardingLegalAcceptance,
+      Route.OnboardingStack,
+      [Route.OnboardingRequestPhoneNumberVerification],
+    ]);
   });
 
   it.each([

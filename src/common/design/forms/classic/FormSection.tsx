@@ -37,21 +37,27 @@ export function FormSection({
   children,
   ...viewProps
 }: FormSectionProps) {
+  // The row's own layout comes after the caller's style, so it always holds.
+  const section = (
+    <View
+      {...viewProps}
+      style={[styles.section, style, slim && styles.slim, hasError && styles.error, !column && styles.row]}
+    >
+      {children}
+    </View>
+  );
+  // Without an action the section is no button: a disabled one would mark the controls inside it
+  // (a check box) as disabled too.
+  if (!onPress) return section;
   return (
     <TouchableHighlight
       accessibilityRole="button"
       onPress={onPress}
-      disabled={disabled || !onPress}
+      disabled={disabled}
       underlayColor={underlayColor}
       activeOpacity={0.9}
     >
-      {/* The row's own layout comes after the caller's style, so it always holds. */}
-      <View
-        {...viewProps}
-        style={[styles.section, style, slim && styles.slim, hasError && styles.error, !column && styles.row]}
-      >
-        {children}
-      </View>
+      {section}
     </TouchableHighlight>
   );
 }

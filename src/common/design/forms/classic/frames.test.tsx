@@ -13,13 +13,17 @@ import { ScrollShimFooter } from './ScrollShimFooter';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('FormSection', () => {
-  it('ignores touches without onPress', () => {
+  it('is no button without onPress, so the controls inside it stay enabled', () => {
+    const onPress = jest.fn();
     render(
       <FormSection testID="section">
-        <PlainText>Row</PlainText>
+        <PlainText onPress={onPress}>Row</PlainText>
       </FormSection>,
     );
-    expect(screen.getByText('Row')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Row')).not.toBeDisabled();
+    fireEvent.press(screen.getByText('Row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('calls onPress unless disabled', () => {

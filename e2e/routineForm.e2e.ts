@@ -1,0 +1,216 @@
+// The routine editor in the web build against the dev API: a self-care routine made with a start
+// time, two reminders and a custom weekly repeat shows on Home on its days and not on the others;
+// its name is then edited and the new name shows on Home.
+import { DateTime } from 'luxon';
+import { type Page } from 'playwright-core';
+
+import { openApp, waitForOperation, type AppSession } from './harness';
+
+const ZONE = 'America/Chicago';
+const BRIDGE = '__kindlerowTestBridge';
+
+/** Opens a screen of the logged-in stack, as the row or button that leads there would. */
+async function openLoggedInScreen(page: Page, route: string, params: Record<string, string | number>) {
+  await page.waitForFunction((name) => name in window, BRIDGE);
+  // Page code as text: the test's own transform would rewrite a function into helpers the page lacks.
+  await page.evaluate(
+    `window[${JSON.stringify(BRIDGE)}].openLoggedInScreen(${JSON.stringify(route)}, ${JSON.stringify(params)})`,
+  );
+}
+
+/** Resolves with the variables of the next request of the named operation. */
+function sentVariables(page: Page, operationName: string): Promise<Record<string, unknown>> {
+  return page
+    .waitForRequest(
+      (request) =>
+        request.url().endsWith('/graphql') &&
+        (request.postDataJSON() as { operationName?: string } | null)?.operationName === operationName,
+    )
+    .then((request) => (request.postDataJSON() as { variables: Record<string, unknown> }).variables);
+}
+
+/** The focused screen's back button (the screens below keep theirs, hidden). */
+const back = (page: Page) => page.getByTestId('BackHeaderButton').locator('visible=true').click();
+
+const row = (page: Page, name: string) =>
+  page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
+
+/** Opens Home's calendar and taps `day`, paging a month on when it lies in the next one. */
+async function chooseDay(page: Page, day: DateTime) {
+  await page.getByTestId('dateButton').click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
+  if (day.month !== DateTime.now().setZone(ZONE).month) {
+    await page.getByTestId('monthCalendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
+  await page.getByText(day.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
+}
+
+/** The routine form's weekday number (Monday 0 to Sunday 6) of a day. */
+const weekdayOf = (day: DateTime) => day.weekday - 1;
+
+describe('the routine editor', () => {
+  let app: AppSession;
+  const today = DateTime.now().setZone(ZONE).startOf('day');
+  const tomorrow = today.plus({ days: 1 });
+  const inTwoDays = today.plus({ days: 2 });
+  // 8:45 pm, clear of the demo member's own routines.
+  const start = today.set({ hour: 20, minute: 45 });
+
+  beforeAll(async () => {
+    app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
+    app.page.setDefaultTimeout(15_000);
+    const day = waitForOperation(app.page, 'MyDay');
+    expect((await day).ok()).toBe(true);
+    await app.page.getByTestId('greetingDismiss').click();
+    await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('makes a self-care routine with a start, two reminders and a custom weekly repeat', async () => {
+    const { page } = app;
+    await openLoggedInScreen(page, 'RoutineFormStack', { routineType: 'SelfCare' });
+    await page.getByText('Self-care routine', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByLabel('Routine name').fill('Evening stretch');
+
+    // The start: today at 8:45 pm on the wheel (the browser's date-and-time input).
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByTestId('startPicker').fill(start.toFormat("yyyy-MM-dd'T'HH:mm"));
+    await page.getByText(start.toFormat('LLL dd, yyyy, h:mm a')).waitFor({ state: 'visible' });
+    await app.screenshot('routine-form-start');
+
+    // Two reminders: an hour and a quarter of an hour before, instead of at the start.
+    await page.getByTestId('routineReminder').click();
+    await page.getByRole('button', { name: 'At time of event' }).click();
+    await page.getByRole('button', { name: '1 hour before' }).click();
+    await page.getByRole('button', { name: '15 minutes before' }).click();
+    await app.screenshot('routine-form-reminders');
+    await back(page);
+    await page
+      .getByTestId('routineReminder')
+      .getByText('Reminder 15 minutes, and 1 hour before')
+      .waitFor({ state: 'visible' });
+
+    // Every week on today's weekday and the one two days on, the later one ticked first.
+    await page.getByTestId('routineRepeat').click();
+    await page.getByRole('button', { name: 'Never' }).waitFor({ state: 'visible' });
+    await page.getByTestId('customRepeat').click();
+    await page.getByTestId('unitPicker').selectOption({ label: 'Week' });
+    await page.getByTestId('customRepeatSummary').getByText('Every week').waitFor({ state: 'visible' });
+    await page.getByTestId('repeatOn').click();
+    await page.getByTestId(`weekday-${weekdayOf(inTwoDays)}`).click();
+    await page.getByTestId(`weekday-${weekdayOf(today)}`).click();
+    await app.screenshot('routine-form-repeat-on');
+    await back(page);
+    await app.screenshot('routine-form-custom-repeat');
+    await back(page);
+    await app.screenshot('routine-form-repeat');
+    await back(page);
+    const repeatRow = page.getByTestId('routineRepeat');
+    await repeatRow.getByText('Every week').waitFor({ state: 'visible' });
+    await repeatRow.getByText(/^On /).waitFor({ state: 'visible' });
+    await app.screenshot('routine-form-filled');
+
+    const sent = sentVariables(page, 'CreateRoutineV2');
+    const created = waitForOperation(page, 'CreateRoutineV2');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const { input } = (await sent) as {
+      input: { name: string; reminders: number[]; recurrence: string[]; anytime: boolean };
+    };
+    expect(input).toMatchObject({ name: 'Evening stretch', reminders: [60, 15], anytime: false });
+    const days = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
+    expect(input.recurrence).toEqual([
+      `DTSTART:${start.toFormat("yyyyMMdd'T'HHmmss")}Z`,
+      `RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=${days[weekdayOf(inTwoDays)]},${days[weekdayOf(today)]}`,
+    ]);
+    expect((await created).ok()).toBe(true);
+    await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });
+  });
+
+  it('shows the routine on Home on its days only', async () => {
+    const { page } = app;
+    await row(page, 'Evening stretch').getByText('8:45 PM').waitFor({ state: 'visible' });
+    await app.screenshot('routine-form-home-today');
+
+    await chooseDay(page, tomorrow);
+    await row(page, 'Morning meditation').waitFor({ state: 'visible' });
+    expect(await row(page, 'Evening stretch').count()).toBe(0);
+
+    await chooseDay(page, inTwoDays);
+    await row(page, 'Evening stretch').waitFor({ state: 'visible' });
+    await app.screenshot('routine-form-home-in-two-days');
+    await chooseDay(page, today);
+  });
+
+  it('edits the routine’s name, which Home then shows', async () => {
+    const { page } = app;
+    const routine = app.api?.store.state.routines.find((r) => r.name === 'Evening stretch');
+    if (!routine) throw new Error('The routine was not saved');
+
+    const loaded = waitForOperation(page, 'RoutineRecurrence');
+    await openLoggedInScreen(page, 'RoutineFormStack', {
+      routineType: 'SelfCare',
+      routineId: routine.id,
+      startsAt: start.toISO() ?? '',
+    });
+    expect((await loaded).ok()).toBe(true);
+    const name = page.getByLabel('Routine name');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="Routine name"]') as HTMLInputElement | null)?.value ===
+        'Evening stretch',
+    );
+    await page
+      .getByTestId('routineReminder')
+      .getByText('Reminder 15 minutes, and 1 hour before')
+      .waitFor({ state: 'visible' });
+    await name.fill('Evening yoga');
+    await app.screenshot('routine-form-edit');
+
+    const sent = sentVariables(page, 'UpdateRoutineV3');
+    await page.getByRole('button', { name: 'Save' }).click();
+    // A repeating routine asks which occurrences change.
+    await page.getByText('This is a repeating routine.').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Today and all future' }).click();
+    const { input } = (await sent) as { input: { name: string; changeFuture: boolean } };
+    expect(input).toMatchObject({ name: 'Evening yoga', changeFuture: true });
+
+    // The saved occurrence's view takes the form's place; back from it is Home.
+    await page
+      .locator('[data-testid="placeholder-RoutineRecurrence"], [data-testid="ViewRoutine"]')
+      .first()
+      .waitFor({ state: 'visible' });
+    await back(page);
+    await row(page, 'Evening yoga').getByText('8:45 PM').waitFor({ state: 'visible' });
+    expect(await row(page, 'Evening stretch').count()).toBe(0);
+    await app.screenshot('routine-form-home-edited');
+
+    // The later occurrences changed too: opened afresh, the app shows the new name two days on.
+    const day = waitForOperation(page, 'MyDay');
+    await page.reload();
+    expect((await day).ok()).toBe(true);
+    await page.getByTestId('greetingDismiss').click();
+    await chooseDay(page, inTwoDays);
+    await row(page, 'Evening yoga').waitFor({ state: 'visible' });
+    expect(await row(page, 'Evening stretch').count()).toBe(0);
+  });
+
+  it('opens a support routine’s form, whose reminders offer no "None", and leaves it with Cancel', async () => {
+    const { page } = app;
+    const routineCount = app.api?.store.state.routines.length;
+    await openLoggedInScreen(page, 'RoutineFormStack', { routineType: 'Support' });
+    await page.getByText('Support routine', { exact: true }).waitFor({ state: 'visible' });
+    await app.screenshot('routine-form-support');
+    await page.getByTestId('routineReminder').click();
+    await page.getByRole('button', { name: 'At time of event' }).waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: 'None', exact: true }).count()).toBe(0);
+    await back(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });
+    expect(app.api?.store.state.routines.length).toBe(routineCount);
+  });
+});

@@ -1,0 +1,56 @@
+// For a member without an access code: what one looks like, the way back to the code screen, and
+// a free account without a code.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFormContext, useFormState } from 'react-hook-form';
+
+import { ColorsV2 } from '@/common/design/colors';
+import { AccountContainer } from '@/common/design/forms';
+import { Text } from '@/common/design/Text';
+import { Route, type OnboardingStackParamList } from '@/common/routes';
+import { useTranslation } from '@/common/translations';
+
+import type { OnboardingFormValues } from './onboardingForm';
+import { useOnboardingFormContext } from './OnboardingFormProvider';
+
+export function AccessCodeInfo() {
+  const { t } = useTranslation('onboarding');
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const { control, resetField } = useFormContext<OnboardingFormValues>();
+  const { isSubmitting } = useFormState({ control });
+  const { submissionError, onSubmit } = useOnboardingFormContext();
+
+  const createFreeAccount = () => {
+    // An abandoned code is dropped, so the account is created without one.
+    resetField('activationCode');
+    void onSubmit?.();
+  };
+
+  const paragraph = (key: string) => (
+    <Text variant="paragraph" size="md" color={ColorsV2.Gray70}>
+      {t(key)}
+    </Text>
+  );
+  const sample = (key: string) => (
+    <Text variant="text" size="md" weight="bold" color={ColorsV2.Gray70}>
+      {t(key)}
+    </Text>
+  );
+
+  return (
+    <AccountContainer
+      title={t('accessCodeInfo.title')}
+      submissionError={submissionError}
+      isSubmitting={isSubmitting}
+      primaryButtonText={t('accessCodeInfo.haveCode')}
+      onPrimaryPress={() => navigation.navigate(Route.OnboardingEnterAccessCode)}
+      secondaryButtonText={t('accessCodeInfo.createFreeAccount')}
+      onSecondaryPress={createFreeAccount}
+    >
+      {paragraph('accessCodeInfo.description')}
+      {paragraph('accessCodeInfo.sampleDescription1')}
+      {sample('accessCodeInfo.sampleCode')}
+      {paragraph('accessCodeInfo.sampleDescription2')}
+      {sample('accessCodeInfo.sampleCode2')}
+    </AccountContainer>
+  );
+}
