@@ -5,7 +5,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { TooltipAction } from '@/common/store/slices/guidedTutorial';
 import { useTranslation } from '@/common/translations';
 
-import { TailPosition, TipButton, TipText, ToolTip, tutorialTooltipStyles, useTooltipActions } from '../Tutorial';
+import {
+  TailPosition,
+  TipButton,
+  TipText,
+  ToolTip,
+  tutorialTooltipStyles,
+  useTooltipActions,
+} from '../Tutorial';
 import { ExampleRoutine } from './ExampleRoutine';
 
 // The system back does not put the tooltip away: its button is its only control.

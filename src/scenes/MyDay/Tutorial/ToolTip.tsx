@@ -32,12 +32,14 @@ export function tailPlacement(position: TailPosition, side: number, inset: numbe
   const rotate = { rotate: '45deg' };
   const alongHorizontalEdge = (): ViewStyle => {
     if (position === TailPosition.TOP_LEFT || position === TailPosition.BOTTOM_LEFT) return { left: inset };
-    if (position === TailPosition.TOP_RIGHT || position === TailPosition.BOTTOM_RIGHT) return { right: inset };
+    if (position === TailPosition.TOP_RIGHT || position === TailPosition.BOTTOM_RIGHT)
+      return { right: inset };
     return { left: '50%', transform: [{ translateX: side / 2 }, rotate] };
   };
   const alongVerticalEdge = (): ViewStyle => {
     if (position === TailPosition.LEFT_TOP || position === TailPosition.RIGHT_TOP) return { top: inset };
-    if (position === TailPosition.LEFT_BOTTOM || position === TailPosition.RIGHT_BOTTOM) return { bottom: inset };
+    if (position === TailPosition.LEFT_BOTTOM || position === TailPosition.RIGHT_BOTTOM)
+      return { bottom: inset };
     return { bottom: '50%', transform: [{ translateY: -side / 2 }, rotate] };
   };
   const placed = (edge: ViewStyle, along: ViewStyle): ViewStyle => ({

@@ -65,7 +65,12 @@ export function TutorialTooltip({
   // comes or goes.
   return (
     <>
-      <View ref={highlightRef} collapsable={false} onLayout={active ? measureHighlightView : undefined}>
+      <View
+        testID="tutorialTooltipAnchor"
+        ref={highlightRef}
+        collapsable={false}
+        onLayout={active ? measureHighlightView : undefined}
+      >
         {children}
       </View>
       {active ? (
@@ -84,7 +89,11 @@ export function TutorialTooltip({
               tooltipMeasurements={tooltipMeasurements}
               toolTipPosition={toolTipPosition}
               toolTip={
-                <ToolTip tailPosition={toolTipTailPosition} reference={tooltipRef} onLayout={measureTooltipView}>
+                <ToolTip
+                  tailPosition={toolTipTailPosition}
+                  reference={tooltipRef}
+                  onLayout={measureTooltipView}
+                >
                   <TipText>{toolTipText}</TipText>
                   <TipButton title={t('okGotIt')} onPress={onPress} />
                 </ToolTip>

@@ -47,7 +47,13 @@ export function useTooltipActions(key: TooltipAction): { shouldShow: boolean; di
   }, [dispatch, key]);
 
   return {
-    shouldShow: isTooltipShown({ isFocused, greetingVisible, enabled, challengeNumber, threshold: challenge }),
+    shouldShow: isTooltipShown({
+      isFocused,
+      greetingVisible,
+      enabled,
+      challengeNumber,
+      threshold: challenge,
+    }),
     dismiss,
   };
 }
