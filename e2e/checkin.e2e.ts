@@ -3,6 +3,12 @@
 import { openApp, waitForOpaque, waitForOperation, type AppSession } from './harness';
 import { addWalkInThePark, devicePosition } from './routines';
 
+/** The greeting card covers Home at every start: the member puts it away first. */
+async function putGreetingAway(app: AppSession) {
+  await app.page.getByTestId('greetingDismiss').click();
+  await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+}
+
 describe('checking in from the day’s list', () => {
   let app: AppSession;
 
@@ -23,6 +29,7 @@ describe('checking in from the day’s list', () => {
     const day = waitForOperation(app.page, 'MyDay');
     await app.page.reload();
     await day;
+    await putGreetingAway(app);
 
     const box = app.page.getByTestId(`checkin-${routineId}`);
     await box.waitFor({ state: 'visible' });
@@ -67,6 +74,7 @@ describe('what a check-in may ask first and offer after', () => {
     const day = waitForOperation(app.page, 'MyDay');
     await app.page.reload();
     await day;
+    await putGreetingAway(app);
 
     await app.page.getByTestId(`checkin-${routineId}`).click();
     await waitForOpaque(app.page, 'Can we access your location?');
