@@ -50,6 +50,9 @@ const platformModules = [
   'alert',
   // the clipboard that copied gift-card codes go to
   'clipboard',
+  // the system share sheet and the capture of a view into a picture for it
+  'share',
+  'viewCapture',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];
