@@ -48,6 +48,9 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
+  'keyboard',
+  'inAppReview',
   // the clipboard that copied gift-card codes go to
   'clipboard',
   // the system share sheet and the capture of a view into a picture for it
