@@ -51,8 +51,13 @@ const platformModules = [
   // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
   'keyboard',
   'inAppReview',
+  // the payment provider's sheet
+  'paymentSheet',
   // the clipboard that copied gift-card codes go to
   'clipboard',
+  // the system share sheet and the capture of a view into a picture for it
+  'share',
+  'viewCapture',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];
