@@ -1,21 +1,29 @@
-// Screens of the routine form's stack that their own work builds later (goals, place search,
-// category choice, the online-meetings schedule), with the header pieces they bring. That work
-// replaces an export here by a re-export of its own.
+// Screens of the routine form's stack that their own work builds later (goals, place search),
+// and the header pieces of the category choice and the online-meetings schedule. Work on a
+// screen replaces its export here by a re-export of its own.
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Nothing } from '@/common/navigation/HeaderButton';
-import { Route } from '@/common/routes';
+import { Route, type RoutineFormStackParamList } from '@/common/routes';
 import { placeholderScreen } from '@/scenes/Shell/placeholderScreen';
+
+import { RoutineCategoryHeader } from './category/RoutineCategory';
+import { RoutineCategoryGroupHeader } from './category/RoutineCategoryGroup';
 
 export const RoutineGoals = placeholderScreen(Route.RoutineFormGoals);
 export const RoutineLocation = placeholderScreen(Route.RoutineFormLocation);
-export const RoutineCategoryGroup = placeholderScreen(Route.RoutineFormCategoryGroup);
-export const RoutineCategory = placeholderScreen(Route.RoutineFormCategory);
-export const RoutineFormOnlineMeetingsSchedule = placeholderScreen(Route.RoutineFormOnlineMeetingsSchedule);
+export { RoutineCategoryGroup } from './category/RoutineCategoryGroup';
+export { RoutineCategory } from './category/RoutineCategory';
+export { RoutineFormOnlineMeetingsSchedule, HeaderDoneButton } from './category/RoutineFormOnlineMeetingsSchedule';
 
-/** The header of the category group screen; the default header until that screen brings its own. */
-export const categoryGroupHeaderOptions: StackNavigationOptions = {};
-/** The header of the category screen; the default header until that screen brings its own. */
-export const categoryHeaderOptions: StackNavigationOptions = {};
-/** The Done button at the right of the online-meetings schedule. */
-export const HeaderDoneButton = Nothing;
+/** The header of the category group screen: the routine type's title and picture. */
+export const categoryGroupHeaderOptions: StackNavigationOptions = {
+  header: () => <RoutineCategoryGroupHeader />,
+};
+/** The header of the category screen: the group's title, or none without a group. */
+export const categoryHeaderOptions: StackNavigationOptions = {
+  header: ({ route }) => (
+    <RoutineCategoryHeader
+      groupId={(route.params as RoutineFormStackParamList[typeof Route.RoutineFormCategory])?.groupId}
+    />
+  ),
+};
