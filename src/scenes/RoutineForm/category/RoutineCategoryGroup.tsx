@@ -37,7 +37,13 @@ export interface RoutineCategoryCardProps {
   onPress: () => void;
 }
 
-export function RoutineCategoryCard({ label, subText, routineType, groupId, onPress }: RoutineCategoryCardProps) {
+export function RoutineCategoryCard({
+  label,
+  subText,
+  routineType,
+  groupId,
+  onPress,
+}: RoutineCategoryCardProps) {
   const support = routineType === RoutineType.Support;
   return (
     <TouchableOpacity
