@@ -1,13 +1,7 @@
 // Checking in from the web build against the dev API: the member's position comes from the
 // browser, the tick shows, and the check-in is still there after a reload.
-import { openApp, waitForOpaque, waitForOperation, type AppSession } from './harness';
+import { openApp, putGreetingAway, waitForOpaque, waitForOperation, type AppSession } from './harness';
 import { addWalkInThePark, devicePosition } from './routines';
-
-/** The greeting card covers Home at every start: the member puts it away first. */
-async function putGreetingAway(app: AppSession) {
-  await app.page.getByTestId('greetingDismiss').click();
-  await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
-}
 
 describe('checking in from the day’s list', () => {
   let app: AppSession;
@@ -29,7 +23,7 @@ describe('checking in from the day’s list', () => {
     const day = waitForOperation(app.page, 'MyDay');
     await app.page.reload();
     await day;
-    await putGreetingAway(app);
+    await putGreetingAway(app.page);
 
     const box = app.page.getByTestId(`checkin-${routineId}`);
     await box.waitFor({ state: 'visible' });
@@ -74,7 +68,7 @@ describe('what a check-in may ask first and offer after', () => {
     const day = waitForOperation(app.page, 'MyDay');
     await app.page.reload();
     await day;
-    await putGreetingAway(app);
+    await putGreetingAway(app.page);
 
     await app.page.getByTestId(`checkin-${routineId}`).click();
     await waitForOpaque(app.page, 'Can we access your location?');
