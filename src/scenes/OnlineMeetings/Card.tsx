@@ -184,6 +184,8 @@ export function Card(props: CardProps) {
 const styles = StyleSheet.create({
   flip: {
     minWidth: normalizedWidth(200),
+    // A long label wraps instead of widening the card past the screen.
+    maxWidth: normalizedWidth(280),
     minHeight: normalizedHeight(180),
     marginRight: normalizedWidth(10),
     shadowOpacity: 0,

@@ -108,7 +108,7 @@ export function CardList({ isGeneral, lastTimeRefreshed, wellnessGoalIds, meetin
 function SectionHeader({ title, description }: { title: string; description: string }) {
   return (
     <View style={styles.header}>
-      <Text variant="heading" size="lg" weight="bold" color={ColorsV2.Primary80}>
+      <Text variant="text" size="lg" weight="bold" color={ColorsV2.Primary80}>
         {title}
       </Text>
       <Text variant="paragraph" size="sm" color={ColorsV2.Gray70} style={styles.description}>
