@@ -17,6 +17,7 @@ export function RecurrencePill({ text }: { text: string }) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
+    flexShrink: 1,
     backgroundColor: ColorsV2.Primary10,
     borderRadius: 999,
     paddingHorizontal: 8,
