@@ -3,25 +3,9 @@ import { type ReactNode } from 'react';
 
 import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
 
+import { monthly, subscriptionRecord } from './testing/subscriptionRecord';
 import { useMemberSubscription } from './useMemberSubscription';
 import { FREE_OPTION, sortPrices, usePrices, type Price } from './usePrices';
-
-const monthly = { id: 'price_monthly', recurringInterval: 'month', amount: 10, name: 'Monthly' };
-
-function subscriptionRecord(fields: Record<string, unknown>) {
-  return {
-    id: 'sub_1',
-    status: 'active',
-    startDate: '2026-01-01T00:00:00.000Z',
-    currentPeriodStart: '2026-03-01T00:00:00.000Z',
-    currentPeriodEnd: '2026-04-01T00:00:00.000Z',
-    cancelAtPeriodEnd: false,
-    gracePeriodEnd: null,
-    endedAt: null,
-    price: monthly,
-    ...fields,
-  };
-}
 
 const wrapperOf = (harness: Harness) =>
   function Wrapper({ children }: { children: ReactNode }) {
@@ -102,7 +86,11 @@ describe('usePrices', () => {
   });
 
   it.each([
-    ['equal amounts keep their order, the free plan first among those of 0', [0, 5, 0], ['p1', 'free', 'p0', 'p2']],
+    [
+      'equal amounts keep their order, the free plan first among those of 0',
+      [0, 5, 0],
+      ['p1', 'free', 'p0', 'p2'],
+    ],
     ['a price without an amount comes before every priced one', [5, null, 30], ['p1', 'p2', 'p0', 'free']],
   ])('sorting: %s', (_case, amounts, order) => {
     const prices = amounts.map((amount, index) => ({ ...serverPrice(`p${index}`, 0), amount }));

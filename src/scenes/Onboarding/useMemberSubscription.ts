@@ -17,7 +17,8 @@ export type SubscriptionPrice = NonNullable<MemberSubscription['price']>;
 export function currentPriceIdOf(subscription: MemberSubscription | null | undefined): string {
   const price = subscription?.price;
   if (!subscription || !price) return FREE_OPTION_ID;
-  if (subscription.status === SubscriptionStatus.Canceled || subscription.cancelAtPeriodEnd) return FREE_OPTION_ID;
+  if (subscription.status === SubscriptionStatus.Canceled || subscription.cancelAtPeriodEnd)
+    return FREE_OPTION_ID;
   return price.id;
 }
 

@@ -1,16 +1,12 @@
-// Screens of the routine form's stack that their own work builds later (goals, place search),
-// and the header pieces of the category choice and the online-meetings schedule. Work on a
-// screen replaces its export here by a re-export of its own.
+// The screens of the category choice and the online-meetings schedule, with the header pieces
+// they bring to the routine form's stack.
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Route, type RoutineFormStackParamList } from '@/common/routes';
-import { placeholderScreen } from '@/scenes/Shell/placeholderScreen';
+import { type Route, type RoutineFormStackParamList } from '@/common/routes';
 
 import { RoutineCategoryHeader } from './category/RoutineCategory';
 import { RoutineCategoryGroupHeader } from './category/RoutineCategoryGroup';
 
-export const RoutineGoals = placeholderScreen(Route.RoutineFormGoals);
-export const RoutineLocation = placeholderScreen(Route.RoutineFormLocation);
 export { RoutineCategoryGroup } from './category/RoutineCategoryGroup';
 export { RoutineCategory } from './category/RoutineCategory';
 export { RoutineFormOnlineMeetingsSchedule, HeaderDoneButton } from './category/RoutineFormOnlineMeetingsSchedule';
