@@ -150,7 +150,7 @@ describe('the add-routine choice', () => {
     await app.page.getByTestId('AddRoutineOption-Support').click();
     // A support routine starts with the choice of its category.
     const groups = app.page.getByTestId('routineCategoryGroup');
-    await groups.getByText('Kindlerow online meetings').waitFor({ state: 'visible' });
+    await groups.getByText('Kindlerow online meetings', { exact: true }).waitFor({ state: 'visible' });
     await app.screenshot('add-routine-support-form');
   });
 });
