@@ -149,7 +149,8 @@ describe('the add-routine choice', () => {
     await app.page.getByTestId('createRoutine').click();
     await app.page.getByTestId('AddRoutineOption-Support').click();
     // A support routine starts with the choice of its category.
-    await app.page.getByTestId('placeholder-RoutineFormCategoryGroup').waitFor({ state: 'visible' });
+    const groups = app.page.getByTestId('routineCategoryGroup');
+    await groups.getByText('Kindlerow online meetings', { exact: true }).waitFor({ state: 'visible' });
     await app.screenshot('add-routine-support-form');
   });
 });

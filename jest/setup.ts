@@ -48,6 +48,9 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
+  'keyboard',
+  'inAppReview',
   // the peer menu's pop-up menu
   'popupMenu',
   // the payment provider's sheet
@@ -56,6 +59,9 @@ const platformModules = [
   'clipboard',
   // vibration and keeping the screen on (the meditation timer)
   'deviceEffects',
+  // the system share sheet and the capture of a view into a picture for it
+  'share',
+  'viewCapture',
 ] as const;
 
 const platformFakes: { reset(): void }[] = [];

@@ -10,6 +10,8 @@ export const LinkSetting = {
   HelpDesk: 'helpDesk',
   /** The partner clinic's site. */
   PartnerClinic: 'partnerClinic',
+  /** The maker's link host, whose "/share" page the app's invitation links to. */
+  LinkHost: 'linkHost',
   /** The full invite address of the member community. */
   CommunityInvite: 'communityInvite',
   /** The Android store's web site, such as "https://play.google.com". */

@@ -263,7 +263,7 @@ export type BriselTexasStackParamList = {
 /** The screens of the routine form. */
 export type RoutineFormStackParamList = {
   [Route.RoutineForm]: undefined;
-  [Route.RoutineFormCategory]: undefined;
+  [Route.RoutineFormCategory]: { groupId?: number } | undefined;
   [Route.RoutineFormCategoryGroup]: undefined;
   [Route.RoutineFormGoals]: undefined;
   [Route.RoutineFormLocation]: undefined;

@@ -354,6 +354,7 @@ describe('Home’s header', () => {
   it('offers the greeting card’s Dismiss while the card is visible', async () => {
     await showHome({});
     fireEvent.press(screen.getByTestId('greetingDismiss'));
+    await settle();
     expect(screen.queryByTestId('greetingDismiss')).toBeNull();
     expect(harness.store.getState().greetingCard.visible).toBe(false);
   });

@@ -1,5 +1,5 @@
-// The white panel of the meeting cards, also used by the strength cards and the insights cards.
-// Not the shell's card of the same name, which is rounder.
+// The white panel of the meeting cards, also under the strength cards and some insights cards.
+// Its radius is smaller than the shell's card of the same name.
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 

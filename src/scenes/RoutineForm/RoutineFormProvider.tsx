@@ -81,6 +81,11 @@ export function useRoutineFormContext(): RoutineFormContextValue {
   return value;
 }
 
+/** The form's shared values inside `RoutineFormProvider`; undefined on screens outside the form. */
+export function useOptionalRoutineFormContext(): RoutineFormContextValue | undefined {
+  return useContext(RoutineFormContext);
+}
+
 /** The one rule of the form: a name, which may be blanks. */
 const schema = object({ name: string().required('Required') });
 

@@ -1,19 +1,25 @@
-// Screens of the routine form's stack that their own work builds later (category choice, the
-// online-meetings schedule), with the header pieces they bring. That work replaces an export here
-// by a re-export of its own.
+// The screens of the category choice and the online-meetings schedule, with the header pieces
+// they bring to the routine form's stack.
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Nothing } from '@/common/navigation/HeaderButton';
-import { Route } from '@/common/routes';
-import { placeholderScreen } from '@/scenes/Shell/placeholderScreen';
+import { type Route, type RoutineFormStackParamList } from '@/common/routes';
 
-export const RoutineCategoryGroup = placeholderScreen(Route.RoutineFormCategoryGroup);
-export const RoutineCategory = placeholderScreen(Route.RoutineFormCategory);
-export const RoutineFormOnlineMeetingsSchedule = placeholderScreen(Route.RoutineFormOnlineMeetingsSchedule);
+import { RoutineCategoryHeader } from './category/RoutineCategory';
+import { RoutineCategoryGroupHeader } from './category/RoutineCategoryGroup';
 
-/** The header of the category group screen; the default header until that screen brings its own. */
-export const categoryGroupHeaderOptions: StackNavigationOptions = {};
-/** The header of the category screen; the default header until that screen brings its own. */
-export const categoryHeaderOptions: StackNavigationOptions = {};
-/** The Done button at the right of the online-meetings schedule. */
-export const HeaderDoneButton = Nothing;
+export { RoutineCategoryGroup } from './category/RoutineCategoryGroup';
+export { RoutineCategory } from './category/RoutineCategory';
+export { RoutineFormOnlineMeetingsSchedule, HeaderDoneButton } from './category/RoutineFormOnlineMeetingsSchedule';
+
+/** The header of the category group screen: the routine type's title and picture. */
+export const categoryGroupHeaderOptions: StackNavigationOptions = {
+  header: () => <RoutineCategoryGroupHeader />,
+};
+/** The header of the category screen: the group's title, or none without a group. */
+export const categoryHeaderOptions: StackNavigationOptions = {
+  header: ({ route }) => (
+    <RoutineCategoryHeader
+      groupId={(route.params as RoutineFormStackParamList[typeof Route.RoutineFormCategory])?.groupId}
+    />
+  ),
+};

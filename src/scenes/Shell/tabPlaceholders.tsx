@@ -1,15 +1,9 @@
-// The screens of the tabs and their icon drawers, which their own features build later. Each
-// placeholder names its route; a feature replaces one export here by a re-export of its own.
+// The screens of the tabs and their icon drawers, each a re-export of its feature's own.
 import { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Color } from '@/common/design/colors';
-import { Route } from '@/common/routes';
-
-import { placeholderScreen } from './placeholderScreen';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 export { Home } from '@/scenes/MyDay/Home';
-export const OnlineMeetings = placeholderScreen(Route.OnlineMeetings);
+export { OnlineMeetings } from '@/scenes/OnlineMeetings/OnlineMeetings';
 export { Messaging } from '@/scenes/Messaging/Messaging';
 export { Wallet, WalletTabBar } from '@/scenes/Wallet';
 export { Insights } from '@/scenes/Insights/Insights';
@@ -22,24 +16,7 @@ export interface TabIconState {
 /** A tab's icon maker: given the icon's size and place, the drawer of the focused or plain drawing. */
 export type TabIconMaker = (props: { style: StyleProp<ViewStyle> }) => (state: TabIconState) => ReactNode;
 
-function placeholderIcon(route: Route): TabIconMaker {
-  return ({ style }) =>
-    function PlaceholderTabIcon({ focused }: TabIconState) {
-      return (
-        <View
-          testID={`tabIcon-${route}${focused ? '-focused' : ''}`}
-          style={[styles.icon, style, focused && styles.focused]}
-        />
-      );
-    };
-}
-
-export const HomeTabBar = placeholderIcon(Route.Home);
-export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
+export { HomeTabBar } from '@/scenes/MyDay/CheckinTooltip/HomeTabBar';
+export { OnlineMeetingsTabBar } from '@/scenes/OnlineMeetings/OnlineMeetings';
 export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';
-
-const styles = StyleSheet.create({
-  icon: { borderRadius: 8, borderWidth: 2, borderColor: Color.RegentGray },
-  focused: { borderColor: Color.Grape, backgroundColor: Color.Grape },
-});

@@ -1,0 +1,64 @@
+// The Meetings tab: the schedule of public online meetings under the tab header, with "Learn
+// more" about the meetings. Each focus renews the moment the cards test liveness against, so a
+// card turns live (or stops) only when the tab is shown, and may offer the share prompt.
+import { useNavigation } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useState } from 'react';
+
+import { ColorsV2 } from '@/common/design/colors';
+import { useModalContext } from '@/common/design/modal';
+import { Text } from '@/common/design/Text';
+import { useTranslation } from '@/common/translations';
+import { drawingTabIcon } from '@/icons/drawingTabIcon';
+import { MeetingsFocused, MeetingsUnfocused } from '@/icons/illustrations/MeetingsDrawings';
+import { TabScene } from '@/scenes/MyDay/TabScene';
+
+import { OnlineMeetingsSchedule } from './OnlineMeetingsSchedule';
+import { useSharePrompt } from './useSharePrompt';
+
+/** The Meetings tab's icon: the focused drawing while the tab shows, the plain one otherwise. */
+export const OnlineMeetingsTabBar = drawingTabIcon(MeetingsFocused, MeetingsUnfocused, 'onlineMeetingsTabIcon');
+
+/** "Learn more" at the top of the tab header: what the meetings are, with one button. */
+export function HeaderActions() {
+  const { t } = useTranslation(['onlineMeetings', 'common']);
+  const { showModal } = useModalContext();
+  return (
+    <Text
+      testID="meetingsLearnMore"
+      variant="paragraph"
+      size="sm"
+      color={ColorsV2.White}
+      accessibilityRole="button"
+      onPress={() =>
+        showModal?.({
+          title: t('onlineMeetings:whatAreMeetings'),
+          body: t('onlineMeetings:meetingsDescription'),
+          primaryCta: t('common:okGotIt'),
+        })
+      }
+    >
+      {t('common:learnMore')}
+    </Text>
+  );
+}
+
+export function OnlineMeetings() {
+  const { t } = useTranslation('onlineMeetings');
+  const navigation = useNavigation();
+  const { showSharePrompt } = useSharePrompt();
+  const [lastTimeRefreshed, setLastTimeRefreshed] = useState(() => DateTime.now());
+
+  const onFocus = useCallback(() => {
+    setLastTimeRefreshed(DateTime.now());
+    void showSharePrompt();
+  }, [showSharePrompt]);
+
+  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+
+  return (
+    <TabScene title={t('onlineMeetings')} actions={<HeaderActions />}>
+      <OnlineMeetingsSchedule lastTimeRefreshed={lastTimeRefreshed} />
+    </TabScene>
+  );
+}
