@@ -51,6 +51,10 @@ const platformModules = [
   // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
   'keyboard',
   'inAppReview',
+  // the peer menu's pop-up menu
+  'popupMenu',
+  // the payment provider's sheet
+  'paymentSheet',
   // the clipboard that copied gift-card codes go to
   'clipboard',
 ] as const;

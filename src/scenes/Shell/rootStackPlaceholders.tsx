@@ -7,8 +7,7 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement } from 'react';
 
-import { ColorsV2 } from '@/common/design/colors';
-import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
+import { Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
@@ -65,7 +64,8 @@ export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
 export const SavedQuotesIllustration = () => null;
 
 // Peer support.
-export const PeerProfile = placeholderScreen(Route.PeerProfile);
+export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
+export { PeerProfile } from '@/scenes/Messaging/PeerProfile/PeerProfile';
 
 /** Registers placeholders for these routes, each with its own options when given. */
 function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
@@ -73,8 +73,6 @@ function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
     <Stack.Screen key={route} name={route} component={placeholderScreen(route)} options={options} />
   ));
 }
-
-const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
 
 export const SettingsGroup: ScreenGroup = () => (
   <Stack.Group screenOptions={defaultNavigationOptions}>
@@ -109,28 +107,6 @@ export const SubscriptionGroup: ScreenGroup = () => (
   </Stack.Group>
 );
 
-export const GoalsGroup: ScreenGroup = () => (
-  <Stack.Group
-    screenOptions={{
-      headerShown: true,
-      headerTransparent: false,
-      headerStyle: { backgroundColor: ColorsV2.Primary80 },
-      headerLeft: whiteBackV2,
-    }}
-  >
-    {placeholderScreens([[Route.Goals], [Route.GoalsViewGoal, { headerShown: false }], [Route.GoalForm]])}
-  </Stack.Group>
-);
+export { GoalsGroup } from '@/scenes/Insights/Goals/GoalsGroup';
 
 export { GratitudeGroup } from '@/scenes/Insights/Gratitude/GratitudeGroup';
-
-export const MessagingFtuxGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ headerShown: true, headerTransparent: false }}>
-    {placeholderScreens([
-      [Route.PeerSupportIntro],
-      [Route.PeerServiceIs],
-      [Route.WhatWeCanDo],
-      [Route.PeerSurvey, { headerShown: false }],
-    ])}
-  </Stack.Group>
-);
