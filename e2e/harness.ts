@@ -98,6 +98,13 @@ export async function putGreetingAway(page: Page): Promise<void> {
   await page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
 }
 
+/** After a routine is created Home explains, once, how to check in: the member taps "Ok, got it!". */
+export async function dismissCheckinTooltip(page: Page): Promise<void> {
+  await page.getByTestId('checkinTooltip').waitFor({ state: 'visible' });
+  await page.getByText('Ok, got it!', { exact: true }).click();
+  await page.getByTestId('checkinTooltip').waitFor({ state: 'detached' });
+}
+
 /** Resolves once the page has answered a GraphQL request of the named operation. */
 export function waitForOperation(page: Page, operationName: string) {
   return page.waitForResponse(

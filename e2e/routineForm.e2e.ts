@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { dismissCheckinTooltip, openApp, waitForOperation, type AppSession } from './harness';
 import { back, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
@@ -116,8 +116,7 @@ describe('the routine editor', () => {
     // After a routine is created Home explains, once, how to check in.
     await page.getByTestId('checkinTooltip').waitFor({ state: 'visible' });
     await app.screenshot('routine-form-checkin-tooltip');
-    await page.getByText('Ok, got it!', { exact: true }).click();
-    await page.getByTestId('checkinTooltip').waitFor({ state: 'detached' });
+    await dismissCheckinTooltip(page);
   });
 
   it('shows the routine on Home on its days only', async () => {

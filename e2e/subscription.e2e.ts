@@ -8,6 +8,7 @@ import { startDevApi, type RunningDevApi } from '../dev-api/src';
 import {
   openApp,
   openLoggedInScreen,
+  putGreetingAway,
   signedInState,
   signInToken,
   waitForOperation,
@@ -43,6 +44,7 @@ describe('subscription management for the demo free member', () => {
 
   beforeAll(async () => {
     app = await openApp({ signedIn: FREE_MEMBER });
+    await putGreetingAway(app.page);
   });
 
   afterAll(async () => {
@@ -157,6 +159,7 @@ describe('the demographics before a checkout', () => {
     });
     expect(((await cleared.json()) as { data?: unknown }).data).toBeTruthy();
     app = await openApp({ apiOrigin: new URL(api.url).origin, stored: signedInState(token) });
+    await putGreetingAway(app.page);
   });
 
   afterAll(async () => {

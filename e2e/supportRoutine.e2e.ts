@@ -5,7 +5,13 @@ import { DateTime } from 'luxon';
 
 import type { Member } from '../dev-api/src/model';
 
-import { openApp, openLoggedInScreen, waitForOperation, type AppSession } from './harness';
+import {
+  dismissCheckinTooltip,
+  openApp,
+  openLoggedInScreen,
+  waitForOperation,
+  type AppSession,
+} from './harness';
 import { back, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
@@ -128,6 +134,7 @@ describe('a support routine with a place and two goals', () => {
     });
     expect((await created).ok()).toBe(true);
     await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });
+    await dismissCheckinTooltip(page);
   });
 
   it('shows the place on the routine’s occurrence view', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { keyboardFake } from '@/common/platform/keyboard.fake';
 import { navigationService } from '@/common/navigation/navigationService';
+import { keyboardFake } from '@/common/platform/keyboard.fake';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { setVisibleFalse } from '@/common/store/slices/greetingCard';
 import { skipSurvey } from '@/common/store/slices/peerSurvey';
@@ -209,7 +209,6 @@ describe('the peer menu', () => {
       fireEvent.changeText(screen.getByTestId('changePeerDetails'), 'Someone closer to my age');
       // The keyboard is up: the Messaging tab swaps the peer header, and the menu with it, out.
       act(() => {
-        keyboardFake.emit('keyboardWillShow', 300);
         keyboardFake.emit('keyboardDidShow', 300);
       });
       expect(screen.queryByTestId('peerMenuButton')).toBeNull();
@@ -217,7 +216,6 @@ describe('the peer menu', () => {
       await submit();
       expect(changeRequests(harness)).toEqual([{ input: { details: 'Someone closer to my age, please' } }]);
       act(() => {
-        keyboardFake.emit('keyboardWillHide');
         keyboardFake.emit('keyboardDidHide');
       });
       openMenu();
