@@ -9,11 +9,9 @@ import { type ReactElement } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
-import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
-
-import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
 
 import { placeholderScreen } from './placeholderScreen';
 
@@ -77,24 +75,7 @@ function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
 
 const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
 
-export const SettingsGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={defaultNavigationOptions}>
-    {placeholderScreens([
-      [Route.Settings, { headerTitle: i18n.t('settings:settings') }],
-      [Route.SettingsDeleteAccount],
-      [Route.SettingsDeveloperOptions, { headerTitle: 'Developer Options' }],
-      [Route.SettingsFeatures],
-      [Route.SettingsTimeTravel],
-    ])}
-    <Stack.Screen name={Route.StyleGuide} component={StyleGuideScreen} />
-    {placeholderScreens([
-      [Route.SettingsUpdatePhoneNumber],
-      [Route.SettingsUpdatePronouns],
-      [Route.SettingsVerifyPhoneNumber],
-      [Route.SettingsPreferredName],
-    ])}
-  </Stack.Group>
-);
+export { SettingsGroup } from '@/scenes/Settings';
 
 export { SurveysGroup } from '@/scenes/Surveys';
 
