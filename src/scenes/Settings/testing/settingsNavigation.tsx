@@ -67,6 +67,8 @@ export interface SettingsScreenOptions {
   resolvers?: Record<string, Record<string, unknown>>;
   /** Whether a member is signed in (a token with the "VIEWER" scope); true by default. */
   signedIn?: boolean;
+  /** Runs before anything is drawn: answers the screens find in the cache, as in the app. */
+  prepare?: (harness: Harness) => Promise<unknown>;
 }
 
 export interface DrawnSettingsScreen {
@@ -81,11 +83,12 @@ export interface DrawnSettingsScreen {
 /** Draws `route` of the settings group (the settings list by default), opened over Home. */
 export async function drawSettingsScreen(
   route: string = Route.Settings,
-  { resolvers = {}, signedIn = true }: SettingsScreenOptions = {},
+  { resolvers = {}, signedIn = true, prepare }: SettingsScreenOptions = {},
 ): Promise<DrawnSettingsScreen> {
   fakeNavigationTimers();
   const harness = await startHarness(resolvers);
   if (signedIn) harness.store.dispatch(setToken(viewerToken));
+  await prepare?.(harness);
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
   const initialState: InitialState = {
