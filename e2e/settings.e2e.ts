@@ -1,0 +1,220 @@
+// Settings in the web build against the dev API: a free member opens them from Home's gear and
+// follows every row that stays inside the app; in this development build the developer options
+// set time travel, and My Day moves to that day.
+import { DateTime } from 'luxon';
+import { type Page } from 'playwright-core';
+
+import { DEMO_MEMBERS } from '../dev-api/fixtures/seed';
+import { landingScreen, openApp, waitForOperation, type AppSession } from './harness';
+
+const ZONE = 'America/Chicago';
+
+/** Home once the day has answered and the greeting card is put away. */
+async function homeShown(page: Page, reload = false) {
+  const day = waitForOperation(page, 'MyDay');
+  if (reload) await page.reload();
+  expect((await day).ok()).toBe(true);
+  await page.getByTestId('greetingDismiss').click();
+  await page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+}
+
+const settingsRow = (page: Page, label: string) =>
+  page.getByTestId('settingsScreen').getByRole('button', { name: label, exact: true });
+
+async function openSettings(page: Page) {
+  await page.getByTestId('settingsButton').click();
+  await settingsRow(page, 'Update phone number').waitFor({ state: 'visible' });
+}
+
+/** The back arrow (of either generation) of the screen on top. */
+const back = (page: Page) =>
+  page
+    .locator('[data-testid="BackHeaderButton"], [data-testid="BackHeaderButtonV2"]')
+    .filter({ visible: true })
+    .last()
+    .click();
+
+/** Settings is back on top: its rows take presses again. */
+async function backOnSettings(page: Page) {
+  await back(page);
+  await page.getByTestId('settingsScreen').waitFor({ state: 'visible' });
+}
+
+describe('settings for a free member', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({ signedIn: DEMO_MEMBERS.free, context: { timezoneId: ZONE } });
+    await homeShown(app.page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens from the gear on Home with its three sections and the build line', async () => {
+    const { page } = app;
+    await openSettings(page);
+    const labels = await page
+      .getByTestId('settingsScreen')
+      .getByRole('button')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(labels).toEqual([
+      'Developer Options',
+      'Update phone number',
+      'Update pronouns',
+      'Update preferred name',
+      'Manage subscription',
+      'Add access code',
+      'Add health insurance',
+      'Features',
+      'Visit help center',
+      'Crisis & support resources',
+      'Contact support',
+      'Invite friends',
+      'Rate the app',
+      'About Kindlerow',
+      'Privacy policy',
+      'Terms and conditions',
+      'Medical disclaimer',
+      'Compliance & security overview',
+      'Check for updates',
+      'Log out',
+      'Delete account',
+    ]);
+    await page.getByText('Account', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Options', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('buildInfo')
+      .getByText(/^Kindlerow version \S+ #\S+/)
+      .waitFor();
+    await app.screenshot('settings');
+  });
+
+  it('opens the developer options with the test actions, the known flags and the device section', async () => {
+    const { page } = app;
+    const flags = waitForOperation(page, 'FeatureFlags');
+    await settingsRow(page, 'Developer Options').click();
+    await flags;
+    const options = page.getByTestId('developerOptions');
+    await options.getByText('Test actions').waitFor({ state: 'visible' });
+    await options.getByText('aFeature', { exact: true }).waitFor({ state: 'visible' });
+    await options.getByText('Clear app storage and restart').waitFor({ state: 'visible' });
+    // The flag that needs a newer app stays off; the other one follows its switch.
+    const aFeature = page.getByRole('switch', { name: 'aFeature' });
+    expect(await page.getByRole('switch', { name: 'bFeature' }).isChecked()).toBe(false);
+    expect(await aFeature.isChecked()).toBe(false);
+    const stored = waitForOperation(page, 'UpsertFeatureOverride');
+    await aFeature.click();
+    await stored;
+    await page.waitForFunction(
+      `document.querySelector('[aria-label="aFeature"][role="switch"]')?.checked === true`,
+    );
+    await app.screenshot('settings-developer-options');
+    await backOnSettings(page);
+  });
+
+  it.each([
+    ['Update phone number', 'Settings_UpdatePhoneNumber'],
+    ['Update pronouns', 'Settings_UpdatePronouns'],
+    ['Update preferred name', 'Settings_PreferredName'],
+    ['Manage subscription', 'ManageSubscription'],
+    ['Delete account', 'Settings_DeleteAccount'],
+  ])('"%s" opens its screen (%s) and the back arrow returns', async (label, route) => {
+    const { page } = app;
+    await settingsRow(page, label).click();
+    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    await backOnSettings(page);
+  });
+
+  it('turns the meditation timer off on the features screen', async () => {
+    const { page } = app;
+    await settingsRow(page, 'Features').click();
+    const toggle = page.getByRole('switch', { name: 'Meditation Timer' });
+    await toggle.waitFor({ state: 'visible' });
+    expect(await toggle.isChecked()).toBe(true);
+    await toggle.click();
+    await page.waitForFunction(
+      `document.querySelector('[aria-label="Meditation Timer"][role="switch"]')?.checked === false`,
+    );
+    await app.screenshot('settings-features');
+    await backOnSettings(page);
+  });
+
+  it('checks for updates and finds the web build up to date', async () => {
+    const { page } = app;
+    const checkRow = settingsRow(page, 'Check for updates');
+    // The service's version has answered once the row's spinner is gone.
+    await checkRow.getByTestId('smallSpinner').waitFor({ state: 'detached' });
+    await checkRow.click();
+    await page.getByText('There are currently no updates available.').waitFor({ state: 'visible' });
+    await page.getByText(/^You are on version \S+/).waitFor({ state: 'visible' });
+    await app.screenshot('settings-no-updates');
+    await page.getByText('Ok, got it!').click();
+    await page.getByText('There are currently no updates available.').waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    ['Add access code', 'UpgradeAccountStack'],
+    ['Add health insurance', 'UpgradeAccountStack'],
+  ])('"%s" opens the upgrade flow (%s)', async (label, route) => {
+    const { page } = app;
+    await settingsRow(page, label).click();
+    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    // The upgrade flow has its own way out; a fresh start brings the member back to Home.
+    await homeShown(page, true);
+    await openSettings(page);
+  });
+
+  it('logs out from the last section and lands on Landing', async () => {
+    const { page } = app;
+    const signedOut = waitForOperation(page, 'SignOut');
+    await settingsRow(page, 'Log out').click();
+    await signedOut;
+    await landingScreen(page).waitFor({ state: 'visible' });
+    await app.screenshot('settings-logged-out');
+  });
+});
+
+describe('time travel in a development build', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
+    await homeShown(app.page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('moves My Day to the saved day, and Reset with Save brings it back to today', async () => {
+    const { page } = app;
+    const today = DateTime.now().setZone(ZONE);
+    await page.getByText(today.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
+
+    await openSettings(page);
+    await settingsRow(page, 'Developer Options').click();
+    await page.getByTestId('timeTravelRow').click();
+    const picker = page.getByTestId('timeTravelPicker');
+    await picker.waitFor({ state: 'visible' });
+    const target = today.plus({ days: 2 }).set({ hour: 10, minute: 30 });
+    await picker.fill(target.toFormat("yyyy-MM-dd'T'HH:mm"));
+    await app.screenshot('settings-time-travel');
+
+    let saved = waitForOperation(page, 'UpdateTimeTravel');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    expect((await saved).ok()).toBe(true);
+    await page.getByTestId('dateButton').getByText(target.toFormat('EEEE, MMMM d')).waitFor();
+    await app.screenshot('settings-time-travel-home');
+
+    await openSettings(page);
+    await settingsRow(page, 'Developer Options').click();
+    await page.getByTestId('timeTravelRow').click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    saved = waitForOperation(page, 'UpdateTimeTravel');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    expect((await saved).ok()).toBe(true);
+    await page.getByTestId('dateButton').getByText(today.toFormat('EEEE, MMMM d')).waitFor();
+  });
+});
