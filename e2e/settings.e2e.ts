@@ -115,11 +115,9 @@ describe('settings for a free member', () => {
   });
 
   it.each([
-    ['Update phone number', 'Settings_UpdatePhoneNumber'],
     ['Update pronouns', 'Settings_UpdatePronouns'],
     ['Update preferred name', 'Settings_PreferredName'],
     ['Manage subscription', 'ManageSubscription'],
-    ['Delete account', 'Settings_DeleteAccount'],
   ])('"%s" opens its screen (%s) and the back arrow returns', async (label, route) => {
     const { page } = app;
     await settingsRow(page, label).click();
@@ -138,6 +136,33 @@ describe('settings for a free member', () => {
       `document.querySelector('[aria-label="Meditation Timer"][role="switch"]')?.checked === false`,
     );
     await app.screenshot('settings-features');
+    await backOnSettings(page);
+  });
+
+  it('changes the phone number with the texted code and finds the new number stored', async () => {
+    const { page } = app;
+    await settingsRow(page, 'Update phone number').click();
+    const field = page.getByTestId('phoneNumber').filter({ visible: true });
+    await field.waitFor({ state: 'visible' });
+    expect(await field.inputValue()).toBe(DEMO_MEMBERS.free);
+    await field.fill('(312) 555-0177');
+    const requested = waitForOperation(page, 'RequestChangePhoneVerification');
+    await page.getByTestId('updatePhoneNumberButton').click();
+    expect((await requested).ok()).toBe(true);
+    await page.getByText('A text message was sent to ******0177.').waitFor({ state: 'visible' });
+    await app.screenshot('settings-phone-code');
+
+    const verified = waitForOperation(page, 'VerifyChangePhone');
+    const cells = page.getByTestId('verificationCodeInput').filter({ visible: true });
+    await cells.click();
+    await cells.pressSequentially(app.api!.verificationCode);
+    expect((await verified).ok()).toBe(true);
+    await page.getByText("You have updated your phone number!'").waitFor({ state: 'visible' });
+    await page.getByTestId('settingsScreen').waitFor({ state: 'visible' });
+
+    await settingsRow(page, 'Update phone number').click();
+    await page.getByTestId('phoneNumber').filter({ visible: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('phoneNumber').filter({ visible: true }).inputValue()).toBe('+13125550177');
     await backOnSettings(page);
   });
 
@@ -173,6 +198,34 @@ describe('settings for a free member', () => {
     await signedOut;
     await landingScreen(page).waitFor({ state: 'visible' });
     await app.screenshot('settings-logged-out');
+  });
+});
+
+describe('account deletion', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({ signedIn: DEMO_MEMBERS.withoutPeerSupport, context: { timezoneId: ZONE } });
+    await homeShown(app.page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('explains the deletion, deletes the account and lands on Landing with no message', async () => {
+    const { page } = app;
+    await openSettings(page);
+    await settingsRow(page, 'Delete account').click();
+    await page.getByText('Data stored by your treatment center.').waitFor({ state: 'visible' });
+    await app.screenshot('settings-delete-account');
+    const deleted = waitForOperation(page, 'DeleteAccount');
+    await page.getByTestId('deleteAccountButton').click();
+    expect((await deleted).ok()).toBe(true);
+    await landingScreen(page).waitFor({ state: 'visible' });
+    expect(app.api!.store.state.members.some((m) => m.phoneNumber === DEMO_MEMBERS.withoutPeerSupport)).toBe(
+      false,
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { issueChatSessionToken } from './chat';
+import { accountMutations } from './accounts';
 import { validateActivationCode } from './activationCodes';
 import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
 import { updateContactPermissions } from './contactPermissions';
@@ -166,10 +167,9 @@ export const queryResolvers: Record<string, RootResolver> = {
 
 export const mutationResolvers: Record<string, RootResolver> = {
   ...Object.fromEntries(
-    Object.entries({ ...recordResolvers, ...walletMutations }).map(([field, resolve]) => [
-      field,
-      withMember(resolve),
-    ]),
+    Object.entries({ ...recordResolvers, ...walletMutations, ...accountMutations }).map(
+      ([field, resolve]) => [field, withMember(resolve)],
+    ),
   ),
   requestSigninVerificationCode: (args, context) => {
     const { phoneNumber } = input(args);

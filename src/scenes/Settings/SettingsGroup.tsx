@@ -10,17 +10,17 @@ import { placeholderScreen } from '@/scenes/Shell/placeholderScreen';
 
 import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
 
+import { UpdatePhoneNumber } from './ChangePhone/UpdatePhoneNumber';
+import { VerifyCodeForm as VerifyPhoneNumberInSettings } from './ChangePhone/VerifyCodeForm';
+import { DeleteAccount } from './DeleteAccount/DeleteAccount';
 import { DeveloperOptions } from './DeveloperOptions/DeveloperOptions';
 import { FeatureToggles } from './DeveloperOptions/FeatureToggles';
 import { Settings } from './Settings';
 import { TimeTravelSettings } from './TimeTravel/TimeTravelSettings';
 
-// Account deletion, the phone-number change, pronouns and the preferred name come with their own
-// feature; until then their routes show placeholders.
-const DeleteAccount = placeholderScreen(Route.SettingsDeleteAccount);
-const UpdatePhoneNumber = placeholderScreen(Route.SettingsUpdatePhoneNumber);
+// Pronouns and the preferred name save through the member update of the account upgrade; until
+// that lands their routes show placeholders.
 const UpdatePronouns = placeholderScreen(Route.SettingsUpdatePronouns);
-const VerifyPhoneNumberInSettings = placeholderScreen(Route.SettingsVerifyPhoneNumber);
 const PreferredName = placeholderScreen(Route.SettingsPreferredName);
 
 /** An opaque header with this title; looked up while the stack draws, in the language chosen at start. */

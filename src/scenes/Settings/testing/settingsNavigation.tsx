@@ -67,6 +67,8 @@ export interface SettingsScreenOptions {
   resolvers?: Record<string, Record<string, unknown>>;
   /** Whether a member is signed in (a token with the "VIEWER" scope); true by default. */
   signedIn?: boolean;
+  /** Parameters of the route drawn. */
+  params?: object;
   /** Runs before anything is drawn: answers the screens find in the cache, as in the app. */
   prepare?: (harness: Harness) => Promise<unknown>;
 }
@@ -83,7 +85,7 @@ export interface DrawnSettingsScreen {
 /** Draws `route` of the settings group (the settings list by default), opened over Home. */
 export async function drawSettingsScreen(
   route: string = Route.Settings,
-  { resolvers = {}, signedIn = true, prepare }: SettingsScreenOptions = {},
+  { resolvers = {}, signedIn = true, params, prepare }: SettingsScreenOptions = {},
 ): Promise<DrawnSettingsScreen> {
   fakeNavigationTimers();
   const harness = await startHarness(resolvers);
@@ -95,7 +97,7 @@ export async function drawSettingsScreen(
     routes: [
       {
         name: Route.RootStack,
-        state: { index: 1, routes: [{ name: Route.TabNavigator }, { name: route }] },
+        state: { index: 1, routes: [{ name: Route.TabNavigator }, { name: route, params }] },
       },
     ],
   };
