@@ -1,40 +1,24 @@
 // The Insights tab in the web build against the dev API: a signed-in member who checked in
 // earlier today opens the tab, sees the header, the achievements and the daily streak, and
 // opens the achievements screen.
-import { openApp, signInToken, waitForOperation, type AppSession } from './harness';
+import { memberClient } from './devApiClient';
+import { openApp, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
-async function graphql<T>(app: AppSession, token: string, query: string, variables: object = {}): Promise<T> {
-  if (!app.api) throw new Error('These tests need the fresh dev API');
-  const response = await fetch(app.api.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'x-time-zone': ZONE },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(`GraphQL answer without data: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
 /** Checks the member in to today's first occurrence of a routine with a category, as My Day would. */
 async function checkInToday(app: AppSession): Promise<string> {
-  if (!app.api) throw new Error('These tests need the fresh dev API');
-  const token = await signInToken(app.api);
+  const member = await memberClient(app, ZONE);
   const fromDate = new Date().toISOString();
-  const day = await graphql<{
+  const day = await member.graphql<{
     memberV2: { recurrencesV3: { id: number; startsAt: string; category: { name: string } | null }[] };
   }>(
-    app,
-    token,
     'query Day($fromDate: DateTime!, $timeZone: String!) { memberV2 { recurrencesV3(fromDate: $fromDate, timeZone: $timeZone) { id startsAt category { name } } } }',
     { fromDate, timeZone: ZONE },
   );
   const occurrence = day.memberV2.recurrencesV3.find((o) => o.category !== null);
   if (!occurrence?.category) throw new Error('The demo member has no routine with a category today');
-  const checkedIn = await graphql<{ createCheckinV3: { success: boolean } }>(
-    app,
-    token,
+  const checkedIn = await member.graphql<{ createCheckinV3: { success: boolean } }>(
     'mutation CheckIn($input: CreateCheckinInput!) { createCheckinV3(input: $input) { success } }',
     { input: { dateV2: occurrence.startsAt, routineId: occurrence.id } },
   );

@@ -148,7 +148,9 @@ describe('the add-routine choice', () => {
 
     await app.page.getByTestId('createRoutine').click();
     await app.page.getByTestId('AddRoutineOption-Support').click();
-    await app.page.getByTestId('placeholder-RoutineFormStack').waitFor({ state: 'visible' });
+    // A support routine starts with the choice of its category.
+    await app.page.getByTestId('placeholder-RoutineFormCategoryGroup').waitFor({ state: 'visible' });
+    await app.screenshot('add-routine-support-form');
   });
 });
 

@@ -3,4 +3,5 @@ export { startDevApi, type RunningDevApi, type StartOptions } from './server';
 export { readSettings, type DevApiSettings, type FaultProfile } from './settings';
 export { DEMO_MEMBERS } from '../fixtures/seed';
 export { deviceReports, type DeviceReport } from './deviceReports';
+export { attendanceReports, type AttendanceReportRequest } from './attendanceReports';
 export { surveyAnswers, type SurveyAnswer } from './surveys';

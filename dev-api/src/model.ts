@@ -1,4 +1,5 @@
 // The records the dev API keeps. Field names follow the API's own where a record is served as is.
+import type { AttendanceReportRequest } from './attendanceReports';
 import type { DeviceReport } from './deviceReports';
 
 export type RoutineType = 'SelfCare' | 'Support';
@@ -149,4 +150,6 @@ export interface State {
   queryFixtures: JsonObject;
   /** What the app reported about the device, oldest first (see deviceReports.ts). */
   deviceReports?: DeviceReport[];
+  /** The attendance reports asked for, oldest first (see attendanceReports.ts). */
+  attendanceReports?: AttendanceReportRequest[];
 }

@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 
 import { issueChatSessionToken } from './chat';
 import { accountMutations } from './accounts';
+import { emailAttendanceReport } from './attendanceReports';
 import { validateActivationCode } from './activationCodes';
 import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
 import { updateContactPermissions } from './contactPermissions';
@@ -307,6 +308,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
     recordDeviceToken(context.store, member, input(args)),
   ),
   renewMessagingSessionToken: withMember((member) => ({ sessionToken: issueChatSessionToken(member.id) })),
+  emailAttendanceReport: withMember(emailAttendanceReport),
   markEarnedRewardsAsSeen: withMember((member, _args, context) => {
     member.unseenEarnedRewardsCount = 0;
     context.store.save();

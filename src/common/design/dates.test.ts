@@ -3,6 +3,8 @@ import { DateTime, Settings } from 'luxon';
 import {
   dayAfter,
   formatDate,
+  formatLongDate,
+  formatShortDateTime,
   formatTime,
   formatTimeWithTz,
   getLocalDateTimeFromUniversalDate,
@@ -65,6 +67,17 @@ describe('formatting', () => {
     const inUtc = DateTime.fromISO('2024-03-05T23:15:00Z', { zone: 'utc' });
     expect(formatTime(inUtc)).toMatch(/^3:15\sPM$/);
     expect(formatTimeWithTz(inUtc)).toBe('3:15 PM PST');
+  });
+
+  it("writes the long date and the short date-time of the default zone in the default locale's words", () => {
+    // 05:30 UTC on the 5th is still the evening of the 4th in Los Angeles.
+    const frozen = Object.freeze(DateTime.fromISO('2024-03-05T05:30:00Z', { zone: 'utc' }));
+    expect(formatLongDate(frozen)).toBe('March 4, 2024');
+    expect(formatShortDateTime(frozen)).toMatch(/^3\/4\/2024, 9:30\sPM$/);
+    Settings.defaultLocale = 'es-US';
+    expect(formatLongDate(frozen)).toBe('4 de marzo de 2024');
+    expect(formatLongDate(null)).toBeUndefined();
+    expect(formatShortDateTime(undefined)).toBeUndefined();
   });
 
   it('names the default zone with its abbreviation on both sides of a clock change', () => {

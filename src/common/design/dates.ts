@@ -41,6 +41,21 @@ export function formatTime(value: DateTime | null | undefined): string | undefin
   return freshCopy(value, Settings.defaultZone).toLocaleString(DateTime.TIME_SIMPLE);
 }
 
+/** The locale's long date with the month's full name ("March 5, 2024" in en-US) in the default zone. */
+export function formatLongDate(value: DateTime | null | undefined): string | undefined {
+  if (!value) return undefined;
+  return freshCopy(value, Settings.defaultZone).toFormat('DDD');
+}
+
+/**
+ * The locale's short numeric date and time ("3/5/2024, 3:15 PM" in en-US) in the default zone, or
+ * nothing for an empty value.
+ */
+export function formatShortDateTime(value: DateTime | null | undefined): string | undefined {
+  if (!value) return undefined;
+  return freshCopy(value, Settings.defaultZone).toLocaleString(DateTime.DATETIME_SHORT);
+}
+
 /**
  * "h:mm a ZZZZ" ("3:15 PM EST") in the default zone, or nothing for an empty value. The value is
  * moved to the default zone first, so the zone named is always the default zone.

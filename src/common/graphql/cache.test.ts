@@ -250,3 +250,59 @@ describe('member lists replaced by each result', () => {
     );
   });
 });
+
+describe("the member's benefits", () => {
+  const WithId = gql`
+    query WithId {
+      memberV2 {
+        id
+        benefits {
+          id
+          maxPotentialRewards
+          rewardsEndsAt
+        }
+      }
+    }
+  `;
+  const WithoutId = gql`
+    query WithoutId {
+      memberV2 {
+        id
+        benefits {
+          maxPotentialRewards
+        }
+      }
+    }
+  `;
+  type Benefits = {
+    memberV2: { benefits: { id: number; maxPotentialRewards: number; rewardsEndsAt: string } };
+  };
+  const member = (benefits: Record<string, unknown>) => ({
+    memberV2: { __typename: 'Member', id: 7, benefits: { __typename: 'MemberBenefits', ...benefits } },
+  });
+
+  it('keeps the fields another reader holds when an answer without the id arrives', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: WithId,
+      data: member({ id: 3, maxPotentialRewards: 100, rewardsEndsAt: '2026-06-01T00:00:00.000Z' }),
+    });
+    cache.writeQuery({ query: WithoutId, data: member({ maxPotentialRewards: 250 }) });
+    expect(cache.readQuery<Benefits>({ query: WithId })?.memberV2.benefits).toEqual({
+      __typename: 'MemberBenefits',
+      id: 3,
+      maxPotentialRewards: 250,
+      rewardsEndsAt: '2026-06-01T00:00:00.000Z',
+    });
+  });
+
+  it('still takes a member losing the benefits', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: WithId,
+      data: member({ id: 3, maxPotentialRewards: 100, rewardsEndsAt: null }),
+    });
+    cache.writeQuery({ query: WithId, data: { memberV2: { __typename: 'Member', id: 7, benefits: null } } });
+    expect(cache.readQuery<Benefits>({ query: WithId })?.memberV2.benefits).toBeNull();
+  });
+});

@@ -19,6 +19,13 @@ const singleton = { keyFields: [] as string[], merge: true } as const;
 /** An arriving list replaces the stored one whole. */
 const replacedList = { merge: false } as const;
 
+/**
+ * An arriving object is merged into the stored one field by field. Some readers ask for the
+ * member's benefits without their id: such an answer must add its fields to the benefits record
+ * that others hold, not replace it by a record without the fields they read.
+ */
+const mergedObject = { merge: true } as const;
+
 export const typePolicies: TypePolicies = {
   RecurrenceV3: { keyFields: ['uuid'] },
   ActiveStreaks: singleton,
@@ -28,6 +35,7 @@ export const typePolicies: TypePolicies = {
   Member: {
     fields: {
       attendedOnlineMeetings: replacedList,
+      benefits: mergedObject,
       checkins: replacedList,
       wellnessGoals: replacedList,
     },

@@ -214,7 +214,7 @@ export type RootStackParamList = {
   [Route.Goals]: undefined;
   [Route.GoalsViewGoal]: { goalId: number };
   /** Without an entry the form opens empty for a new one. */
-  [Route.GratitudeEntryForm]: { gratitudeEntry?: FeatureRecord } | undefined;
+  [Route.GratitudeEntryForm]: { gratitudeEntry?: { id: number; text: string } } | undefined;
   [Route.GratitudeJournal]: undefined;
   [Route.PeerServiceIs]: undefined;
   [Route.PeerSupportIntro]: undefined;

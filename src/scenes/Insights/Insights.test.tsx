@@ -48,23 +48,38 @@ describe('Insights', () => {
     renderWithHarness(harness, <Insights />);
 
     expect(screen.getByTestId('insightsHeader')).toHaveTextContent('My Insights');
-    expect(shownCards()).toEqual(['loadingCard']);
+    // The journal card has no loading state: it invites to write until its list arrives.
+    expect(shownCards()).toEqual(['gratitudeJournalCard', 'loadingCard']);
 
     await waitFor(() => expect(screen.getByText('Ana Ruiz')).toBeTruthy());
-    await waitFor(() => expect(shownCards()).toEqual(['activeStreak']));
+    await waitFor(() => expect(shownCards()).toEqual(['gratitudeJournalCard', 'activeStreak']));
   });
 
   it.each([
-    ['a member without achievements sees only the streak', { achievements: [] }, ['activeStreak']],
     [
-      'a member with an achievement sees the achievements above the streak',
+      'a member without achievements, rewards or attended meetings sees the journal and the streak',
+      { achievements: [], benefits: null },
+      ['gratitudeJournalCard', 'activeStreak'],
+    ],
+    [
+      'a member with an achievement sees the achievements above the journal',
       { achievements: [achievement(1, 2)] },
-      ['achievementsCard', 'activeStreak'],
+      ['achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
       'a free member with an achievement sees the same cards',
       { isFreeMember: true, achievements: [achievement(1, 1)] },
-      ['achievementsCard', 'activeStreak'],
+      ['achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
+    ],
+    [
+      'a member with money rewards and an attended meeting sees both cards below the journal',
+      {
+        achievements: [],
+        benefits: { id: 1, maxPotentialRewards: 200 },
+        totalEarned: 35,
+        attendedOnlineMeetings: [{ id: 5, name: 'Evening circle', attendedDate: '2024-03-05T01:00:00Z' }],
+      },
+      ['gratitudeJournalCard', 'rewardsProgress', 'attendanceCard', 'activeStreak'],
     ],
   ])('%s, with no gap for the hidden cards', async (_case, member, cards) => {
     await drawInsights(member);
@@ -83,6 +98,8 @@ describe('Insights', () => {
 
   it('asks each card its own question once', async () => {
     const harness = await drawInsights({ achievements: [] });
-    expect(['InsightsHeader', 'Achievements', 'ActiveStreaks'].map(harness.count)).toEqual([1, 1, 1]);
+    expect(['InsightsHeader', 'Achievements', 'ActiveStreaks', 'GratitudeLists'].map(harness.count)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 });

@@ -18,8 +18,8 @@ export const Goals = emptySlot('Goals');
 /** The member's saved quotes, at most three. */
 export const SavedQuotes = emptySlot('SavedQuotes');
 /** The gratitude journal's latest entries, at most three. */
-export const GratitudeJournal = emptySlot('GratitudeJournal');
+export { GratitudeJournal } from './Gratitude/GratitudeJournalCard';
 /** "Rewards earned", for members whose benefits carry a potential reward. */
-export const RewardsProgress = emptySlot('RewardsProgress');
+export { RewardsProgress } from './RewardsProgress/RewardsProgress';
 /** "Meeting attendance": the latest attended online meetings, at most three. */
-export const AttendanceCard = emptySlot('AttendanceCard');
+export { AttendanceCard } from './AttendanceReport/AttendanceCard';

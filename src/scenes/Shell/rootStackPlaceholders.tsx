@@ -57,8 +57,7 @@ export const Strengths = placeholderScreen(Route.Strengths);
 export const StrengthsIllustration = () => null;
 
 // Insights pages.
-export const AttendanceReport = placeholderScreen(Route.AttendanceReport);
-export const AttendanceReportDetails = placeholderScreen(Route.AttendanceReportDetails);
+export { AttendanceReport, AttendanceReportDetails } from '@/scenes/Insights/AttendanceReport';
 export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
 /** The illustration in the header of the saved-quotes screen. */
 export const SavedQuotesIllustration = () => null;
@@ -104,17 +103,7 @@ export const GoalsGroup: ScreenGroup = () => (
   </Stack.Group>
 );
 
-export const GratitudeGroup: ScreenGroup = () => (
-  <Stack.Group>
-    {placeholderScreens([
-      [Route.GratitudeEntryForm],
-      [
-        Route.GratitudeJournal,
-        { headerShown: true, headerTitle: i18n.t('gratitudeJournal:myGratitudeJournal') },
-      ],
-    ])}
-  </Stack.Group>
-);
+export { GratitudeGroup } from '@/scenes/Insights/Gratitude/GratitudeGroup';
 
 export const MessagingFtuxGroup: ScreenGroup = () => (
   <Stack.Group screenOptions={{ headerShown: true, headerTransparent: false }}>

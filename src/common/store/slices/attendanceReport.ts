@@ -1,6 +1,8 @@
 // The addressee of the last attendance report request.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '../rootReducer';
+
 export interface AttendanceReportState {
   name: string;
   email: string;
@@ -21,3 +23,6 @@ const attendanceReportSlice = createSlice({
 
 export const { setName, setEmail } = attendanceReportSlice.actions;
 export default attendanceReportSlice.reducer;
+
+/** The remembered name and address of the report's addressee. */
+export const selectAttendanceReport = (state: RootState): AttendanceReportState => state.attendanceReport;

@@ -1,5 +1,6 @@
 // What the Insights tests draw: a store and a GraphQL client with the app's cache rules and
-// date-time stage over the schema's fake server, inside a navigation container.
+// date-time stage over the schema's fake server, inside a navigation container that the app's
+// navigation service reaches (as code outside screens, such as the check-in flow, navigates).
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,6 +9,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createCache } from '@/common/graphql/cache';
+import { navigationService } from '@/common/navigation/navigationService';
 import { createScalarStage } from '@/common/graphql/scalars';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 
@@ -46,11 +48,14 @@ export async function startInsightsHarness(resolvers: Resolvers = {}): Promise<I
   };
 }
 
+/** The container the app's navigation service dispatches to. */
+const serviceContainer = navigationService.navigationRef;
+
 export function InsightsProviders({ harness, children }: { harness: InsightsHarness; children: ReactNode }) {
   return (
     <Provider store={harness.store}>
       <ApolloProvider client={harness.client}>
-        <NavigationContainer>{children}</NavigationContainer>
+        <NavigationContainer ref={serviceContainer}>{children}</NavigationContainer>
       </ApolloProvider>
     </Provider>
   );

@@ -33,6 +33,12 @@ describe('EmailInput', () => {
     });
   });
 
+  it('draws no label when given a null one', () => {
+    render(<EmailInput label={null} placeholder="Address" />);
+    expect(screen.queryByText('Email address')).toBeNull();
+    expect(screen.getByTestId('email').props.placeholder).toBe('Address');
+  });
+
   it('passes nothing on without onChangeText', () => {
     render(<EmailInput value="a@b.co" />);
     expect(() => fireEvent.changeText(screen.getByTestId('email'), 'X@Y.CO')).not.toThrow();

@@ -8,7 +8,12 @@ import { TextInputField, type TextInputFieldProps } from './TextInputField';
 /** The longest address a mail server accepts. */
 export const EMAIL_MAX_LENGTH = 254;
 
-export function EmailInput({ label, placeholder, testID, onChangeText, ...fieldProps }: TextInputFieldProps) {
+export type EmailInputProps = Omit<TextInputFieldProps, 'label'> & {
+  /** The field's own label when absent; null draws the field without a label. */
+  label?: string | null;
+};
+
+export function EmailInput({ label, placeholder, testID, onChangeText, ...fieldProps }: EmailInputProps) {
   const { t } = useTranslation();
   return (
     <TextInputField
@@ -17,7 +22,7 @@ export function EmailInput({ label, placeholder, testID, onChangeText, ...fieldP
       keyboardType="email-address"
       maxLength={EMAIL_MAX_LENGTH}
       textContentType="emailAddress"
-      label={label ?? t('common:emailInputLabel')}
+      label={label === null ? undefined : (label ?? t('common:emailInputLabel'))}
       placeholder={placeholder ?? t('common:emailInputPlaceholder')}
       testID={testID ?? 'email'}
       onChangeText={(text) => onChangeText?.(text.toLowerCase().trim())}

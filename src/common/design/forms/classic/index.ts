@@ -29,6 +29,7 @@ export { getRoutineColor } from './getRoutineColor';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ScrollShimFooter } from './ScrollShimFooter';
 export { TappableRow, type TappableRowProps } from './TappableRow';
-export { EMAIL_MAX_LENGTH, EmailInput } from './EmailInput';
+export { ControlledEmailInput, type ControlledEmailInputProps } from './ControlledEmailInput';
+export { EMAIL_MAX_LENGTH, EmailInput, type EmailInputProps } from './EmailInput';
 export { Focusable } from './Focusable';
 export { defaultFormScene, FormScene, type FormSceneOptions, type FormSceneProps } from './FormScene';
