@@ -46,7 +46,7 @@ export function VerifyCodeForm() {
   const submit = async (code: string) => {
     const { success, message: refusal } = await validateCodeAndUpdatePhoneNumber(code);
     if (success) {
-      navigation.navigate(Route.Settings);
+      navigation.popTo(Route.Settings);
       dispatch(setFlashMessage(t('changePhoneNumber.confirmation')));
       return;
     }

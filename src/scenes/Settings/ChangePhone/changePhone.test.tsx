@@ -158,6 +158,7 @@ describe('the code', () => {
     await drawn.settle();
     expect(server.codes).toEqual(['9999', '1234']);
     expect(drawn.currentRoute()?.name).toBe(Route.Settings);
+    expect(drawn.stackRoutes()).toEqual([Route.TabNavigator, Route.Settings]);
     expect(drawn.harness.store.getState().flashMessage).toEqual({
       message: "You have updated your phone number!'",
       variant: FlashType.Success,

@@ -46,6 +46,7 @@ describe('time travel', () => {
     await shown.settle();
     expect(sent).toEqual([null]);
     expect(shown.currentRoute()?.name).toBe(Route.Home);
+    expect(shown.stackRoutes()).toEqual([Route.TabNavigator]);
   });
 
   it('saves the picked instant with its offset and refetches every active query', async () => {

@@ -37,7 +37,8 @@ export function TimeTravelSettings() {
       // The client's error handling reports it; the member stays here with the same choice.
       return;
     }
-    navigation.navigate(Route.TabNavigator, { screen: Route.Home });
+    // Back to the tabs below, not a second copy of them.
+    navigation.popTo(Route.TabNavigator, { screen: Route.Home });
   };
 
   return (

@@ -80,6 +80,8 @@ export interface DrawnSettingsScreen {
   currentRoute(): { name: string; params?: object } | undefined;
   /** Lets answers arrive and the navigators settle. */
   settle(rounds?: number): Promise<void>;
+  /** The names of the logged-in stack's screens, bottom first. */
+  stackRoutes(): string[];
 }
 
 /** Draws `route` of the settings group (the settings list by default), opened over Home. */
@@ -116,7 +118,12 @@ export async function drawSettingsScreen(
   const settle = (rounds = 3) => settleNavigation(rounds);
   await settle();
 
-  return { harness, navigation, currentRoute: () => currentRouteOf(navigation), settle };
+  const stackRoutes = () => {
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    return (stack?.routes ?? []).map((route) => route.name);
+  };
+
+  return { harness, navigation, currentRoute: () => currentRouteOf(navigation), settle, stackRoutes };
 }
 
 /** The settings row with this label. */
