@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { openApp, waitForOperation, type AppSession } from './harness';
+import { back, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
 const BRIDGE = '__kindlerowTestBridge';
@@ -17,23 +18,6 @@ async function openLoggedInScreen(page: Page, route: string, params: Record<stri
     `window[${JSON.stringify(BRIDGE)}].openLoggedInScreen(${JSON.stringify(route)}, ${JSON.stringify(params)})`,
   );
 }
-
-/** Resolves with the variables of the next request of the named operation. */
-function sentVariables(page: Page, operationName: string): Promise<Record<string, unknown>> {
-  return page
-    .waitForRequest(
-      (request) =>
-        request.url().endsWith('/graphql') &&
-        (request.postDataJSON() as { operationName?: string } | null)?.operationName === operationName,
-    )
-    .then((request) => (request.postDataJSON() as { variables: Record<string, unknown> }).variables);
-}
-
-/** The focused screen's back button (the screens below keep theirs, hidden). */
-const back = (page: Page) => page.getByTestId('BackHeaderButton').locator('visible=true').click();
-
-const row = (page: Page, name: string) =>
-  page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
 
 /** Opens Home's calendar and taps `day`, paging a month on when it lies in the next one. */
 async function chooseDay(page: Page, day: DateTime) {
@@ -133,15 +117,15 @@ describe('the routine editor', () => {
 
   it('shows the routine on Home on its days only', async () => {
     const { page } = app;
-    await row(page, 'Evening stretch').getByText('8:45 PM').waitFor({ state: 'visible' });
+    await routineRow(page, 'Evening stretch').getByText('8:45 PM').waitFor({ state: 'visible' });
     await app.screenshot('routine-form-home-today');
 
     await chooseDay(page, tomorrow);
-    await row(page, 'Morning meditation').waitFor({ state: 'visible' });
-    expect(await row(page, 'Evening stretch').count()).toBe(0);
+    await routineRow(page, 'Morning meditation').waitFor({ state: 'visible' });
+    expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
 
     await chooseDay(page, inTwoDays);
-    await row(page, 'Evening stretch').waitFor({ state: 'visible' });
+    await routineRow(page, 'Evening stretch').waitFor({ state: 'visible' });
     await app.screenshot('routine-form-home-in-two-days');
     await chooseDay(page, today);
   });
@@ -185,8 +169,8 @@ describe('the routine editor', () => {
       .first()
       .waitFor({ state: 'visible' });
     await back(page);
-    await row(page, 'Evening yoga').getByText('8:45 PM').waitFor({ state: 'visible' });
-    expect(await row(page, 'Evening stretch').count()).toBe(0);
+    await routineRow(page, 'Evening yoga').getByText('8:45 PM').waitFor({ state: 'visible' });
+    expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
     await app.screenshot('routine-form-home-edited');
 
     // The later occurrences changed too: opened afresh, the app shows the new name two days on.
@@ -195,8 +179,8 @@ describe('the routine editor', () => {
     expect((await day).ok()).toBe(true);
     await page.getByTestId('greetingDismiss').click();
     await chooseDay(page, inTwoDays);
-    await row(page, 'Evening yoga').waitFor({ state: 'visible' });
-    expect(await row(page, 'Evening stretch').count()).toBe(0);
+    await routineRow(page, 'Evening yoga').waitFor({ state: 'visible' });
+    expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
   });
 
   it('opens a support routine’s form, whose reminders offer no "None", and leaves it with Cancel', async () => {

@@ -1,5 +1,7 @@
 // Routines a browser test adds to the demo member's plan through the dev API, as the routine
 // editor would.
+import { type Page } from 'playwright-core';
+
 import { signInToken, type AppSession } from './harness';
 
 /** The browser stands in Grant Park; the park routine's place is 60 m away. */
@@ -39,3 +41,21 @@ export async function addWalkInThePark(app: AppSession): Promise<number> {
   if (!id) throw new Error(`The routine was not created: ${JSON.stringify(body)}`);
   return id;
 }
+
+/** Resolves with the variables of the next request of the named operation. */
+export function sentVariables(page: Page, operationName: string): Promise<Record<string, unknown>> {
+  return page
+    .waitForRequest(
+      (request) =>
+        request.url().endsWith('/graphql') &&
+        (request.postDataJSON() as { operationName?: string } | null)?.operationName === operationName,
+    )
+    .then((request) => (request.postDataJSON() as { variables: Record<string, unknown> }).variables);
+}
+
+/** The focused screen's back button (the screens below keep theirs, hidden). */
+export const back = (page: Page) => page.getByTestId('BackHeaderButton').locator('visible=true').click();
+
+/** Home's row of the named routine. */
+export const routineRow = (page: Page, name: string) =>
+  page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });

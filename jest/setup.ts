@@ -48,6 +48,10 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the peer menu's pop-up menu
+  'popupMenu',
+  // the payment provider's sheet
+  'paymentSheet',
   // the clipboard that copied gift-card codes go to
   'clipboard',
 ] as const;

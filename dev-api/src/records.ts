@@ -1,14 +1,14 @@
 // The member's own records beyond the day's routines: goals, gratitude entries, strengths,
-// surveys, the upgrade and the subscription. Kept simply, so that the screens behind them
-// see their changes.
-import { randomUUID } from 'node:crypto';
-
+// surveys and the upgrade (the subscription has a module of its own). Kept simply, so that the
+// screens behind them see their changes.
 import { DateTime } from 'luxon';
 
 import { isDemoCode } from './activationCodes';
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';
+import { peerSupportResolvers } from './peerSupport';
+import { subscriptionResolvers } from './subscriptions';
 import { surveyResolvers } from './surveys';
 import { memberView } from './views';
 
@@ -49,28 +49,10 @@ function textInput(args: Args): string | undefined {
   return typeof text === 'string' && text.trim() !== '' ? text.trim() : undefined;
 }
 
-function subscription(member: Member, context: Context, priceId: unknown): JsonObject | undefined {
-  const prices = (context.store.state.queryFixtures.prices ?? []) as JsonObject[];
-  const price = prices.find((p) => p.id === priceId);
-  if (!price) return undefined;
-  const start = DateTime.now().toUTC();
-  const record: JsonObject = {
-    id: `sub_${randomUUID().slice(0, 8)}`,
-    status: 'active',
-    startDate: start.toISO(),
-    currentPeriodStart: start.toISO(),
-    currentPeriodEnd: start.plus(price.recurringInterval === 'year' ? { years: 1 } : { months: 1 }).toISO(),
-    cancelAtPeriodEnd: false,
-    gracePeriodEnd: null,
-    endedAt: null,
-    price,
-  };
-  member.extra.subscription = record;
-  return record;
-}
-
 export const recordResolvers: Record<string, MemberResolver> = {
   ...surveyResolvers,
+  ...peerSupportResolvers,
+  ...subscriptionResolvers,
   createWellnessGoal: (member, args, context) => {
     const checked = goalInput(args);
     if ('errors' in checked) return { success: false, wellnessGoal: validationErrors(checked.errors) };
@@ -174,51 +156,6 @@ export const recordResolvers: Record<string, MemberResolver> = {
     }
     context.store.save();
     return { success: true, member: memberView(context.store, member), ineligibleReasons: [] };
-  },
-  beginCheckout: (member) => ({
-    success: true,
-    code: 200,
-    message: '',
-    checkout: {
-      customerId: `cus_demo_${member.id}`,
-      ephemeralKey: `ek_demo_${randomUUID()}`,
-      setupIntentClientSecret: `seti_demo_secret_${randomUUID()}`,
-      setupIntentId: `seti_demo_${randomUUID().slice(0, 8)}`,
-    },
-  }),
-  createSubscription: (member, args, context) => {
-    const record = subscription(member, context, input(args).priceId);
-    if (!record) return { success: false, code: 404, message: 'No such price', subscription: null };
-    context.store.save();
-    return { success: true, code: 200, message: '', subscription: record };
-  },
-  updateSubscriptionPrice: (member, args, context) => {
-    if (!member.extra.subscription)
-      return { success: false, code: 404, message: 'No subscription to change', subscription: null };
-    const record = subscription(member, context, input(args).priceId);
-    if (!record) return { success: false, code: 404, message: 'No such price', subscription: null };
-    context.store.save();
-    return { success: true, code: 200, message: '', subscription: record };
-  },
-  cancelSubscription: (member, _args, context) => {
-    const record = member.extra.subscription as JsonObject | null | undefined;
-    if (!record)
-      return { success: false, code: 404, message: 'No subscription to cancel', subscription: null };
-    record.cancelAtPeriodEnd = true;
-    context.store.save();
-    return { success: true, code: 200, message: '', subscription: record };
-  },
-  validatePromoCode: (_member, args) => {
-    const code = String(input(args).promoCode ?? '')
-      .trim()
-      .toUpperCase();
-    if (!code.startsWith('DEMO'))
-      return { success: false, message: 'This promo code is not valid.', promoCode: null };
-    return {
-      success: true,
-      message: '',
-      promoCode: { id: `promo_${code}`, percentOff: 20, amountOff: null },
-    };
   },
   upsertFeatureOverride: (_member, args, context) => {
     const given = input(args);

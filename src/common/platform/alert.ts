@@ -3,6 +3,7 @@
 // dialog and then runs the button's action; a cancelable dialog also closes on Escape or a click
 // beside it. Dialogs shown while one is open stack above it, as on a phone.
 import type { AlertButton, AlertModule } from './alert.types';
+import { styled } from './pageElement';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alert.types';
 
@@ -11,17 +12,6 @@ const BUTTON_COLOURS: Record<NonNullable<AlertButton['style']>, string> = {
   cancel: '#4b2a6b',
   destructive: '#c62828',
 };
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  Object.assign(element.style, style);
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
 
 let shownCount = 0;
 

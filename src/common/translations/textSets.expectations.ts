@@ -29,7 +29,7 @@ export const textCounts: Record<Namespace, [english: number, spanish: number]> =
   onboarding: [16, 16],
   onlineMeetings: [20, 20],
   peerProfile: [5, 5],
-  routineForm: [48, 48],
+  routineForm: [49, 49],
   routineRecurrence: [6, 6],
   savedQuotes: [7, 7],
   settings: [91, 91],

@@ -6,7 +6,7 @@ import { normalizedFontSize, normalizedHeight } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
 import { Trans, useTranslation } from '@/common/translations';
 
-import { useCrisisResourcesModal } from './placeholders';
+import { useCrisisResourcesModal } from './PeerMenu/useCrisisResourcesModal';
 
 export function CrisisResourcesHeader() {
   const { t } = useTranslation('messaging');

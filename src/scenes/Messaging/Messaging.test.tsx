@@ -36,6 +36,8 @@ describe('Messaging', () => {
       );
       fireEvent.press(header);
       expect(currentRoute()).toMatchObject({ name: 'PeerProfile', params: { dashboardUserId: 7 } });
+      // The profile asks for the peer; let its answer arrive.
+      await act(async () => undefined);
     });
 
     // The schema always answers the peer's status, so the header shows one of the two.

@@ -10,7 +10,7 @@ import { Route, type RootStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
 
 import { AvailabilityHours } from './AvailabilityHours';
-import { HeaderDropdownMenu } from './placeholders';
+import { HeaderDropdownMenu } from './PeerMenu/HeaderDropdownMenu';
 import { useAssignedPeer } from './useAssignedPeer';
 
 export function PeerAvailabilityDot({ isAvailable }: { isAvailable: boolean }) {

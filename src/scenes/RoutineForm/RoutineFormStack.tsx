@@ -14,9 +14,9 @@ import {
   RoutineCategory,
   RoutineCategoryGroup,
   RoutineFormOnlineMeetingsSchedule,
-  RoutineGoals,
-  RoutineLocation,
 } from './placeholders';
+import { RoutineGoals } from './goals/RoutineGoals';
+import { RoutineLocation } from './PlaceSearch/RoutineLocation';
 import { RoutineReminder } from './reminders/RoutineReminder';
 import { RoutineRepeat } from './repeat/RoutineRepeat';
 import { RoutineRepeatByWeekday } from './repeat/RoutineRepeatByWeekday';

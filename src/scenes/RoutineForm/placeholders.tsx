@@ -1,14 +1,12 @@
-// Screens of the routine form's stack that their own work builds later (goals, place search,
-// category choice, the online-meetings schedule), with the header pieces they bring. That work
-// replaces an export here by a re-export of its own.
+// Screens of the routine form's stack that their own work builds later (category choice, the
+// online-meetings schedule), with the header pieces they bring. That work replaces an export here
+// by a re-export of its own.
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Nothing } from '@/common/navigation/HeaderButton';
 import { Route } from '@/common/routes';
 import { placeholderScreen } from '@/scenes/Shell/placeholderScreen';
 
-export const RoutineGoals = placeholderScreen(Route.RoutineFormGoals);
-export const RoutineLocation = placeholderScreen(Route.RoutineFormLocation);
 export const RoutineCategoryGroup = placeholderScreen(Route.RoutineFormCategoryGroup);
 export const RoutineCategory = placeholderScreen(Route.RoutineFormCategory);
 export const RoutineFormOnlineMeetingsSchedule = placeholderScreen(Route.RoutineFormOnlineMeetingsSchedule);

@@ -13,6 +13,7 @@ import {
   logNavigationReady,
   useLogNavigationStateChanges,
 } from '@/common/navigation/useLogNavigationStateChanges';
+import { PopupMenuHost } from '@/common/platform/popupMenu';
 import { hide as hideSplash, keepVisible as keepSplashVisible } from '@/common/platform/splash';
 import { useAppDispatch } from '@/common/store';
 import { cursorChanged } from '@/common/store/slices/cursor';
@@ -69,13 +70,16 @@ export function Root() {
         <ConfiguredStatusBar />
         <MessageBar />
         <ShellSignOut>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onReady}
-            onStateChange={logNavigationStateChanges}
-          >
-            <RootSwitch />
-          </NavigationContainer>
+          {/* Pop-up menus open in its layer, over every screen. */}
+          <PopupMenuHost>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              onStateChange={logNavigationStateChanges}
+            >
+              <RootSwitch />
+            </NavigationContainer>
+          </PopupMenuHost>
         </ShellSignOut>
       </BackgroundGradient>
     </GestureHandlerRootView>

@@ -63,7 +63,8 @@ export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
 export const SavedQuotesIllustration = () => null;
 
 // Peer support.
-export const PeerProfile = placeholderScreen(Route.PeerProfile);
+export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
+export { PeerProfile } from '@/scenes/Messaging/PeerProfile/PeerProfile';
 
 /** Registers placeholders for these routes, each with its own options when given. */
 function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
@@ -104,14 +105,3 @@ export const GoalsGroup: ScreenGroup = () => (
 );
 
 export { GratitudeGroup } from '@/scenes/Insights/Gratitude/GratitudeGroup';
-
-export const MessagingFtuxGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ headerShown: true, headerTransparent: false }}>
-    {placeholderScreens([
-      [Route.PeerSupportIntro],
-      [Route.PeerServiceIs],
-      [Route.WhatWeCanDo],
-      [Route.PeerSurvey, { headerShown: false }],
-    ])}
-  </Stack.Group>
-);

@@ -18,17 +18,15 @@ import { useReminderRowLabel } from '../reminders/useRoutineReminderOptions';
 import { frequencyLabel, upperFirst, weekdaysLabel } from '../repeat/repeatLabels';
 import { useRoutineFormContext } from '../RoutineFormProvider';
 import { useFieldError } from '../useFieldError';
+import { useRoutineNameWording } from '../useRoutineNameWording';
 import { LabeledTappableRow } from './LabeledTappableRow';
 import { RoutineFormSection } from './RoutineFormSection';
 
 type FormNavigation = NavigationProp<RoutineFormStackParamList>;
 
 export function RoutineName() {
-  const { t } = useTranslation('routineForm');
-  const { control, watch, getGroup, formState } = useRoutineFormContext();
-  const strings = getGroup(watch('category'))?.strings;
-  const label = strings?.routineNameFieldLabel ?? t('routineForm:nameLabel');
-  const placeholder = strings?.routineNamePlaceholder ?? t('routineForm:namePlaceholder');
+  const { control, formState } = useRoutineFormContext();
+  const { label, placeholder } = useRoutineNameWording();
   return (
     <RoutineFormSection>
       <ControlledTextInputField

@@ -1,6 +1,7 @@
 // The state holder of one first-generation text field: its error display state and whether
 // secure text is hidden, handed with every setting to the field's parts.
 import { createContext, useContext, useState, type ReactNode, type Ref } from 'react';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { type TextInputHandle, type TextInputProps } from '../../TextInput';
 import { ErrorState, Theme } from './fieldTheme';
@@ -31,6 +32,8 @@ export type TextInputFieldProviderProps = Omit<
   handleClear?: () => void;
   /** Drawn at the end of the row, after the trailing icon. */
   innerComponent?: ReactNode;
+  /** Style of the input itself, after its own (a boxed multi-line field). */
+  inputStyle?: StyleProp<TextStyle>;
   forwardedRef?: Ref<TextInputHandle>;
   /** Set by a focus chain: receives the input when no `forwardedRef` is given. */
   addInputToFocusList?: (input: TextInputHandle | null) => void;

@@ -97,6 +97,7 @@ export function Input() {
     decorator,
     hideUnderline,
     innerComponent,
+    inputStyle,
     forwardedRef,
     addInputToFocusList,
     onNext,
@@ -124,7 +125,7 @@ export function Input() {
         <PlainText style={[styles.decorator, { color: colors.text }, face]}>{decorator}</PlainText>
       ) : null}
       <TextInput
-        style={[styles.input, { color: colors.text }, face]}
+        style={[styles.input, { color: colors.text }, face, inputStyle]}
         placeholderTextColor={colors.placeholder}
         underlineColorAndroid="transparent"
         accessibilityLabel={label}
