@@ -11,7 +11,6 @@ import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
 import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
-import { i18n } from '@/common/translations';
 
 import { placeholderScreen } from './placeholderScreen';
 
