@@ -28,6 +28,7 @@ import {
 } from './routines';
 import type { ValidationMap } from './validation';
 import { checkinView, memberView, occurrenceView, routineView } from './views';
+import { upgradeMutations } from './upgrade';
 import { walletMutations } from './wallet';
 
 type Args = Record<string, unknown>;
@@ -168,7 +169,7 @@ export const queryResolvers: Record<string, RootResolver> = {
 
 export const mutationResolvers: Record<string, RootResolver> = {
   ...Object.fromEntries(
-    Object.entries({ ...recordResolvers, ...walletMutations, ...accountMutations }).map(
+    Object.entries({ ...recordResolvers, ...walletMutations, ...upgradeMutations, ...accountMutations }).map(
       ([field, resolve]) => [field, withMember(resolve)],
     ),
   ),

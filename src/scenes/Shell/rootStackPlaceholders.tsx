@@ -4,12 +4,8 @@
 //
 // A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
 // screens and options. The stack calls it while it draws, so it must not use hooks.
-import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement } from 'react';
 
-import { ColorsV2 } from '@/common/design/colors';
-import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
-import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 
 import { placeholderScreen } from './placeholderScreen';
@@ -65,42 +61,12 @@ export const SavedQuotesIllustration = () => null;
 export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
 export { PeerProfile } from '@/scenes/Messaging/PeerProfile/PeerProfile';
 
-/** Registers placeholders for these routes, each with its own options when given. */
-function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
-  return routes.map(([route, options]) => (
-    <Stack.Screen key={route} name={route} component={placeholderScreen(route)} options={options} />
-  ));
-}
-
-const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
-
 export { SettingsGroup } from '@/scenes/Settings';
 
 export { SurveysGroup } from '@/scenes/Surveys';
 
-export const SubscriptionGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ headerShown: true }}>
-    {placeholderScreens([
-      [Route.ManageSubscription],
-      [Route.SubscriptionResubscribeSuccess],
-      [Route.ChangeSubscriptionPrice],
-      [Route.SubscriptionCreateSuccess, { headerLeft: Nothing }],
-      [Route.CancelSubscription],
-    ])}
-  </Stack.Group>
-);
+export { SubscriptionGroup } from '@/scenes/Subscription';
 
-export const GoalsGroup: ScreenGroup = () => (
-  <Stack.Group
-    screenOptions={{
-      headerShown: true,
-      headerTransparent: false,
-      headerStyle: { backgroundColor: ColorsV2.Primary80 },
-      headerLeft: whiteBackV2,
-    }}
-  >
-    {placeholderScreens([[Route.Goals], [Route.GoalsViewGoal, { headerShown: false }], [Route.GoalForm]])}
-  </Stack.Group>
-);
+export { GoalsGroup } from '@/scenes/Insights/Goals/GoalsGroup';
 
 export { GratitudeGroup } from '@/scenes/Insights/Gratitude/GratitudeGroup';
