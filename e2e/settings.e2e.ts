@@ -114,14 +114,13 @@ describe('settings for a free member', () => {
     await backOnSettings(page);
   });
 
-  it.each([
-    ['Update pronouns', 'Settings_UpdatePronouns'],
-    ['Update preferred name', 'Settings_PreferredName'],
-    ['Manage subscription', 'ManageSubscription'],
-  ])('"%s" opens its screen (%s) and the back arrow returns', async (label, route) => {
+  it('"Manage subscription" opens the plan chooser for a member without a subscription', async () => {
     const { page } = app;
-    await settingsRow(page, label).click();
-    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    await settingsRow(page, 'Manage subscription').click();
+    await page
+      .getByText('Get the most from your Kindlerow membership', { exact: true })
+      .last()
+      .waitFor({ state: 'visible' });
     await backOnSettings(page);
   });
 
@@ -166,6 +165,51 @@ describe('settings for a free member', () => {
     await backOnSettings(page);
   });
 
+  it('sets pronouns with the member’s own words', async () => {
+    const { page } = app;
+    await settingsRow(page, 'Update pronouns').click();
+    await page.getByRole('checkbox', { name: 'They/them' }).click();
+    await page.getByRole('checkbox', { name: 'Self-describe' }).click();
+    await page.getByPlaceholder('Write your preferred pronouns here').fill('they/fae');
+    await app.screenshot('settings-pronouns');
+    const saved = waitForOperation(page, 'UpdateMember');
+    await page.getByTestId('savePronouns').click();
+    expect((await saved).ok()).toBe(true);
+    await page.getByText('Update successful').waitFor({ state: 'visible' });
+    await page.getByTestId('settingsScreen').first().waitFor({ state: 'visible' });
+    const stored = app.api!.store.state.members.find((m) => m.phoneNumber === '+13125550177');
+    expect(stored?.extra.pronouns).toEqual([
+      expect.objectContaining({
+        customResponse: null,
+        pronoun: expect.objectContaining({ slug: 'they-them' }),
+      }),
+      expect.objectContaining({
+        customResponse: 'they/fae',
+        pronoun: expect.objectContaining({ slug: 'custom' }),
+      }),
+    ]);
+  });
+
+  it('sets a preferred name and finds it in the Insights header', async () => {
+    const { page } = app;
+    await settingsRow(page, 'Update preferred name').click();
+    const field = page.getByTestId('preferredName').filter({ visible: true });
+    await field.waitFor({ state: 'visible' });
+    await field.fill('Sunny');
+    const saved = waitForOperation(page, 'UpdateMember');
+    await page.getByTestId('savePreferredName').click();
+    expect((await saved).ok()).toBe(true);
+    await page.getByText('Update successful').waitFor({ state: 'visible' });
+    await app.screenshot('settings-preferred-name');
+    await backOnSettings(page);
+    await back(page);
+    await page.getByTestId('tab-Insights').click();
+    await page.getByTestId('insightsHeader').getByText('Sunny', { exact: true }).waitFor();
+    await app.screenshot('settings-insights-header');
+    await page.getByTestId('tab-Home').click();
+    await openSettings(page);
+  });
+
   it('checks for updates and finds the web build up to date', async () => {
     const { page } = app;
     const checkRow = settingsRow(page, 'Check for updates');
@@ -180,13 +224,13 @@ describe('settings for a free member', () => {
   });
 
   it.each([
-    ['Add access code', 'UpgradeAccountStack'],
-    ['Add health insurance', 'UpgradeAccountStack'],
-  ])('"%s" opens the upgrade flow (%s)', async (label, route) => {
+    ['Add access code', 'Do you have an access code?'],
+    ['Add health insurance', 'Enter your health insurance and personal information'],
+  ])('"%s" opens the upgrade flow on "%s"', async (label, title) => {
     const { page } = app;
     await settingsRow(page, label).click();
-    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
-    // The upgrade flow has its own way out; a fresh start brings the member back to Home.
+    await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+    // The upgrade flow has its own ways out; a fresh start brings the member back to Home.
     await homeShown(page, true);
     await openSettings(page);
   });

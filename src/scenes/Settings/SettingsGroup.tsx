@@ -6,7 +6,6 @@ import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 import { i18n } from '@/common/translations';
-import { placeholderScreen } from '@/scenes/Shell/placeholderScreen';
 
 import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
 
@@ -15,13 +14,10 @@ import { VerifyCodeForm as VerifyPhoneNumberInSettings } from './ChangePhone/Ver
 import { DeleteAccount } from './DeleteAccount/DeleteAccount';
 import { DeveloperOptions } from './DeveloperOptions/DeveloperOptions';
 import { FeatureToggles } from './DeveloperOptions/FeatureToggles';
+import { PreferredName } from './Pronouns/PreferredName';
+import { UpdatePronouns } from './Pronouns/UpdatePronouns';
 import { Settings } from './Settings';
 import { TimeTravelSettings } from './TimeTravel/TimeTravelSettings';
-
-// Pronouns and the preferred name save through the member update of the account upgrade; until
-// that lands their routes show placeholders.
-const UpdatePronouns = placeholderScreen(Route.SettingsUpdatePronouns);
-const PreferredName = placeholderScreen(Route.SettingsPreferredName);
 
 /** An opaque header with this title; looked up while the stack draws, in the language chosen at start. */
 const titledHeader = (title: () => string): StackNavigationOptions => ({
