@@ -90,12 +90,14 @@ test('the registry holds the operations', () => {
   expect(operations.length).toBeGreaterThan(100);
 });
 
-// Sign-out and account deletion go last: they end the session of the later operations.
+// Sign-out and account deletion go last, in this order: they end the session of the later
+// operations (a deleted member signs nothing in, sign-out included).
 const LAST = ['SignOutDocument', 'DeleteAccountDocument'];
+const lastRank = (name: string) => LAST.indexOf(name) + 1;
 // Account creation takes the interim token of onboarding (see the onboarding test), not a member's.
 const ordered = operations
   .filter((entry) => entry.name !== 'CreateAccountDocument')
-  .sort((a, b) => Number(LAST.includes(a.name)) - Number(LAST.includes(b.name)));
+  .sort((a, b) => lastRank(a.name) - lastRank(b.name));
 
 test.each(ordered.map((entry) => [entry.operation.name?.value ?? entry.name, entry] as const))(
   '%s is answered',

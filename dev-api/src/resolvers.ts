@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { issueChatSessionToken } from './chat';
+import { accountMutations } from './accounts';
 import { emailAttendanceReport } from './attendanceReports';
 import { validateActivationCode } from './activationCodes';
 import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
@@ -168,7 +169,7 @@ export const queryResolvers: Record<string, RootResolver> = {
 
 export const mutationResolvers: Record<string, RootResolver> = {
   ...Object.fromEntries(
-    Object.entries({ ...recordResolvers, ...walletMutations, ...upgradeMutations }).map(
+    Object.entries({ ...recordResolvers, ...walletMutations, ...upgradeMutations, ...accountMutations }).map(
       ([field, resolve]) => [field, withMember(resolve)],
     ),
   ),

@@ -66,7 +66,7 @@ export function RightArrow({ strokeColor = ColorsV2.Primary80, size = 24, ...box
 }
 
 /** A 24 x 24 line drawing whose strokes take `strokeColor`. */
-function lineIcon(strokes: readonly string[]) {
+export function lineIcon(strokes: readonly string[]) {
   return function LineIcon({ strokeColor = ColorsV2.Primary80, size = 24, ...box }: SizedStrokeIconProps) {
     return (
       <IconFrame viewBox="0 0 24 24" defaultWidth={size} defaultHeight={size} {...box}>

@@ -1,9 +1,10 @@
 // Test fake: the running update's label is settable and the metadata request can fail; restarts
-// are counted and the wrapper marks what it wraps with a test id.
+// and syncs are counted, a sync reports the statuses a test gives, and the wrapper marks what it
+// wraps with a test id.
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { UpdatesModule } from './updates.types';
+import type { UpdateSyncStatus, UpdatesModule } from './updates.types';
 
 export const UPDATES_WRAPPER_TEST_ID = 'updates-wrapper';
 
@@ -11,6 +12,8 @@ let label: string | null = null;
 let failure: Error | undefined;
 let restarts = 0;
 let wrapped: string[] = [];
+let syncs = 0;
+let syncStatuses: UpdateSyncStatus[] = ['checkingForUpdate', 'upToDate'];
 
 export const updatesFake = {
   setRunningUpdateLabel(value: string | null): void {
@@ -28,11 +31,21 @@ export const updatesFake = {
   get wrapped(): readonly string[] {
     return wrapped;
   },
+  /** The statuses every later sync reports, in order (by default it finds nothing new). */
+  setSyncStatuses(statuses: UpdateSyncStatus[]): void {
+    syncStatuses = statuses;
+  },
+  /** How often `sync` was called since the last reset. */
+  get syncs(): number {
+    return syncs;
+  },
   reset(): void {
     label = null;
     failure = undefined;
     restarts = 0;
     wrapped = [];
+    syncs = 0;
+    syncStatuses = ['checkingForUpdate', 'upToDate'];
   },
 };
 
@@ -53,4 +66,10 @@ export const withUpdates: UpdatesModule['withUpdates'] = <P extends object>(comp
 
 export const restart: UpdatesModule['restart'] = () => {
   restarts += 1;
+};
+
+export const sync: UpdatesModule['sync'] = (onStatus) => {
+  syncs += 1;
+  const statuses = syncStatuses;
+  void Promise.resolve().then(() => statuses.forEach((status) => onStatus(status)));
 };

@@ -27,3 +27,27 @@ export const restart: UpdatesModule['restart'] = () => {
   }
   Updates.reloadAsync().catch(() => DevSettings.reload());
 };
+
+export const sync: UpdatesModule['sync'] = (onStatus) => {
+  void (async () => {
+    // A build without the update runtime (a development build) has nothing to look for.
+    if (!Updates.isEnabled) {
+      onStatus('upToDate');
+      return;
+    }
+    try {
+      onStatus('checkingForUpdate');
+      const check = await Updates.checkForUpdateAsync();
+      if (!check.isAvailable) {
+        onStatus('upToDate');
+        return;
+      }
+      onStatus('downloadingPackage');
+      // A fetched update is launched by the next restart (reloadAsync or a cold start).
+      const fetched = await Updates.fetchUpdateAsync();
+      onStatus(fetched.isNew ? 'updateInstalled' : 'upToDate');
+    } catch {
+      onStatus('unknownError');
+    }
+  })();
+};

@@ -7,6 +7,8 @@ import type * as device from './updates.native';
 
 const mockRuntime = { isEnabled: true, isEmbeddedLaunch: false, updateId: 'update-7' as string | null };
 const mockReloadAsync = jest.fn<Promise<void>, []>();
+const mockCheckForUpdateAsync = jest.fn<Promise<{ isAvailable: boolean }>, []>();
+const mockFetchUpdateAsync = jest.fn<Promise<{ isNew: boolean }>, []>();
 jest.mock('expo-updates', () => ({
   get isEnabled() {
     return mockRuntime.isEnabled;
@@ -18,6 +20,8 @@ jest.mock('expo-updates', () => ({
     return mockRuntime.updateId;
   },
   reloadAsync: () => mockReloadAsync(),
+  checkForUpdateAsync: () => mockCheckForUpdateAsync(),
+  fetchUpdateAsync: () => mockFetchUpdateAsync(),
 }));
 
 // The toolkit's developer settings need a native module that tests do not have.
@@ -27,11 +31,14 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
 }));
 
 const native = jest.requireActual<typeof device>('./updates.native.ts');
+const browser = jest.requireActual<typeof device>('./updates.ts');
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   Object.assign(mockRuntime, { isEnabled: true, isEmbeddedLaunch: false, updateId: 'update-7' });
   mockReloadAsync.mockReset().mockResolvedValue(undefined);
+  mockCheckForUpdateAsync.mockReset().mockResolvedValue({ isAvailable: false });
+  mockFetchUpdateAsync.mockReset().mockResolvedValue({ isNew: true });
   jest.mocked(DevSettings.reload).mockClear();
 });
 
@@ -70,5 +77,49 @@ describe('updates device binding', () => {
     }
     const Wrapped = native.withUpdates(Root);
     expect(Wrapped.displayName).toBe('WithUpdates(Root)');
+  });
+
+  describe('sync', () => {
+    async function statusesOf(sync: typeof native.sync) {
+      const statuses: string[] = [];
+      sync((status) => statuses.push(status));
+      await flush();
+      return statuses;
+    }
+
+    it('downloads a newer bundle for the next restart without restarting', async () => {
+      mockCheckForUpdateAsync.mockResolvedValue({ isAvailable: true });
+      expect(await statusesOf(native.sync)).toEqual([
+        'checkingForUpdate',
+        'downloadingPackage',
+        'updateInstalled',
+      ]);
+      expect(mockFetchUpdateAsync).toHaveBeenCalledTimes(1);
+      expect(mockReloadAsync).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['nothing newer is offered', { isAvailable: false }, { isNew: true }],
+      ['the fetched bundle is the running one', { isAvailable: true }, { isNew: false }],
+    ])('reports up to date when %s', async (_case, check, fetched) => {
+      mockCheckForUpdateAsync.mockResolvedValue(check);
+      mockFetchUpdateAsync.mockResolvedValue(fetched);
+      expect((await statusesOf(native.sync)).at(-1)).toBe('upToDate');
+    });
+
+    it('reports a failed check or download as an error', async () => {
+      mockCheckForUpdateAsync.mockRejectedValueOnce(new Error('offline'));
+      expect((await statusesOf(native.sync)).at(-1)).toBe('unknownError');
+      mockCheckForUpdateAsync.mockResolvedValue({ isAvailable: true });
+      mockFetchUpdateAsync.mockRejectedValueOnce(new Error('download broke'));
+      expect((await statusesOf(native.sync)).at(-1)).toBe('unknownError');
+    });
+
+    it('finds nothing to install without the runtime, as the browser does', async () => {
+      mockRuntime.isEnabled = false;
+      expect(await statusesOf(native.sync)).toEqual(['upToDate']);
+      expect(mockCheckForUpdateAsync).not.toHaveBeenCalled();
+      expect(await statusesOf(browser.sync)).toEqual(['upToDate']);
+    });
   });
 });

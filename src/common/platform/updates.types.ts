@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+/**
+ * What a sync reports as it goes: it checks, may download, and ends on one of the last three.
+ * "updateInstalled": a newer bundle is installed and applies at the next restart.
+ */
+export type UpdateSyncStatus =
+  'checkingForUpdate' | 'downloadingPackage' | 'updateInstalled' | 'upToDate' | 'unknownError';
+
 /** The over-the-air update runtime of the app's own code. */
 export interface UpdatesModule {
   /** The label of the update that is running, or null when the build's own code runs. */
@@ -15,4 +22,10 @@ export interface UpdatesModule {
    * waits for the next restart. Nothing to wait for; in-memory state is lost.
    */
   restart(): void;
+  /**
+   * Looks for a newer code bundle and installs it so that it applies at the next restart. Returns
+   * at once; each status reaches `onStatus` later, the last being "updateInstalled", "upToDate" or
+   * "unknownError".
+   */
+  sync(onStatus: (status: UpdateSyncStatus) => void): void;
 }

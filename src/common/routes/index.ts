@@ -193,7 +193,8 @@ export type RootStackParamList = {
   [Route.SettingsTimeTravel]: undefined;
   [Route.SettingsUpdatePhoneNumber]: undefined;
   [Route.SettingsUpdatePronouns]: undefined;
-  [Route.SettingsVerifyPhoneNumber]: undefined;
+  /** The new number as the member typed it. */
+  [Route.SettingsVerifyPhoneNumber]: { phoneNumber?: string } | undefined;
   [Route.StyleGuide]: undefined;
   [Route.BARC10Intro]: undefined;
   [Route.BARC10LearnMore]: undefined;

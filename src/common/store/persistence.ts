@@ -12,12 +12,30 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { logWarning } from '@/common/logging';
 import type { KeyValueStore } from '@/common/storage';
 
+// Once the device's storage is being emptied for a restart, no entry may be written again: a
+// write still queued by the throttle would otherwise bring "root" back before the restart.
+let writesStopped = false;
+
+/** Drops every later write of the persisted entries, those already queued included. */
+export function stopPersistedWrites(): void {
+  writesStopped = true;
+}
+
+/** A new store writes its entries again (each run starts with one). */
+export function allowPersistedWrites(): void {
+  writesStopped = false;
+}
+
 /** A persistence storage over one key-value instance; entries are JSON text under "persist:<key>". */
 export function persistStorage(instance: KeyValueStore): Storage {
   return {
     getItem: async (key: string) => instance.getString(key) ?? null,
-    setItem: async (key: string, value: string) => instance.set(key, value),
-    removeItem: async (key: string) => instance.remove(key),
+    setItem: async (key: string, value: string) => {
+      if (!writesStopped) instance.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      if (!writesStopped) instance.remove(key);
+    },
   };
 }
 

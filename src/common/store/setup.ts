@@ -8,7 +8,7 @@ import { localStorage, openStorage } from '@/common/storage';
 
 import { batchingEnhancer, type BatchingExtension } from './batching';
 import { actionTransformer, stateTransformer } from './errorReportingTransformers';
-import { entryConfig, migrateRoot, ROOT_VERSION } from './persistence';
+import { allowPersistedWrites, entryConfig, migrateRoot, ROOT_VERSION } from './persistence';
 import { createRootReducer, notInRoot, rootFields, type RootState } from './rootReducer';
 
 /** What dispatched functions receive besides dispatch and getState. */
@@ -31,6 +31,7 @@ export const createPersistedReducer = () =>
 export function setUpStore() {
   // Both key-value instances are open before the store reads its entries.
   openStorage();
+  allowPersistedWrites();
   const extra: ThunkExtra = { batch: (work) => work() };
   const reportsErrors = !isDev();
   const store = configureStore({

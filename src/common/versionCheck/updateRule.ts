@@ -1,11 +1,12 @@
 // When an outdated app asks the member to update: a two-step grace period. The first "not now"
 // keeps the update screen away for that day and the next three; a second one does the same, and
 // after that the update is forced.
-import { compareVersions, validate } from 'compare-versions';
 import { DateTime } from 'luxon';
 
 import { logWarning } from '@/common/logging';
 import { getItem, LocalStorageItem, removeItem, setItem } from '@/common/storage';
+
+import { compareDottedVersions } from './versions';
 
 export const UpdateNavigation = {
   NOOP: 'NOOP',
@@ -41,8 +42,8 @@ function storedDay(key: LocalStorageItem): string | undefined {
 
 /** Compares dotted version numbers part by part; undefined when either text is not one. */
 function isOlder(installed: string, server: string): boolean | undefined {
-  if (!validate(installed) || !validate(server)) return undefined;
-  return compareVersions(installed, server) < 0;
+  const order = compareDottedVersions(installed, server);
+  return order === undefined ? undefined : order < 0;
 }
 
 export function shouldShowUpdateModal(installedVersion: string, serverVersion: string): UpdateNavigation {

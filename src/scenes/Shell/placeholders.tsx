@@ -18,6 +18,6 @@ export { Landing } from '@/scenes/Onboarding/Landing/Landing';
 export { LegalAcceptance } from '@/scenes/Onboarding/Landing/LegalAcceptance';
 export { OnboardingStack } from '@/scenes/Onboarding/AccountCreation/OnboardingStack';
 export { OnboardingFormProvider } from '@/scenes/Onboarding/AccountCreation/OnboardingFormProvider';
-export const DeveloperOptions = placeholderScreen(Route.SettingsDeveloperOptions);
+export { DeveloperOptions } from '@/scenes/Settings';
 export { InputSignInVerificationCode } from '@/scenes/Onboarding/SignIn/InputSignInVerificationCode';
 export { SignInPhoneNumber } from '@/scenes/Onboarding/SignIn/SignInPhoneNumber';

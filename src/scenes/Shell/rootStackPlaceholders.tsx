@@ -4,14 +4,9 @@
 //
 // A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
 // screens and options. The stack calls it while it draws, so it must not use hooks.
-import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement } from 'react';
 
-import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
-import { i18n } from '@/common/translations';
-
-import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
 
 import { placeholderScreen } from './placeholderScreen';
 
@@ -65,31 +60,7 @@ export const SavedQuotesIllustration = () => null;
 export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
 export { PeerProfile } from '@/scenes/Messaging/PeerProfile/PeerProfile';
 
-/** Registers placeholders for these routes, each with its own options when given. */
-function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
-  return routes.map(([route, options]) => (
-    <Stack.Screen key={route} name={route} component={placeholderScreen(route)} options={options} />
-  ));
-}
-
-export const SettingsGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={defaultNavigationOptions}>
-    {placeholderScreens([
-      [Route.Settings, { headerTitle: i18n.t('settings:settings') }],
-      [Route.SettingsDeleteAccount],
-      [Route.SettingsDeveloperOptions, { headerTitle: 'Developer Options' }],
-      [Route.SettingsFeatures],
-      [Route.SettingsTimeTravel],
-    ])}
-    <Stack.Screen name={Route.StyleGuide} component={StyleGuideScreen} />
-    {placeholderScreens([
-      [Route.SettingsUpdatePhoneNumber],
-      [Route.SettingsUpdatePronouns],
-      [Route.SettingsVerifyPhoneNumber],
-      [Route.SettingsPreferredName],
-    ])}
-  </Stack.Group>
-);
+export { SettingsGroup } from '@/scenes/Settings';
 
 export { SurveysGroup } from '@/scenes/Surveys';
 

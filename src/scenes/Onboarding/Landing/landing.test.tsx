@@ -87,10 +87,11 @@ describe('Landing', () => {
     act(() =>
       fireGestureHandler(taps, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('placeholder-Settings_DeveloperOptions')).toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.getByTestId('developerOptions')).toBeOnTheScreen());
     expect(history()).toEqual([Route.Landing, Route.SettingsDeveloperOptions]);
+    // Before sign-in the options hold only the device section and the build line.
+    expect(screen.getByText('Clear app storage and restart')).toBeOnTheScreen();
+    expect(screen.queryByText('Test actions')).toBeNull();
   });
 
   it.each([
