@@ -16,7 +16,7 @@ export const ProgressDate = emptySlot('ProgressDate');
 /** "My goals", with the completed goals above it. */
 export const Goals = emptySlot('Goals');
 /** The member's saved quotes, at most three. */
-export const SavedQuotes = emptySlot('SavedQuotes');
+export { SavedQuotesCard as SavedQuotes } from './SavedQuotes/SavedQuotesCard';
 /** The gratitude journal's latest entries, at most three. */
 export const GratitudeJournal = emptySlot('GratitudeJournal');
 /** "Rewards earned", for members whose benefits carry a potential reward. */

@@ -61,9 +61,7 @@ export const StrengthsIllustration = () => null;
 // Insights pages.
 export const AttendanceReport = placeholderScreen(Route.AttendanceReport);
 export const AttendanceReportDetails = placeholderScreen(Route.AttendanceReportDetails);
-export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
-/** The illustration in the header of the saved-quotes screen. */
-export const SavedQuotesIllustration = () => null;
+export { SavedQuotes, SavedQuotesIllustration } from '@/scenes/Insights/SavedQuotes/SavedQuotesScreen';
 
 // Peer support.
 export const PeerProfile = placeholderScreen(Route.PeerProfile);
