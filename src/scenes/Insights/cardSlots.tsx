@@ -12,7 +12,7 @@ function emptySlot(name: string) {
 /** The free member's upgrade card (My Day's). */
 export const UpgradeCard = emptySlot('UpgradeCard');
 /** "My progress": the time since the member's progress date. */
-export const ProgressDate = emptySlot('ProgressDate');
+export { ProgressDate } from './ProgressDate/ProgressDate';
 /** "My goals", with the completed goals above it. */
 export const Goals = emptySlot('Goals');
 /** The member's saved quotes, at most three. */

@@ -9,7 +9,7 @@ export { UpgradeAccountStack } from '@/scenes/Onboarding/Upgrade/UpgradeAccountS
 export { UpgradeAccountFormProvider } from '@/scenes/Onboarding/Upgrade/UpgradeAccountFormProvider';
 export { BriselTexasStack } from '@/scenes/Onboarding/BriselTexas/BriselTexasStack';
 export { RootStack } from './RootStack';
-export const EditProgressDate = placeholderScreen(Route.EditProgressDate);
+export { EditProgressDate } from '@/scenes/Insights/ProgressDate/EditProgressDate';
 export const MeditationTimer = placeholderScreen(Route.MeditationTimer);
 export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
 
