@@ -44,7 +44,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout: 20_000,
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [
@@ -58,7 +57,6 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      testTimeout: 20_000,
       setupFilesAfterEnv: ['<rootDir>/jest/setup.node.ts'],
       moduleNameMapper,
       testMatch: ['<rootDir>/**/*.node.test.ts'],

@@ -131,6 +131,8 @@ export interface OpenOptions {
   stored?: StoredState;
   /** Browser context settings: geolocation, permissions, locale, time zone and the like. */
   context?: BrowserContextOptions;
+  /** Page scripts run before the app's own (stand-ins for browser facilities the test records). */
+  initScripts?: string[];
 }
 
 export interface AppSession {
@@ -203,6 +205,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
         origins: [{ origin: server.url, localStorage: pageStorageEntries(stored) }],
       },
     });
+    for (const script of options.initScripts ?? []) await context.addInitScript(script);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(`${server.url}${options.path ?? '/'}`);

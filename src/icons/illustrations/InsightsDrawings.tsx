@@ -77,3 +77,19 @@ export function MedalIllustration(props: SvgProps) {
     </Svg>
   );
 }
+
+/** The saved-quotes screen's header picture: a speech card holding a pair of quotation marks. */
+export function QuoteIllustration(props: SvgProps) {
+  return (
+    <Svg width={72} height={64} viewBox="0 0 72 64" {...props}>
+      <Path
+        d="M8 4h56a6 6 0 0 1 6 6v34a6 6 0 0 1-6 6H30L16 62V50H8a6 6 0 0 1-6-6V10a6 6 0 0 1 6-6Z"
+        fill={ColorsV2.Primary70}
+      />
+      <Path
+        d="M20 36c0-8 3-13 10-16l2 3c-4 2-5 4-5 7h5v10H20v-4Zm20 0c0-8 3-13 10-16l2 3c-4 2-5 4-5 7h5v10H40v-4Z"
+        fill={ColorsV2.Orange30}
+      />
+    </Svg>
+  );
+}

@@ -12,11 +12,11 @@ function emptySlot(name: string) {
 /** The free member's upgrade card (My Day's). */
 export const UpgradeCard = emptySlot('UpgradeCard');
 /** "My progress": the time since the member's progress date. */
-export const ProgressDate = emptySlot('ProgressDate');
+export { ProgressDate } from './ProgressDate/ProgressDate';
 /** "My goals", with the completed goals above it. */
 export { Goals } from './Goals/GoalsCard';
 /** The member's saved quotes, at most three. */
-export const SavedQuotes = emptySlot('SavedQuotes');
+export { SavedQuotesCard as SavedQuotes } from './SavedQuotes/SavedQuotesCard';
 /** The gratitude journal's latest entries, at most three. */
 export { GratitudeJournal } from './Gratitude/GratitudeJournalCard';
 /** "Rewards earned", for members whose benefits carry a potential reward. */

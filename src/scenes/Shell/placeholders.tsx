@@ -1,15 +1,12 @@
-// Screens and form providers of the root switch that their own features build later. Each
-// placeholder names its route, so the switch can be used (and tested) before they exist.
-import { Route } from '@/common/routes';
-
-import { placeholderScreen } from './placeholderScreen';
+// Screens and form providers of the root switch, each re-exported from its own feature, so the
+// switch names them in one place.
 
 // Logged in.
 export { UpgradeAccountStack } from '@/scenes/Onboarding/Upgrade/UpgradeAccountStack';
 export { UpgradeAccountFormProvider } from '@/scenes/Onboarding/Upgrade/UpgradeAccountFormProvider';
 export { BriselTexasStack } from '@/scenes/Onboarding/BriselTexas/BriselTexasStack';
 export { RootStack } from './RootStack';
-export const EditProgressDate = placeholderScreen(Route.EditProgressDate);
+export { EditProgressDate } from '@/scenes/Insights/ProgressDate/EditProgressDate';
 export { MeditationTimer } from '@/scenes/MyDay/MeditationTimer/MeditationTimer';
 export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
 

@@ -6,10 +6,6 @@
 // screens and options. The stack calls it while it draws, so it must not use hooks.
 import { type ReactElement } from 'react';
 
-import { Route } from '@/common/routes';
-
-import { placeholderScreen } from './placeholderScreen';
-
 export type ScreenGroup = () => ReactElement;
 
 // Contact-permission consent.
@@ -52,9 +48,7 @@ export { StrengthsIllustration } from '@/scenes/MyDay/StrengthsForm/StrengthsIll
 
 // Insights pages.
 export { AttendanceReport, AttendanceReportDetails } from '@/scenes/Insights/AttendanceReport';
-export const SavedQuotes = placeholderScreen(Route.SavedQuotes);
-/** The illustration in the header of the saved-quotes screen. */
-export const SavedQuotesIllustration = () => null;
+export { SavedQuotes, SavedQuotesIllustration } from '@/scenes/Insights/SavedQuotes/SavedQuotesScreen';
 
 // Peer support.
 export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
