@@ -2,7 +2,7 @@
 // Kindlerow 101 carousel run to its review slide and rated, the full list and the long pages.
 import { type Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, putGreetingAway, type AppSession } from './harness';
 
 // Demo members of the dev API.
 const MEMBER_WITH_BENEFITS = '+13125550100';
@@ -52,6 +52,7 @@ describe('the articles for a member with benefits', () => {
 
   beforeAll(async () => {
     app = await openApp({ signedIn: MEMBER_WITH_BENEFITS });
+    await putGreetingAway(app.page);
     events = recordEvents(app.page);
   });
 
@@ -159,6 +160,7 @@ describe('the articles for a free member', () => {
 
   beforeAll(async () => {
     app = await openApp({ signedIn: FREE_MEMBER });
+    await putGreetingAway(app.page);
   });
 
   afterAll(async () => {

@@ -1,6 +1,6 @@
 // Checking in from the web build against the dev API: the member's position comes from the
 // browser, the tick shows, and the check-in is still there after a reload.
-import { openApp, waitForOpaque, waitForOperation, type AppSession } from './harness';
+import { openApp, putGreetingAway, waitForOpaque, waitForOperation, type AppSession } from './harness';
 import { addWalkInThePark, devicePosition } from './routines';
 
 describe('checking in from the day’s list', () => {
@@ -23,6 +23,7 @@ describe('checking in from the day’s list', () => {
     const day = waitForOperation(app.page, 'MyDay');
     await app.page.reload();
     await day;
+    await putGreetingAway(app.page);
 
     const box = app.page.getByTestId(`checkin-${routineId}`);
     await box.waitFor({ state: 'visible' });
@@ -67,6 +68,7 @@ describe('what a check-in may ask first and offer after', () => {
     const day = waitForOperation(app.page, 'MyDay');
     await app.page.reload();
     await day;
+    await putGreetingAway(app.page);
 
     await app.page.getByTestId(`checkin-${routineId}`).click();
     await waitForOpaque(app.page, 'Can we access your location?');

@@ -84,6 +84,12 @@ export async function signInToken(api: RunningDevApi, phoneNumber = api.demoPhon
 /** The title of Landing, the first screen of the signed-out app. */
 export const landingScreen = (page: Page) => page.getByText("We're super glad you're here!", { exact: true });
 
+/** Puts away the greeting card that covers Home at every start, as a member would. */
+export async function putGreetingAway(page: Page): Promise<void> {
+  await page.getByTestId('greetingDismiss').click();
+  await page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+}
+
 /** Resolves once the page has answered a GraphQL request of the named operation. */
 export function waitForOperation(page: Page, operationName: string) {
   return page.waitForResponse(

@@ -113,6 +113,11 @@ describe('the routine editor', () => {
     ]);
     expect((await created).ok()).toBe(true);
     await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });
+    // After a routine is created Home explains, once, how to check in.
+    await page.getByTestId('checkinTooltip').waitFor({ state: 'visible' });
+    await app.screenshot('routine-form-checkin-tooltip');
+    await page.getByText('Ok, got it!', { exact: true }).click();
+    await page.getByTestId('checkinTooltip').waitFor({ state: 'detached' });
   });
 
   it('shows the routine on Home on its days only', async () => {

@@ -12,7 +12,8 @@ import { Route, type RootStackParamList } from '@/common/routes';
 import { useAppSelector } from '@/common/store';
 import { selectVisible } from '@/common/store/slices/greetingCard';
 import { selectSkipped } from '@/common/store/slices/peerSurvey';
-import { GreetingCard, useKeyBoardStateListener } from '@/scenes/MyDay/placeholders';
+import { GreetingCard } from '@/scenes/MyDay/GreetingCard/GreetingCard';
+import { useKeyBoardStateListener } from '@/scenes/MyDay/Tutorial';
 import { useMessagingQuery } from '@/scenes/Shell/useMessagingQuery';
 
 import { Chat } from './Chat';
@@ -76,7 +77,8 @@ export function Messaging() {
           <Chat channelUrl={messagingChannelUrl} />
         )}
       </View>
-      <GreetingCard />
+      {/* Home's card may be drawn at the same time: this one's test ids are its own. */}
+      <GreetingCard testIDPrefix="messagingGreeting" />
     </SafeAreaView>
   );
 }

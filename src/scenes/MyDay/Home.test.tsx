@@ -13,6 +13,7 @@ import { Home } from './Home';
 import { MyDayQuery } from './myDay.operations';
 import { listAnimation } from './Routines/prepareLayoutAnimation';
 import {
+  answeredCheckin,
   occurrence,
   openedWith,
   renderInStack,
@@ -176,18 +177,8 @@ describe('the day’s rows', () => {
     };
     harness = await startHomeHarness(days, {
       Mutation: {
-        createCheckinV3: (_: unknown, { input }: { input: { routineId: number } }) => ({
-          code: 200,
-          message: 'ok',
-          success: true,
-          checkin: {
-            __typename: 'Checkin',
-            id: 900,
-            timeWarningSeen: false,
-            notPresentWarningSeen: false,
-            routine: { id: input.routineId, category: null },
-          },
-        }),
+        createCheckinV3: (_: unknown, { input }: { input: { routineId: number } }) =>
+          answeredCheckin(input.routineId),
       },
     });
     // Drawn once the day is in the cache: the first drawing already holds the rows.
@@ -368,6 +359,7 @@ describe('Home’s header', () => {
   it('offers the greeting card’s Dismiss while the card is visible', async () => {
     await showHome({});
     fireEvent.press(screen.getByTestId('greetingDismiss'));
+    await settle();
     expect(screen.queryByTestId('greetingDismiss')).toBeNull();
     expect(harness.store.getState().greetingCard.visible).toBe(false);
   });

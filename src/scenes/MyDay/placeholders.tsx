@@ -1,64 +1,14 @@
-// Pieces of My Day that other tabs use, until My Day's own work builds them: the greeting card
-// that covers the Home and Messaging tabs at a cold start, the keyboard-state accessor of the
-// tutorial tooltips and the money card of the rewards earned. That work
-// replaces an export here by a re-export of its own.
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+// My Day's pieces that other tabs lay over or read: the greeting card, the keyboard state, and,
+// until the challenge completion builds its own, the money card of the rewards earned.
+import { StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { LinearGradient } from '@/common/design/LinearGradient';
-import { Button } from '@/common/design/PillButton';
 import { normalizedHeight } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
-import { useAppDispatch, useAppSelector } from '@/common/store';
-import { greetingCardDismissed } from '@/common/store/sessionActions';
-import { selectVisible } from '@/common/store/slices/greetingCard';
-import { useTranslation } from '@/common/translations';
 
-/**
- * The greeting card over a tab: until the card with its quote exists, a cover with the card's
- * "Dismiss", so a member who starts on this tab can put it away and get the tab bar back.
- */
-export function GreetingCard() {
-  const visible = useAppSelector(selectVisible);
-  const dispatch = useAppDispatch();
-  const { t } = useTranslation('common');
-  if (!visible) return null;
-  return (
-    <View testID="greetingCard" style={styles.cover}>
-      <Button
-        testID="messagingGreetingDismiss"
-        title={t('dismiss')}
-        onPress={() => dispatch(greetingCardDismissed())}
-      />
-    </View>
-  );
-}
-
-export interface KeyboardState {
-  isKeyboardVisible: boolean;
-  /** Points; only iOS reports the height, elsewhere it stays 0. */
-  keyboardHeight: number;
-}
-
-/** Whether the keyboard is up, and on iOS its height, from the keyboard's show and hide events. */
-export function useKeyBoardStateListener(): KeyboardState {
-  const [state, setState] = useState<KeyboardState>({ isKeyboardVisible: false, keyboardHeight: 0 });
-  useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-      setState({ isKeyboardVisible: true, keyboardHeight: ios ? event.endCoordinates.height : 0 }),
-    );
-    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setState({ isKeyboardVisible: false, keyboardHeight: 0 }),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return state;
-}
+export { GreetingCard } from './GreetingCard/GreetingCard';
+export { useKeyBoardStateListener, type KeyboardState } from './Tutorial/useKeyBoardStateListener';
 
 export interface RewardsEarnedCardProps {
   /** Shown as it is, after "$ ". */
@@ -99,10 +49,4 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '7.5deg' }],
   },
   moneyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorsV2.Primary80,
-  },
 });

@@ -34,7 +34,7 @@ function placeholderIcon(route: Route): TabIconMaker {
     };
 }
 
-export const HomeTabBar = placeholderIcon(Route.Home);
+export { HomeTabBar } from '@/scenes/MyDay/CheckinTooltip/HomeTabBar';
 export const OnlineMeetingsTabBar = placeholderIcon(Route.OnlineMeetings);
 export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';

@@ -9,6 +9,8 @@ export type VerticalAnimationProps = Omit<ViewProps, 'style' | 'children'> & {
   visible: boolean;
   /** Where the slide starts: 0 is hidden above the screen, 1 in place. */
   initialValue?: number;
+  /** Called each time a slide up out of the screen has ended. */
+  onHidden?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -17,6 +19,7 @@ export type VerticalAnimationProps = Omit<ViewProps, 'style' | 'children'> & {
 export function VerticalAnimation({
   visible,
   initialValue = 0,
+  onHidden,
   style,
   children,
   ...viewProps
@@ -31,7 +34,9 @@ export function VerticalAnimation({
       easing: Easing.linear,
       useNativeDriver: true,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !visible) onHidden?.();
+    });
     return () => animation.stop();
   });
 

@@ -24,6 +24,22 @@ export { occurrence, type OccurrenceFixture } from '@/scenes/Routines/testing/ch
 
 afterEach(stopStores);
 
+/** The server's answer to a check-in that went through, for the routine checked in to. */
+export function answeredCheckin(routineId: number) {
+  return {
+    code: 200,
+    message: 'ok',
+    success: true,
+    checkin: {
+      __typename: 'Checkin',
+      id: 900,
+      timeWarningSeen: false,
+      notPresentWarningSeen: false,
+      routine: { id: routineId, category: null },
+    },
+  };
+}
+
 /** Resolvers by type name, as the schema's fake server takes them. */
 type Resolvers = Record<string, Record<string, unknown>>;
 

@@ -1,0 +1,10 @@
+export { Challenge4Tooltip } from './Challenge4Tooltip';
+export { TipButton, TipText, ToolTip } from './ToolTip';
+export { Float, TailPosition, ToolTipPosition, type Measurements } from './tooltipTypes';
+export { TooltipWithHighlight } from './TooltipWithHighlight';
+export { styles as tutorialTooltipStyles, TutorialTooltip } from './TutorialTooltip';
+export { useIsScreenFocused } from './useIsScreenFocused';
+export { useKeyBoardStateListener, type KeyboardState } from './useKeyBoardStateListener';
+export { useTooltipActions } from './useTooltipActions';
+export { useTooltipPositioning } from './useTooltipPositioning';
+export { useTutorialChallenge } from './useTutorialChallenge';
