@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
-import { markArticleSeen } from '@/common/store/slices/articles';
-import { type ArticleName } from '@/scenes/Articles/articleTable';
+import { type ArticleName, markArticleSeen } from '@/common/store/slices/articles';
 
 import { Articles } from './Articles';
 import { renderInStack, startHomeHarness } from './testing/homeHarness';
