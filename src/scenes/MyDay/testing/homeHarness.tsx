@@ -104,14 +104,19 @@ function OpenedScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 const TestStack = createStackNavigator();
 
-/** Draws `screen` as the first screen of a stack that also holds what Home navigates to. */
-export function renderInStack(harness: HomeHarness, screen: ComponentType) {
+const openedRoutes: Route[] = [Route.RoutineRecurrence, Route.Settings, Route.AddRoutineModal];
+
+/**
+ * Draws `screen` as the first screen of a stack that also holds what Home navigates to (and the
+ * further screens named).
+ */
+export function renderInStack(harness: HomeHarness, screen: ComponentType, moreRoutes: Route[] = []) {
   return render(
     <HomeProviders harness={harness}>
       <NavigationContainer>
         <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <TestStack.Screen name={Route.Home} component={screen} />
-          {[Route.RoutineRecurrence, Route.Settings, Route.AddRoutineModal].map((name) => (
+          {[...openedRoutes, ...moreRoutes].map((name) => (
             <TestStack.Screen key={name} name={name} component={OpenedScreen} />
           ))}
         </TestStack.Navigator>
