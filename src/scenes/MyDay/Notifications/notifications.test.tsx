@@ -52,8 +52,8 @@ const moreRoutes = [
 
 interface MemberFixture {
   accountDeactivationDate?: string | null;
-  barc10?: { expiresAt: string; shouldShow: boolean; shouldShowCard: boolean } | null;
-  nextStandardSurvey?: { expiresAt: string; shouldShow: boolean; shouldShowCard: boolean } | null;
+  barc10?: { expiresAt: string | null; shouldShow: boolean; shouldShowCard: boolean } | null;
+  nextStandardSurvey?: { expiresAt: string | null; shouldShow: boolean; shouldShowCard: boolean } | null;
   isFreeMember?: boolean;
   subscription?: { id: number; status: string } | null;
 }

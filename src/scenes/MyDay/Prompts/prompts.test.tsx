@@ -121,7 +121,7 @@ async function putGreetingAway() {
 }
 
 const routeNow = () => stackNavigation.getCurrentRoute()?.name;
-const routesOpened = () => stackNavigation.getRootState().routes.map((route) => route.name);
+const routesOpened = () => stackNavigation.getRootState()?.routes.map((route) => route.name);
 
 const interviewTitle = 'We want to hear from you!';
 const subscribeTitle = 'Subscribe to unlock 1-on-1 Peer support';
