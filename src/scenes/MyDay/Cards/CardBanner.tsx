@@ -82,7 +82,8 @@ export function CardBanner({ until, text, variant = 'default', style }: CardBann
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', top: 0, right: normalizedWidth(24), zIndex: 1, alignItems: 'flex-end' },
-  fold: { position: 'absolute', top: 0, left: -28 },
+  // Only the fold's tip shows beside the tab.
+  fold: { position: 'absolute', top: 0, left: -9 },
   tab: {
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
