@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import { attendanceReports } from '../dev-api/src';
 import { memberClient } from './devApiClient';
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 /** The dev API's "Gratitude" category of the read-or-write group. */
@@ -230,6 +230,7 @@ describe('the gratitude follow-up of a check-in in the browser', () => {
     const day = waitForOperation(page, 'MyDay');
     await page.reload();
     await day;
+    await putGreetingAway(page);
 
     const box = page.getByTestId(`checkin-${routineId}`);
     await box.waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
-import { type ArticleName, markArticleSeen } from '@/common/store/slices/articles';
+import { markArticleSeen, type ArticleName } from '@/common/store/slices/articles';
 
 import { Articles } from './Articles';
 import { renderInStack, startHomeHarness } from './testing/homeHarness';

@@ -1,5 +1,7 @@
-// My Day's pieces that other tabs lay over or read: the greeting card, the keyboard state, and,
-// until the challenge completion builds its own, the money card of the rewards earned.
+// Pieces of My Day that other tabs use: the greeting card that covers the Home and Messaging tabs
+// at a cold start, the keyboard-state accessor of the tutorial tooltips and, until My Day's own
+// work builds it, the money card of the rewards earned. That work replaces the export here by a
+// re-export of its own.
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
