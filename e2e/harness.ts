@@ -61,6 +61,14 @@ export function signedInState(token: string): StoredState {
   return { encrypted: { 'persist:session': JSON.stringify({ jwt: JSON.stringify(token) }) } };
 }
 
+/**
+ * Stored state of an app opened from a message notification: it starts on Messaging with the
+ * greeting card put away, so the tab bar shows.
+ */
+export const openedFromMessage: StoredState = {
+  page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) },
+};
+
 /** Asks the dev API for a member's session token by the texted-code sign-in, as the app would. */
 export async function signInToken(api: RunningDevApi, phoneNumber = api.demoPhoneNumber): Promise<string> {
   const response = await fetch(api.url, {

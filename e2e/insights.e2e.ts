@@ -2,7 +2,7 @@
 // earlier today opens the tab, sees the header, the achievements and the daily streak, and
 // opens the achievements screen.
 import { memberClient } from './devApiClient';
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { openApp, openedFromMessage, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -33,9 +33,7 @@ describe('the Insights tab in the browser', () => {
     app = await openApp({
       signedIn: true,
       context: { timezoneId: ZONE },
-      // Opened from a message notification: the app starts on Messaging with the greeting card put
-      // away, so the tab bar shows.
-      stored: { page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) } },
+      stored: openedFromMessage,
     });
   });
 

@@ -21,6 +21,7 @@ const baseMember = {
   preferredName: null,
   currentChallengeV2: null,
   activeStreaks: { best: 4, current: { count: 2, lastUpdated: null } },
+  wellnessGoals: [],
 };
 
 /** The drawn views directly inside a view, past the components that make them. */
@@ -49,27 +50,27 @@ describe('Insights', () => {
 
     expect(screen.getByTestId('insightsHeader')).toHaveTextContent('My Insights');
     // The journal card has no loading state: it invites to write until its list arrives.
-    expect(shownCards()).toEqual(['gratitudeJournalCard', 'loadingCard']);
+    expect(shownCards()).toEqual(['loadingCard', 'gratitudeJournalCard', 'loadingCard']);
 
     await waitFor(() => expect(screen.getByText('Ana Ruiz')).toBeTruthy());
-    await waitFor(() => expect(shownCards()).toEqual(['gratitudeJournalCard', 'activeStreak']));
+    await waitFor(() => expect(shownCards()).toEqual(['goalsCard', 'gratitudeJournalCard', 'activeStreak']));
   });
 
   it.each([
     [
-      'a member without achievements, rewards or attended meetings sees the journal and the streak',
+      'a member without achievements, rewards or attended meetings sees the goals, the journal and the streak',
       { achievements: [], benefits: null },
-      ['gratitudeJournalCard', 'activeStreak'],
+      ['goalsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
       'a member with an achievement sees the achievements above the journal',
       { achievements: [achievement(1, 2)] },
-      ['achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
+      ['goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
       'a free member with an achievement sees the same cards',
       { isFreeMember: true, achievements: [achievement(1, 1)] },
-      ['achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
+      ['goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
       'a member with money rewards and an attended meeting sees both cards below the journal',
@@ -79,7 +80,7 @@ describe('Insights', () => {
         totalEarned: 35,
         attendedOnlineMeetings: [{ id: 5, name: 'Evening circle', attendedDate: '2024-03-05T01:00:00Z' }],
       },
-      ['gratitudeJournalCard', 'rewardsProgress', 'attendanceCard', 'activeStreak'],
+      ['goalsCard', 'gratitudeJournalCard', 'rewardsProgress', 'attendanceCard', 'activeStreak'],
     ],
   ])('%s, with no gap for the hidden cards', async (_case, member, cards) => {
     await drawInsights(member);
@@ -98,8 +99,10 @@ describe('Insights', () => {
 
   it('asks each card its own question once', async () => {
     const harness = await drawInsights({ achievements: [] });
-    expect(['InsightsHeader', 'Achievements', 'ActiveStreaks', 'GratitudeLists'].map(harness.count)).toEqual([
-      1, 1, 1, 1,
-    ]);
+    expect(
+      ['InsightsHeader', 'WellnessGoals', 'Achievements', 'ActiveStreaks', 'GratitudeLists'].map(
+        harness.count,
+      ),
+    ).toEqual([1, 1, 1, 1, 1]);
   });
 });

@@ -14,7 +14,7 @@ export const UpgradeCard = emptySlot('UpgradeCard');
 /** "My progress": the time since the member's progress date. */
 export const ProgressDate = emptySlot('ProgressDate');
 /** "My goals", with the completed goals above it. */
-export const Goals = emptySlot('Goals');
+export { Goals } from './Goals/GoalsCard';
 /** The member's saved quotes, at most three. */
 export const SavedQuotes = emptySlot('SavedQuotes');
 /** The gratitude journal's latest entries, at most three. */

@@ -7,8 +7,7 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement } from 'react';
 
-import { ColorsV2 } from '@/common/design/colors';
-import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
+import { Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
@@ -75,8 +74,6 @@ function placeholderScreens(routes: [Route, StackNavigationOptions?][]) {
   ));
 }
 
-const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
-
 export const SettingsGroup: ScreenGroup = () => (
   <Stack.Group screenOptions={defaultNavigationOptions}>
     {placeholderScreens([
@@ -110,17 +107,6 @@ export const SubscriptionGroup: ScreenGroup = () => (
   </Stack.Group>
 );
 
-export const GoalsGroup: ScreenGroup = () => (
-  <Stack.Group
-    screenOptions={{
-      headerShown: true,
-      headerTransparent: false,
-      headerStyle: { backgroundColor: ColorsV2.Primary80 },
-      headerLeft: whiteBackV2,
-    }}
-  >
-    {placeholderScreens([[Route.Goals], [Route.GoalsViewGoal, { headerShown: false }], [Route.GoalForm]])}
-  </Stack.Group>
-);
+export { GoalsGroup } from '@/scenes/Insights/Goals/GoalsGroup';
 
 export { GratitudeGroup } from '@/scenes/Insights/Gratitude/GratitudeGroup';
