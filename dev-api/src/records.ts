@@ -3,7 +3,6 @@
 // screens behind them see their changes.
 import { DateTime } from 'luxon';
 
-import { isDemoCode } from './activationCodes';
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
 import type { ValidationMap } from './validation';
@@ -128,34 +127,6 @@ export const recordResolvers: Record<string, MemberResolver> = {
     }
     context.store.save();
     return { success: true, member: memberView(context.store, member) };
-  },
-  upgradeAccountV3: (member, args, context) => {
-    const given = input(args);
-    // An access code must be a demo code; insurance details or a partner state are always accepted.
-    const eligible = given.rewardsCode
-      ? isDemoCode(given.rewardsCode)
-      : Boolean(given.insuranceMemberId || given.state);
-    if (!eligible)
-      return {
-        success: false,
-        member: memberView(context.store, member),
-        ineligibleReasons: ['NOT_ELIGIBLE'],
-      };
-    for (const field of ['firstName', 'lastName', 'birthDate', 'preferredName'] as const) {
-      if (typeof given[field] === 'string') member[field] = given[field] as string;
-    }
-    if (member.isFreeMember) {
-      const template = context.store.state.members.find((m) => !m.isFreeMember && m.extra.benefits);
-      member.isFreeMember = false;
-      member.extra.benefits = {
-        ...((template?.extra.benefits as JsonObject | undefined) ?? {}),
-        id: member.id,
-        peer: null,
-      };
-      member.extra.hasActiveBenefits = true;
-    }
-    context.store.save();
-    return { success: true, member: memberView(context.store, member), ineligibleReasons: [] };
   },
   upsertFeatureOverride: (_member, args, context) => {
     const given = input(args);

@@ -27,6 +27,7 @@ import {
 } from './routines';
 import type { ValidationMap } from './validation';
 import { checkinView, memberView, occurrenceView, routineView } from './views';
+import { upgradeMutations } from './upgrade';
 import { walletMutations } from './wallet';
 
 type Args = Record<string, unknown>;
@@ -167,10 +168,9 @@ export const queryResolvers: Record<string, RootResolver> = {
 
 export const mutationResolvers: Record<string, RootResolver> = {
   ...Object.fromEntries(
-    Object.entries({ ...recordResolvers, ...walletMutations }).map(([field, resolve]) => [
-      field,
-      withMember(resolve),
-    ]),
+    Object.entries({ ...recordResolvers, ...walletMutations, ...upgradeMutations }).map(
+      ([field, resolve]) => [field, withMember(resolve)],
+    ),
   ),
   requestSigninVerificationCode: (args, context) => {
     const { phoneNumber } = input(args);

@@ -5,6 +5,7 @@ import {
   CancelCheckoutDocument,
   CancelSubscriptionDocument,
   CreateSubscriptionDocument,
+  MemberPersonalInfoDocument,
   MemberSubscriptionDocument,
   PricesDocument,
   UpdateSubscriptionPaymentMethodDocument,
@@ -123,4 +124,11 @@ test('another promo code is refused with a message', async () => {
     message: 'This promo code is not valid.',
     promoCode: null,
   });
+});
+
+test("a checkout keeps the customer's names and birth date on the member's record", async () => {
+  await checkout();
+  const { memberV2 } = await send(MemberPersonalInfoDocument);
+  expect(memberV2).toMatchObject({ firstName: 'Ada', lastName: 'Lovelace' });
+  expect(String(memberV2.birthDate)).toMatch(/^1990-05-01/);
 });

@@ -54,7 +54,14 @@ function takeIntent(member: Member, setupIntentId: unknown): boolean {
 }
 
 export const subscriptionResolvers: Record<string, MemberResolver> = {
-  beginCheckout: (member, _args, context) => {
+  beginCheckout: (member, args, context) => {
+    // The payment account's customer takes the names and birth date, which the member's record
+    // keeps from then on.
+    const given = input(args);
+    for (const field of ['firstName', 'lastName'] as const) {
+      if (typeof given[field] === 'string' && given[field]) member[field] = given[field];
+    }
+    if (typeof given.birthDate === 'string' && given.birthDate) member.birthDate = given.birthDate;
     const setupIntentId = `seti_demo_${randomUUID().slice(0, 8)}`;
     openIntents(member).push(setupIntentId);
     context.store.save();

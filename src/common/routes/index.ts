@@ -246,7 +246,8 @@ export type UpgradeAccountStackParamList = {
   [Route.AddAccessCode]: undefined;
   [Route.DemographicInfo]: undefined;
   [Route.InsuranceInfo]: undefined;
-  [Route.InsuranceNotSupported]: undefined;
+  /** The reason of the refusal that led here, when the app knows it. */
+  [Route.InsuranceNotSupported]: { eligibilityError?: string } | undefined;
   [Route.ReferralNeeded]: undefined;
   [Route.UpgradeKdlWorksConnection]: undefined;
   [Route.UpgradePeersOnlySuccess]: undefined;

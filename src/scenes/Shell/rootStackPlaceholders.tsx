@@ -7,7 +7,6 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactElement } from 'react';
 
-import { Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
@@ -95,17 +94,7 @@ export const SettingsGroup: ScreenGroup = () => (
 
 export { SurveysGroup } from '@/scenes/Surveys';
 
-export const SubscriptionGroup: ScreenGroup = () => (
-  <Stack.Group screenOptions={{ headerShown: true }}>
-    {placeholderScreens([
-      [Route.ManageSubscription],
-      [Route.SubscriptionResubscribeSuccess],
-      [Route.ChangeSubscriptionPrice],
-      [Route.SubscriptionCreateSuccess, { headerLeft: Nothing }],
-      [Route.CancelSubscription],
-    ])}
-  </Stack.Group>
-);
+export { SubscriptionGroup } from '@/scenes/Subscription';
 
 export { GoalsGroup } from '@/scenes/Insights/Goals/GoalsGroup';
 

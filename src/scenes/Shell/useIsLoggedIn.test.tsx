@@ -32,6 +32,28 @@ describe('useIsLoggedIn', () => {
     expect(result.current).toEqual({ loading: false, isLoggedIn: false });
   });
 
+  it('stays logged in and not loading while every active query is fetched again', async () => {
+    let answer = deferred<typeof member>();
+    const harness = await startHarness({ Query: { memberV2: () => answer.promise } });
+    harness.store.dispatch(setToken(viewerToken));
+    const { result } = renderCheck(harness);
+    await act(async () => answer.resolve(member));
+    await waitFor(() => expect(result.current).toEqual({ loading: false, isLoggedIn: true }));
+
+    answer = deferred<typeof member>();
+    let refetched: Promise<unknown> | undefined;
+    act(() => {
+      refetched = harness.client.refetchQueries({ include: 'active' });
+    });
+    await waitFor(() => expect(harness.sent().filter((name) => name === 'LoggedInMember')).toHaveLength(2));
+    expect(result.current).toEqual({ loading: false, isLoggedIn: true });
+    await act(async () => {
+      answer.resolve(member);
+      await refetched;
+    });
+    expect(result.current).toEqual({ loading: false, isLoggedIn: true });
+  });
+
   it('is neither loading nor logged in without a token, and sends nothing', async () => {
     const harness = await startHarness({ Query: { memberV2: () => member } });
     const { result } = renderCheck(harness);

@@ -18,7 +18,7 @@ export function useIsLoggedIn(): LoggedInCheck {
   const [fetched, setFetched] = useState(false);
   const [tokenSeen, setTokenSeen] = useState(tokenIsValid);
   // The answer only fills the cache for the first logged-in screens; nothing of it is read here.
-  const [loadMember, { loading: queryLoading }] = useLazyQuery(LoggedInMemberQuery);
+  const [loadMember] = useLazyQuery(LoggedInMemberQuery);
 
   // A token that stopped being valid forgets the fetch at once, without a loading phase.
   if (tokenSeen !== tokenIsValid) {
@@ -41,8 +41,10 @@ export function useIsLoggedIn(): LoggedInCheck {
     };
   }, [tokenIsValid, loadMember]);
 
+  // Only the first fetch counts: a later one (every active query asked again after an upgrade or a
+  // subscription change) must not put the loading screen in place of the open screens.
   return {
-    loading: queryLoading || (tokenIsValid && !fetched),
+    loading: tokenIsValid && !fetched,
     isLoggedIn: tokenIsValid && fetched,
   };
 }

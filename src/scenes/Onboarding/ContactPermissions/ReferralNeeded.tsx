@@ -2,7 +2,7 @@
 // the member to help arrange one, then a thank-you with the insurer's number to call. The member
 // stays a free member.
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Autolink from 'react-native-autolink';
@@ -14,25 +14,24 @@ import { normalizedFontSize } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
 import { openURL } from '@/common/links';
 import { logWarning } from '@/common/logging';
-import { Route, type RootSwitchParamList } from '@/common/routes';
 import { useAppDispatch } from '@/common/store';
 import { setFlashError } from '@/common/store/slices/flashMessage';
 import { i18n, useTranslation } from '@/common/translations';
 
+import { goHome } from '../Upgrade/leaveUpgrade';
 import { UpdateReferralNeededContactPermissionsMutation } from '../upgrade.operations';
 import { ContactPermissionsForm, type ContactPermissionsValues } from './ContactPermissionsForm';
 import { permissionsInput } from './OkToContact';
 
 function ThankYou() {
   const { t } = useTranslation('upgrade');
-  const navigation = useNavigation<NavigationProp<RootSwitchParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <AccountContainer
       title={t('referralNeeded.formSubmitted.title')}
       primaryButtonText={t('referralNeeded.formSubmitted.confirmation')}
-      onPrimaryPress={() =>
-        navigation.navigate(Route.RootStack, { screen: Route.TabNavigator, params: { screen: Route.Home } })
-      }
+      // Back to the logged-in stack under the upgrade, not a second one on top.
+      onPrimaryPress={() => goHome(navigation)}
     >
       <Autolink
         component={PlainText}

@@ -231,8 +231,8 @@ describe('OkToContact', () => {
       await settle();
       await pick('Text messages');
       fireEvent.press(submit());
-      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Route.UpgradeAccountStack));
-      expect(navigation.getCurrentRoute()?.params).toEqual({ screen: screenName });
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(screenName));
+      expect(routeHistory(navigation).slice(-2)).toEqual([Route.UpgradeAccountStack, [screenName]]);
       expect(getItem(LocalStorageItem.NEW_ACCOUNT)).toBe('true');
     },
   );

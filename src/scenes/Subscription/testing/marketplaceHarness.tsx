@@ -1,7 +1,8 @@
 // Draws a plan chooser's state where the app keeps it: a `MarketplaceProvider` on the
 // `ChangeSubscriptionPrice` route of a stack over the tabs, with the screens it leads to, inside the
 // store, the classic dialog host and a GraphQL client on a fake server that keeps the member's
-// subscription. Until the plan chooser's screens exist, a test drives the provider's context.
+// subscription. A test drives the provider's context through a probe, or draws the real screens
+// in place of the placeholders.
 import { useQuery } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
@@ -9,6 +10,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
@@ -61,6 +63,14 @@ export interface MarketplaceOptions {
   subscription?: Json | null;
   /** Mutation resolvers in place of the default ones, by field name. */
   mutations?: Record<string, Resolve>;
+  /** The member's names and birth date in place of Ada Lovelace's. */
+  personalInfo?: Json;
+  /** The server's prices in place of the monthly and the yearly plan. */
+  prices?: Json[];
+  /** Real screens by route, in place of the probe and the placeholders; no wait for the probe. */
+  screens?: Partial<Record<Route, ComponentType>>;
+  /** The route open above the tabs, the plan chooser by default. */
+  initialRoute?: Route;
 }
 
 /** The tabs' place: a navigator holding Home (a stack, whose drawing settles at once). */
@@ -109,7 +119,14 @@ export interface Marketplace {
   redraw(): void;
 }
 
-export async function drawMarketplace({ subscription = null, mutations = {} }: MarketplaceOptions = {}) {
+export async function drawMarketplace({
+  subscription = null,
+  mutations = {},
+  personalInfo = {},
+  prices = [monthly, yearly],
+  screens,
+  initialRoute = Route.ChangeSubscriptionPrice,
+}: MarketplaceOptions = {}) {
   const member: MemberRecord = { subscription };
   const input = (args: Json) => (args.input ?? {}) as Json;
   const defaults: Record<string, Resolve> = {
@@ -142,9 +159,10 @@ export async function drawMarketplace({ subscription = null, mutations = {} }: M
         lastName: 'Lovelace',
         preferredName: null,
         birthDate: '1990-05-01',
+        ...personalInfo,
         subscription: member.subscription,
       }),
-      prices: () => [serverPrice(monthly), serverPrice(yearly)],
+      prices: () => prices.map(serverPrice),
     },
     Mutation: Object.fromEntries(
       Object.entries(resolvers).map(([field, resolve]) => [
@@ -163,8 +181,10 @@ export async function drawMarketplace({ subscription = null, mutations = {} }: M
   const Chooser = () => <ChooserScreen onDraw={onDraw} />;
   const initialState: InitialState = {
     index: 1,
-    routes: [{ name: Route.TabNavigator }, { name: Route.ChangeSubscriptionPrice }],
+    routes: [{ name: Route.TabNavigator }, { name: initialRoute }],
   };
+  const screenOf = (route: Route): ComponentType =>
+    screens?.[route] ?? (route === Route.ChangeSubscriptionPrice ? Chooser : placeholderScreen(route));
   const tree = () => (
     <Providers harness={harness}>
       <NavigationContainer ref={navigation} initialState={initialState}>
@@ -172,13 +192,14 @@ export async function drawMarketplace({ subscription = null, mutations = {} }: M
           screenOptions={{ ...defaultNavigationOptions, headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name={Route.TabNavigator} component={Tabs} />
-          <Stack.Screen name={Route.ChangeSubscriptionPrice} component={Chooser} />
           {[
+            Route.ChangeSubscriptionPrice,
+            Route.ManageSubscription,
             Route.SubscriptionCreateSuccess,
             Route.SubscriptionResubscribeSuccess,
             Route.CancelSubscription,
           ].map((route) => (
-            <Stack.Screen key={route} name={route} component={placeholderScreen(route)} />
+            <Stack.Screen key={route} name={route} component={screenOf(route)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -186,7 +207,8 @@ export async function drawMarketplace({ subscription = null, mutations = {} }: M
   );
   const drawn = render(tree());
   // Drawn once the member's subscription and the plans have been read.
-  await until(() => expect(probe.value).toMatchObject({ loading: false, prices: { length: 3 } }));
+  if (!screens)
+    await until(() => expect(probe.value).toMatchObject({ loading: false, prices: { length: 3 } }));
 
   const marketplace: Marketplace = {
     harness,

@@ -1,0 +1,33 @@
+// The navigator of the upgrade. It stands inside the upgrade form's provider, so every screen here
+// reads and writes the one upgrade form. On its first screen the back arrow leaves the upgrade;
+// gestures never do.
+import { Nothing } from '@/common/navigation/HeaderButton';
+import { Stack } from '@/common/navigation/Stack';
+import { Route } from '@/common/routes';
+
+import { formStackOptions } from '../BriselTexas/BriselTexasStack';
+import { ReferralNeeded } from '../ContactPermissions/ReferralNeeded';
+import { PeersWelcomeSuccess } from '../Success/PeersWelcomeSuccess';
+import { Success } from '../Success/Success';
+import { AddAccessCode, DemographicInfo, KdlWorksConnection } from './accessCodeScreens';
+import { InsuranceInfo } from './InsuranceInfo';
+import { InsuranceNotSupported } from './InsuranceNotSupported';
+
+export function UpgradeAccountStack() {
+  return (
+    <Stack.Navigator screenOptions={formStackOptions}>
+      <Stack.Screen name={Route.InsuranceInfo} component={InsuranceInfo} />
+      <Stack.Screen name={Route.DemographicInfo} component={DemographicInfo} />
+      <Stack.Screen name={Route.AddAccessCode} component={AddAccessCode} />
+      <Stack.Screen name={Route.UpgradeSuccess} component={Success} options={{ headerLeft: Nothing }} />
+      <Stack.Screen name={Route.InsuranceNotSupported} component={InsuranceNotSupported} />
+      <Stack.Screen name={Route.ReferralNeeded} component={ReferralNeeded} />
+      <Stack.Screen
+        name={Route.UpgradePeersOnlySuccess}
+        component={PeersWelcomeSuccess}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={Route.UpgradeKdlWorksConnection} component={KdlWorksConnection} />
+    </Stack.Navigator>
+  );
+}
