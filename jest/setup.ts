@@ -48,13 +48,13 @@ const platformModules = [
   // the maps web services and the system alert
   'mapsWebService',
   'alert',
+  // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
+  'keyboard',
+  'inAppReview',
   // the peer menu's pop-up menu
   'popupMenu',
   // the payment provider's sheet
   'paymentSheet',
-  // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
-  'keyboard',
-  'inAppReview',
   // the clipboard that copied gift-card codes go to
   'clipboard',
 ] as const;

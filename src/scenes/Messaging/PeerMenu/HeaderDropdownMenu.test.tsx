@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { navigationService } from '@/common/navigation/navigationService';
+import { keyboardFake } from '@/common/platform/keyboard.fake';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { setVisibleFalse } from '@/common/store/slices/greetingCard';
 import { skipSurvey } from '@/common/store/slices/peerSurvey';
@@ -209,14 +209,14 @@ describe('the peer menu', () => {
       fireEvent.changeText(screen.getByTestId('changePeerDetails'), 'Someone closer to my age');
       // The keyboard is up: the Messaging tab swaps the peer header, and the menu with it, out.
       act(() => {
-        DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+        keyboardFake.emit('keyboardDidShow', 300);
       });
       expect(screen.queryByTestId('peerMenuButton')).toBeNull();
       fireEvent.changeText(screen.getByTestId('changePeerDetails'), 'Someone closer to my age, please');
       await submit();
       expect(changeRequests(harness)).toEqual([{ input: { details: 'Someone closer to my age, please' } }]);
       act(() => {
-        DeviceEventEmitter.emit('keyboardWillHide', {});
+        keyboardFake.emit('keyboardDidHide');
       });
       openMenu();
       await choose('changePeer');
