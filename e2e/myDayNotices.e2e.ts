@@ -112,6 +112,7 @@ describe('a free member', () => {
     await page.getByTestId('subscriptionButton').waitFor({ state: 'visible' });
     await app.screenshot('my-day-notices-storefront');
     await page.getByTestId('subscriptionButton').click();
-    await page.getByTestId('placeholder-ManageSubscription').waitFor({ state: 'visible' });
+    // Without a subscription, the subscription screen offers the plans.
+    await page.getByText(/^choose your plan$/i).first().waitFor({ state: 'visible' });
   });
 });
