@@ -3,7 +3,7 @@
 // bridge, as that card will; from there the member acts alone.
 import { type Page } from 'playwright-core';
 
-import { surveyAnswers } from '../dev-api/src';
+import { DEMO_MEMBERS, surveyAnswers } from '../dev-api/src';
 import type { JsonObject } from '../dev-api/src/model';
 import { openApp, waitForOperation, type AppSession } from './harness';
 
@@ -38,7 +38,7 @@ describe('the surveys for a member with rewards', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openApp({ signedIn: true });
+    app = await openApp({ signedIn: DEMO_MEMBERS.withDueSurveys });
   });
 
   afterAll(async () => {
@@ -172,7 +172,7 @@ describe('leaving a survey', () => {
   let app: AppSession;
 
   beforeEach(async () => {
-    app = await openApp({ signedIn: true });
+    app = await openApp({ signedIn: DEMO_MEMBERS.withDueSurveys });
   });
 
   afterEach(async () => {
@@ -199,7 +199,7 @@ describe('leaving a survey', () => {
 
     expect(surveyAnswers(app.api!.store)).toEqual([]);
     const member = app.api!.store.state.members.find(
-      (found) => found.phoneNumber === app.api!.demoPhoneNumber,
+      (found) => found.phoneNumber === DEMO_MEMBERS.withDueSurveys,
     );
     expect(member?.extra.nextStandardSurvey).toMatchObject({ shouldShow: false, shouldShowCard: true });
   });
@@ -207,7 +207,7 @@ describe('leaving a survey', () => {
   it('returns to the tabs when the server closed the survey meanwhile', async () => {
     const { page } = app;
     const member = app.api!.store.state.members.find(
-      (found) => found.phoneNumber === app.api!.demoPhoneNumber,
+      (found) => found.phoneNumber === DEMO_MEMBERS.withDueSurveys,
     );
     (member?.extra.nextStandardSurvey as JsonObject).unavailable = true;
     await openSurveysList(page);

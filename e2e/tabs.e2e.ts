@@ -23,9 +23,9 @@ describe('the tab bar in the browser', () => {
     const { page } = app;
     await page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
     for (const tab of tabs) await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
-    // Home carries the badge of the demo member's two due surveys.
+    // The demo member's surveys are open but not due: Home carries no badge.
     expect(await page.getByRole('tab').allTextContents()).toEqual([
-      '2Home',
+      'Home',
       'Meetings',
       'Message',
       'Wallet',

@@ -83,6 +83,7 @@ test('a gratitude entry comes first in the journal', async () => {
 });
 
 test('the standard survey is answered once; then it is no longer offered', async () => {
+  token = await signIn(DEMO_MEMBERS.withDueSurveys);
   expect((await send(AnswerStandardSurveyDocument, { input: {} })).data).toEqual({
     answerStandardSurvey: true,
   });

@@ -32,7 +32,7 @@ afterAll(async () => {
 beforeEach(async () => {
   api.store.reset();
   const answer = await post<{ signInV2: { session: { jwt: string } } }>(api.url, SignInV2Document, {
-    input: { phoneNumber: DEMO_MEMBERS.withPeerSupport, code: '1234' },
+    input: { phoneNumber: DEMO_MEMBERS.withDueSurveys, code: '1234' },
   });
   token = answer.data?.signInV2.session.jwt ?? '';
 });
@@ -102,7 +102,7 @@ test('a translated agreement value is refused as bad input', async () => {
 });
 
 test('a standard survey marked unavailable is still listed but refuses its answers', async () => {
-  const member = api.store.state.members.find((m) => m.phoneNumber === DEMO_MEMBERS.withPeerSupport);
+  const member = api.store.state.members.find((m) => m.phoneNumber === DEMO_MEMBERS.withDueSurveys);
   (member?.extra.nextStandardSurvey as JsonObject).unavailable = true;
   const surveys = await send<SurveysAnswer>(SurveysDocument);
   expect(surveys.data?.memberV2.nextStandardSurvey.shouldShow).toBe(true);

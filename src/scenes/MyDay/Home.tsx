@@ -1,11 +1,11 @@
 // My Day, the screen of the Home tab: the header with the action bar and the card stack, then the
 // chosen day's routines, the strengths card and the articles strip, with the greeting card and
-// the check-in tooltip over it.
+// the check-in tooltip over it. While Home is shown it runs the first navigation (the
+// end-of-services slides or the next survey) and the two invitations.
 import { View } from 'react-native';
 
 import { useTranslation } from '@/common/translations';
 import { HomeDrawing } from '@/icons/illustrations/HomeDrawing';
-import { OpenEndOfServices } from '@/scenes/Articles';
 
 import { ActionBar } from './ActionBar';
 import { Routines } from './Routines/Routines';
@@ -45,8 +45,6 @@ export function Home() {
       </TabScene>
       <GreetingCard />
       <CheckinTooltip />
-      {/* The end-of-services slides open by themselves once the greeting card is away. */}
-      <OpenEndOfServices />
     </View>
   );
 }

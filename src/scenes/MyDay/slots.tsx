@@ -3,25 +3,31 @@
 import { type RefObject } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { DueSurveyCard } from './Cards/SurveyCard';
+
 const nothing = () => null;
 
 // The action bar's storefront button and notification bell.
-export const SubscriptionButton = nothing;
-export const NotificationBell = nothing;
+export { NotificationBell } from './Notifications/NotificationBell';
+export { SubscriptionButton } from './Notifications/SubscriptionButton';
 
 // What Home runs while it is shown: the first navigation and its two invitations.
-export const useNavToInitialReminder = () => undefined;
-export const useInterviewModal = () => undefined;
-export const useSubscribeModal = () => undefined;
+export { useInterviewModal } from './Prompts/useInterviewModal';
+export { useNavToInitialReminder } from './Prompts/useNavToInitialReminder';
+export { useSubscribeModal } from './Prompts/useSubscribeModal';
 
 export interface CardsProps {
   cardRef: RefObject<View | null>;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** The card stack: no card yet, so its container measures 0 high. */
+/** The card stack: so far only the survey reminder card; without it the stack measures 0 high. */
 export function Cards({ cardRef, onLayout }: CardsProps) {
-  return <View ref={cardRef} onLayout={onLayout} testID="cardStack" />;
+  return (
+    <View ref={cardRef} onLayout={onLayout} testID="cardStack">
+      <DueSurveyCard />
+    </View>
+  );
 }
 
 // The suggested routine above the day's rows and the strengths card.

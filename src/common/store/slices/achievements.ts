@@ -1,5 +1,7 @@
 // The achievement card to show, and what was shown per category.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../rootReducer';
 
 export interface AchievementCategory {
   name: string;
@@ -73,3 +75,8 @@ const achievementsSlice = createSlice({
 
 export const { showCard, dismissCard } = achievementsSlice.actions;
 export default achievementsSlice.reducer;
+
+export const selectAchievements = (state: RootState): AchievementsState => state.achievements;
+
+/** The pending achievement card, or nothing. */
+export const selectCurrent = createSelector(selectAchievements, (achievements) => achievements.current);

@@ -1,5 +1,7 @@
 // Whether the research-interview invitation was seen.
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
+
+import type { RootState } from '../rootReducer';
 
 export interface InterviewModalState {
   seen: boolean;
@@ -20,3 +22,6 @@ const interviewModalSlice = createSlice({
 
 export const { markAsSeen, reset } = interviewModalSlice.actions;
 export default interviewModalSlice.reducer;
+
+export const selectInterviewModal = (state: RootState): InterviewModalState => state.interviewModal;
+export const selectInterviewModalSeen = createSelector(selectInterviewModal, (slice) => slice.seen);

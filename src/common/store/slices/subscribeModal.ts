@@ -1,5 +1,7 @@
 // Whether the subscribe prompt was seen.
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
+
+import type { RootState } from '../rootReducer';
 
 export interface SubscribeModalState {
   seen: boolean;
@@ -17,3 +19,6 @@ const subscribeModalSlice = createSlice({
 
 export const { markSubscribeModalSeen } = subscribeModalSlice.actions;
 export default subscribeModalSlice.reducer;
+
+export const selectSubscribeModal = (state: RootState): SubscribeModalState => state.subscribeModal;
+export const selectSubscribeModalSeen = createSelector(selectSubscribeModal, (slice) => slice.seen);

@@ -3,7 +3,12 @@
 // stand-ins of the screens Home opens, which show the parameters they were opened with.
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -112,14 +117,22 @@ function OpenedScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 const TestStack = createStackNavigator();
 
-/** Draws `screen` as the first screen of a stack that also holds what Home navigates to. */
-export function renderInStack(harness: HomeHarness, screen: ComponentType) {
+/** The navigation of the stack `renderInStack` draws, for tests that move around in it. */
+export const stackNavigation = createNavigationContainerRef<ParamListBase>();
+
+const openedRoutes: Route[] = [Route.RoutineRecurrence, Route.Settings, Route.AddRoutineModal];
+
+/**
+ * Draws `screen` as the first screen of a stack that also holds what Home navigates to (and the
+ * further screens named).
+ */
+export function renderInStack(harness: HomeHarness, screen: ComponentType, moreRoutes: Route[] = []) {
   return render(
     <HomeProviders harness={harness}>
-      <NavigationContainer>
+      <NavigationContainer ref={stackNavigation}>
         <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <TestStack.Screen name={Route.Home} component={screen} />
-          {[Route.RoutineRecurrence, Route.Settings, Route.AddRoutineModal].map((name) => (
+          {[...openedRoutes, ...moreRoutes].map((name) => (
             <TestStack.Screen key={name} name={name} component={OpenedScreen} />
           ))}
         </TestStack.Navigator>
