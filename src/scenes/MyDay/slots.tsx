@@ -5,8 +5,6 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { DueSurveyCard } from './Cards/SurveyCard';
 
-const nothing = () => null;
-
 // The action bar's storefront button and notification bell.
 export { NotificationBell } from './Notifications/NotificationBell';
 export { SubscriptionButton } from './Notifications/SubscriptionButton';
