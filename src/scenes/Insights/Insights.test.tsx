@@ -22,6 +22,9 @@ const baseMember = {
   currentChallengeV2: null,
   activeStreaks: { best: 4, current: { count: 2, lastUpdated: null } },
   wellnessGoals: [],
+  createdAt: '2024-01-02T10:00:00Z',
+  progressDate: null,
+  savedQuotes: [],
 };
 
 /** The drawn views directly inside a view, past the components that make them. */
@@ -50,27 +53,29 @@ describe('Insights', () => {
 
     expect(screen.getByTestId('insightsHeader')).toHaveTextContent('My Insights');
     // The journal card has no loading state: it invites to write until its list arrives.
-    expect(shownCards()).toEqual(['loadingCard', 'gratitudeJournalCard', 'loadingCard']);
+    expect(shownCards()).toEqual(['loadingCard', 'loadingCard', 'gratitudeJournalCard', 'loadingCard']);
 
     await waitFor(() => expect(screen.getByText('Ana Ruiz')).toBeTruthy());
-    await waitFor(() => expect(shownCards()).toEqual(['goalsCard', 'gratitudeJournalCard', 'activeStreak']));
+    await waitFor(() =>
+      expect(shownCards()).toEqual(['progressDate', 'goalsCard', 'gratitudeJournalCard', 'activeStreak']),
+    );
   });
 
   it.each([
     [
       'a member without achievements, rewards or attended meetings sees the goals, the journal and the streak',
       { achievements: [], benefits: null },
-      ['goalsCard', 'gratitudeJournalCard', 'activeStreak'],
+      ['progressDate', 'goalsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
       'a member with an achievement sees the achievements above the journal',
       { achievements: [achievement(1, 2)] },
-      ['goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
+      ['progressDate', 'goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
       'a free member with an achievement sees the same cards',
       { isFreeMember: true, achievements: [achievement(1, 1)] },
-      ['goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
+      ['progressDate', 'goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
       'a member with money rewards and an attended meeting sees both cards below the journal',
@@ -80,7 +85,14 @@ describe('Insights', () => {
         totalEarned: 35,
         attendedOnlineMeetings: [{ id: 5, name: 'Evening circle', attendedDate: '2024-03-05T01:00:00Z' }],
       },
-      ['goalsCard', 'gratitudeJournalCard', 'rewardsProgress', 'attendanceCard', 'activeStreak'],
+      [
+        'progressDate',
+        'goalsCard',
+        'gratitudeJournalCard',
+        'rewardsProgress',
+        'attendanceCard',
+        'activeStreak',
+      ],
     ],
   ])('%s, with no gap for the hidden cards', async (_case, member, cards) => {
     await drawInsights(member);
