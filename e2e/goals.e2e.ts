@@ -92,11 +92,10 @@ describe('wellness goals in the browser', () => {
     await page.getByTestId('addRoutine-SelfCare').last().click();
     await dialogTitle.waitFor({ state: 'detached' });
     // The routine form opens on its category choice.
-    await page.getByTestId('placeholder-RoutineFormCategoryGroup').waitFor({ state: 'visible' });
+    await page.getByTestId('routineCategoryGroup').waitFor({ state: 'visible' });
     await app.screenshot('goal-add-routine-category');
 
-    // The category choice is not drawn in this build: the test moves on to the form with the same
-    // goal, as choosing a category would.
+    // The test moves on to the form with the same goal, as choosing a category would.
     await openLoggedInScreen(page, 'RoutineFormStack', {
       screen: 'RoutineForm',
       routineType: 'SelfCare',

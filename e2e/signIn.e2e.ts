@@ -127,6 +127,7 @@ describe('Landing and legal acceptance in the web build', () => {
 
   it('opens the developer options on five taps on the logo', async () => {
     await app.page.getByTestId('developerOptionsTapTarget').click({ clickCount: 5 });
-    await app.page.getByTestId('placeholder-Settings_DeveloperOptions').waitFor({ state: 'visible' });
+    await app.page.getByTestId('developerOptions').waitFor({ state: 'visible' });
+    await app.screenshot('developer-options-signed-out');
   });
 });

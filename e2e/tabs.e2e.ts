@@ -3,7 +3,12 @@ import { openApp, type AppSession } from './harness';
 
 const tabs = ['Home', 'OnlineMeetings', 'Messaging', 'Wallet', 'Insights'];
 /** What a tab's screen shows first: its placeholder, or the real screen's own mark once built. */
-const ownScreens: Record<string, string> = { Home: 'home', Insights: 'insightsHeader', Wallet: 'wallet' };
+const ownScreens: Record<string, string> = {
+  Home: 'home',
+  Insights: 'insightsHeader',
+  Wallet: 'wallet',
+  OnlineMeetings: 'meetingsLearnMore',
+};
 const screenOf = (tab: string) => ownScreens[tab] ?? `placeholder-${tab}`;
 
 describe('the tab bar in the browser', () => {
