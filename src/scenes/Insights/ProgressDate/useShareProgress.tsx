@@ -9,15 +9,11 @@ import { Color, ColorsV2 } from '@/common/design/colors';
 import { LinearGradient } from '@/common/design/LinearGradient';
 import { useModalContext } from '@/common/design/modal';
 import { Text } from '@/common/design/Text';
-import * as share from '@/common/platform/share';
-import { captureRef } from '@/common/platform/viewCapture';
 import { useTranslation } from '@/common/translations';
 
+import { sharePicture } from '../sharePicture';
 import { ProgressDateCard } from './ProgressDateCard';
 import type { ProgressInterval } from './progressInterval';
-
-/** A captured picture as the share sheet takes it. */
-export const CAPTURE_OPTIONS = { format: 'jpg', quality: 0.7 } as const;
 
 export function useShareProgress(progressInterval: ProgressInterval) {
   const { t } = useTranslation(['insights', 'common']);
@@ -54,13 +50,7 @@ export function useShareProgress(progressInterval: ProgressInterval) {
       secondaryCta: t('common:cancel'),
       onConfirm: async () => {
         void logEvent(AnalyticsEvent.INSIGHTS_PROGRESS_SHARE);
-        const url = await captureRef(picture, CAPTURE_OPTIONS);
-        await share.open({
-          message: t('progressDate.share.message'),
-          url,
-          type: 'image/jpeg',
-          failOnCancel: false,
-        });
+        await sharePicture(picture, t('progressDate.share.message'));
       },
     });
   }, [progressInterval, showModal, t]);

@@ -7,18 +7,14 @@ import { Pressable, type View } from 'react-native';
 import { AnalyticsEvent, logEvent } from '@/common/analytics';
 import { ColorsV2 } from '@/common/design/colors';
 import { logWarning } from '@/common/logging';
-import * as share from '@/common/platform/share';
-import { captureRef } from '@/common/platform/viewCapture';
 import { useTranslation } from '@/common/translations';
 
+import { sharePicture } from '../sharePicture';
 import { ShareIcon } from '../ShareIcon';
 import { SharableQuoteImage } from './SharableQuoteImage';
 import type { SavedQuote } from './useSavedQuotes';
 
 const touchArea = { top: 8, bottom: 8, left: 8, right: 8 };
-
-/** A captured picture as the share sheet takes it. */
-export const CAPTURE_OPTIONS = { format: 'jpg', quality: 0.7 } as const;
 
 export function ShareQuote({ savedQuote }: { savedQuote: SavedQuote }) {
   const { t } = useTranslation('savedQuotes');
@@ -27,8 +23,7 @@ export function ShareQuote({ savedQuote }: { savedQuote: SavedQuote }) {
   const onPress = async () => {
     void logEvent(AnalyticsEvent.INSIGHTS_QUOTE_SHARE, { quoteId: savedQuote.id });
     try {
-      const url = await captureRef(picture, CAPTURE_OPTIONS);
-      await share.open({ message: t('shareMessage'), url, type: 'image/jpeg', failOnCancel: false });
+      await sharePicture(picture, t('shareMessage'));
     } catch (error) {
       logWarning('Sharing a quote failed', error);
     }
