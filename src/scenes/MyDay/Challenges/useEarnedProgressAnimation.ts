@@ -13,11 +13,18 @@ export function useEarnedProgressAnimation(): { isShowingEarnedProgress: boolean
   const [isShowingEarnedProgress, setShowing] = useState(false);
   // The most this card has shown: a fall (a check-in taken back) leaves it where it was.
   const lastShown = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(false);
 
   const earned = currentChallenge?.earnedProgress;
   const amount = currentChallenge?.amount ?? 0;
   const eligible = !!currentChallenge && !currentChallenge.isTutorial && isMonetary(currentChallenge);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!eligible || typeof earned !== 'number') return;
@@ -27,21 +34,11 @@ export function useEarnedProgressAnimation(): { isShowingEarnedProgress: boolean
     setShowing(true);
     // A later rise starts a timer of its own and leaves this one running: the flag drops
     // HIDE_DELAY after the first rise.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setShowing(false);
+    setTimeout(() => {
+      // Once the card has gone there is nothing left to lower.
+      if (mounted.current) setShowing(false);
     }, HIDE_DELAY);
-    timers.current.add(timer);
   }, [amount, earned, eligible]);
-
-  // Once the card has gone, its timers have nothing left to lower.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   return { isShowingEarnedProgress };
 }
