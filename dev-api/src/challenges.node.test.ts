@@ -43,27 +43,19 @@ interface ChallengeAnswer {
 
 const caller = () => ({ token, timeZone: ZONE });
 
-async function current() {
-  const answer = await post<{ memberV2: { currentChallengeV2: ChallengeAnswer | null } }>(
-    api.url,
-    CurrentChallengeDocument,
-    {},
-    caller(),
-  );
+/** The member record as one of the app's challenge queries reads it. */
+async function memberRecord<T>(document: Parameters<typeof post>[1]): Promise<T | undefined> {
+  const answer = await post<{ memberV2: T }>(api.url, document, {}, caller());
   expect(answer.errors).toBeUndefined();
-  return answer.data?.memberV2.currentChallengeV2;
+  return answer.data?.memberV2;
 }
 
-async function lastConcluded() {
-  const answer = await post<{ memberV2: { lastConcludedChallenge: ChallengeAnswer | null } }>(
-    api.url,
-    LastConcludedChallengeDocument,
-    {},
-    caller(),
-  );
-  expect(answer.errors).toBeUndefined();
-  return answer.data?.memberV2.lastConcludedChallenge;
-}
+const current = async () =>
+  (await memberRecord<{ currentChallengeV2: ChallengeAnswer | null }>(CurrentChallengeDocument))
+    ?.currentChallengeV2;
+const lastConcluded = async () =>
+  (await memberRecord<{ lastConcludedChallenge: ChallengeAnswer | null }>(LastConcludedChallengeDocument))
+    ?.lastConcludedChallenge;
 
 describe('the member one check-in from completing a challenge', () => {
   it('has challenge 3 running with one self-care routine to go, after challenge 2', async () => {
