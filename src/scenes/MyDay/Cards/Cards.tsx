@@ -18,7 +18,7 @@ export function Cards({ cardRef, onLayout }: CardsProps) {
   return (
     <View ref={cardRef} onLayout={onLayout} testID="cardStack" style={styles.stack}>
       <HeaderCard />
-      {/* The upgrade card and the past-due subscription card go here, in that order. */}
+      {/* <UpgradeCard /> and <SubscriptionPastDueCard /> (../Upgrade/) go here, in that order. */}
       <DueSurveyCard />
     </View>
   );
