@@ -71,8 +71,8 @@ async function show(Screen: () => React.ReactNode, { prepare, member }: Drawn = 
   await settle();
 }
 
-const press = async (text: string, within_: ReturnType<typeof within> | typeof screen = screen) => {
-  fireEvent.press(within_.getByText(text));
+const press = async (text: string, scope: ReturnType<typeof within> | typeof screen = screen) => {
+  fireEvent.press(scope.getByText(text));
   await settle();
 };
 
