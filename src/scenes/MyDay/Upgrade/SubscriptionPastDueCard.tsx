@@ -7,7 +7,7 @@ import { Warning } from '@/common/design/forms/classic/drawings';
 import { SubscriptionStatus } from '@/common/graphql/registry';
 import { useTranslation } from '@/common/translations';
 import { useMemberPersonalInfo } from '@/scenes/Onboarding/useMemberPersonalInfo';
-import { useMemberSubscription } from '@/scenes/Onboarding/useMemberSubscription';
+import { type MemberSubscription, useMemberSubscription } from '@/scenes/Onboarding/useMemberSubscription';
 import { useUpdateSubscriptionPaymentMethod } from '@/scenes/Subscription/useUpdateSubscriptionPaymentMethod';
 
 import { Card } from '../Cards/Card';
@@ -25,14 +25,21 @@ export function graceDateOf(gracePeriodEnd: unknown): string | undefined {
 }
 
 export function SubscriptionPastDueCard() {
-  const { t } = useTranslation(['myDay', 'common']);
   const [visible, setVisible] = useState(true);
   const { subscription } = useMemberSubscription();
+  if (!visible || subscription?.status !== SubscriptionStatus.PastDue) return null;
+  return <PastDueNotice subscription={subscription} dismiss={() => setVisible(false)} />;
+}
+
+/**
+ * Only a past-due subscription asks for the member's details and sets up the payment sheet, so
+ * Home does neither for every other member.
+ */
+function PastDueNotice({ subscription, dismiss }: { subscription: MemberSubscription; dismiss: () => void }) {
+  const { t } = useTranslation(['myDay', 'common']);
   const { firstName, lastName, birthDate } = useMemberPersonalInfo();
   const { beginCheckout } = useUpdateSubscriptionPaymentMethod();
-
-  if (!visible || !subscription || !firstName || !lastName || !birthDate) return null;
-  if (subscription.status !== SubscriptionStatus.PastDue) return null;
+  if (!firstName || !lastName || !birthDate) return null;
   const gracePeriodEnd = graceDateOf(subscription.gracePeriodEnd);
   return (
     <Card
@@ -47,7 +54,7 @@ export function SubscriptionPastDueCard() {
       rightButtonText={t('myDay:cards.subscriptionPastDue.updatePaymentMethod')}
       rightOnPress={() => beginCheckout({ firstName, lastName, birthDate })}
       bottomButtonText={t('common:dismiss')}
-      bottomOnPress={() => setVisible(false)}
+      bottomOnPress={dismiss}
     />
   );
 }

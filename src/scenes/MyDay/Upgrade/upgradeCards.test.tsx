@@ -337,6 +337,16 @@ describe('the past-due card', () => {
     expect(card()).toBeNull();
   });
 
+  it('asks nothing more and sets up no payment sheet unless the subscription is past due', async () => {
+    await show(SubscriptionPastDueCard, {
+      member: { ...subscriber, subscription: { ...pastDue, status: 'active' } },
+    });
+    const asked = harness.server.requests.map((request) => request.body.operationName);
+    expect(asked).toContain('MemberSubscription');
+    expect(asked).not.toContain('MemberPersonalInfo');
+    expect(paymentSheetFake.publishableKeys).toEqual([]);
+  });
+
   it('still asks for a new card when the grace period has no end', async () => {
     await show(SubscriptionPastDueCard, {
       member: { ...subscriber, subscription: { ...pastDue, gracePeriodEnd: null } },
