@@ -41,10 +41,10 @@ type Documents = {
     "\n  query PeerProfile($id: Int!) {\n    peer(peerId: $id) {\n      id\n      appDisplayName\n      bio\n      timeZone\n      role\n      profileImageUrl\n      pronouns\n      calendarLink\n      isAvailable\n      availabilityHours {\n        id\n        startTime\n        endTime\n        recurrence\n      }\n      vacationMessage {\n        id\n        active\n        text\n      }\n    }\n  }\n": typeof types.PeerProfileDocument,
     "\n  query AssignedPeer {\n    memberV2 {\n      id\n      benefits {\n        id\n        peer {\n          id\n          calendarLink\n          appDisplayName\n          isAvailable\n          timeZone\n          availabilityHours {\n            id\n            startTime\n            endTime\n            recurrence\n          }\n          vacationMessage {\n            id\n            active\n            text\n          }\n        }\n      }\n    }\n  }\n": typeof types.AssignedPeerDocument,
     "\n  mutation RequestChangePeer($input: PeerChangeRequestInput!) {\n    requestChangePeer(input: $input) {\n      success\n      memberBenefits {\n        ... on MemberBenefits {\n          peer {\n            id\n          }\n          id\n        }\n      }\n    }\n  }\n": typeof types.RequestChangePeerDocument,
-    "\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n": typeof types.AddInsuranceCardDocument,
     "\n  query Surveys {\n    memberV2 {\n      id\n      barc10 {\n        expiresAt\n        shouldShow\n        shouldShowCard\n      }\n      benefits {\n        id\n        rewardsEndsAt\n      }\n      nextStandardSurvey {\n        expiresAt\n        rewardAmount\n        shouldShow\n        shouldShowCard\n      }\n    }\n  }\n": typeof types.SurveysDocument,
     "\n  mutation DismissBARC10Card {\n    dismissBARC10CardV2 {\n      shouldShowCard\n    }\n  }\n": typeof types.DismissBarc10CardDocument,
     "\n  mutation DismissStandardSurveyCard {\n    dismissStandardSurveyCard {\n      shouldShowCard\n    }\n  }\n": typeof types.DismissStandardSurveyCardDocument,
+    "\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n": typeof types.AddInsuranceCardDocument,
     "\n  query InterviewModal {\n    memberV2 {\n      id\n      benefits {\n        id\n        activatedAt\n        contract {\n          id\n          type\n        }\n      }\n    }\n  }\n": typeof types.InterviewModalDocument,
     "\n  query ShouldShowSubscribeModal($limit: Int!) {\n    memberV2 {\n      id\n      createdAt\n      checkins(limit: $limit) {\n        id\n      }\n    }\n  }\n": typeof types.ShouldShowSubscribeModalDocument,
     "\n  query CurrentChallenge {\n    memberV2 {\n      id\n      currentChallengeV2 {\n        id\n        startsAt\n        earnedProgress\n        endsAt\n        supportGoal\n        supportProgress\n        selfCareGoal\n        selfCareProgress\n        number\n        amount\n        completedAt\n        goalType\n        isTutorial\n      }\n    }\n  }\n": typeof types.CurrentChallengeDocument,
@@ -165,10 +165,10 @@ const documents: Documents = {
     "\n  query PeerProfile($id: Int!) {\n    peer(peerId: $id) {\n      id\n      appDisplayName\n      bio\n      timeZone\n      role\n      profileImageUrl\n      pronouns\n      calendarLink\n      isAvailable\n      availabilityHours {\n        id\n        startTime\n        endTime\n        recurrence\n      }\n      vacationMessage {\n        id\n        active\n        text\n      }\n    }\n  }\n": types.PeerProfileDocument,
     "\n  query AssignedPeer {\n    memberV2 {\n      id\n      benefits {\n        id\n        peer {\n          id\n          calendarLink\n          appDisplayName\n          isAvailable\n          timeZone\n          availabilityHours {\n            id\n            startTime\n            endTime\n            recurrence\n          }\n          vacationMessage {\n            id\n            active\n            text\n          }\n        }\n      }\n    }\n  }\n": types.AssignedPeerDocument,
     "\n  mutation RequestChangePeer($input: PeerChangeRequestInput!) {\n    requestChangePeer(input: $input) {\n      success\n      memberBenefits {\n        ... on MemberBenefits {\n          peer {\n            id\n          }\n          id\n        }\n      }\n    }\n  }\n": types.RequestChangePeerDocument,
-    "\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n": types.AddInsuranceCardDocument,
     "\n  query Surveys {\n    memberV2 {\n      id\n      barc10 {\n        expiresAt\n        shouldShow\n        shouldShowCard\n      }\n      benefits {\n        id\n        rewardsEndsAt\n      }\n      nextStandardSurvey {\n        expiresAt\n        rewardAmount\n        shouldShow\n        shouldShowCard\n      }\n    }\n  }\n": types.SurveysDocument,
     "\n  mutation DismissBARC10Card {\n    dismissBARC10CardV2 {\n      shouldShowCard\n    }\n  }\n": types.DismissBarc10CardDocument,
     "\n  mutation DismissStandardSurveyCard {\n    dismissStandardSurveyCard {\n      shouldShowCard\n    }\n  }\n": types.DismissStandardSurveyCardDocument,
+    "\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n": types.AddInsuranceCardDocument,
     "\n  query InterviewModal {\n    memberV2 {\n      id\n      benefits {\n        id\n        activatedAt\n        contract {\n          id\n          type\n        }\n      }\n    }\n  }\n": types.InterviewModalDocument,
     "\n  query ShouldShowSubscribeModal($limit: Int!) {\n    memberV2 {\n      id\n      createdAt\n      checkins(limit: $limit) {\n        id\n      }\n    }\n  }\n": types.ShouldShowSubscribeModalDocument,
     "\n  query CurrentChallenge {\n    memberV2 {\n      id\n      currentChallengeV2 {\n        id\n        startsAt\n        earnedProgress\n        endsAt\n        supportGoal\n        supportProgress\n        selfCareGoal\n        selfCareProgress\n        number\n        amount\n        completedAt\n        goalType\n        isTutorial\n      }\n    }\n  }\n": types.CurrentChallengeDocument,
@@ -387,10 +387,6 @@ export function graphql(source: "\n  mutation RequestChangePeer($input: PeerChan
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n"): (typeof documents)["\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query Surveys {\n    memberV2 {\n      id\n      barc10 {\n        expiresAt\n        shouldShow\n        shouldShowCard\n      }\n      benefits {\n        id\n        rewardsEndsAt\n      }\n      nextStandardSurvey {\n        expiresAt\n        rewardAmount\n        shouldShow\n        shouldShowCard\n      }\n    }\n  }\n"): (typeof documents)["\n  query Surveys {\n    memberV2 {\n      id\n      barc10 {\n        expiresAt\n        shouldShow\n        shouldShowCard\n      }\n      benefits {\n        id\n        rewardsEndsAt\n      }\n      nextStandardSurvey {\n        expiresAt\n        rewardAmount\n        shouldShow\n        shouldShowCard\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -400,6 +396,10 @@ export function graphql(source: "\n  mutation DismissBARC10Card {\n    dismissBA
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DismissStandardSurveyCard {\n    dismissStandardSurveyCard {\n      shouldShowCard\n    }\n  }\n"): (typeof documents)["\n  mutation DismissStandardSurveyCard {\n    dismissStandardSurveyCard {\n      shouldShowCard\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n"): (typeof documents)["\n  query AddInsuranceCard {\n    memberV2 {\n      id\n      createdAt\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

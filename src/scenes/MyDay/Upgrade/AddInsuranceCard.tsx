@@ -13,7 +13,7 @@ import { useAddHealthInsurance } from '@/scenes/Articles';
 
 import { Card, type IconColors } from '../Cards/Card';
 
-import { AddInsuranceCardQuery } from './addInsuranceCard.operations';
+import { AddInsuranceCardQuery } from '../cards.operations';
 
 export const upgradeIconColors: IconColors = {
   background: ColorsV2.Purple20,
