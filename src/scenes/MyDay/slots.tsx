@@ -1,5 +1,4 @@
-// Places on Home that their own features fill later. Until then each draws nothing (or the small
-// stand-in said beside it); a feature replaces one export here by a re-export of its own.
+// Places on Home filled by their features: each export here re-exports the real piece.
 
 // The action bar's storefront button and notification bell.
 export { NotificationBell } from './Notifications/NotificationBell';

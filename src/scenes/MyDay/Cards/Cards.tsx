@@ -6,6 +6,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { normalizedHeight } from '@/common/design/scaling';
 
+import { SubscriptionPastDueCard, UpgradeCard } from '../Upgrade';
+
 import { HeaderCard } from './HeaderCard';
 import { DueSurveyCard } from './SurveyCard';
 
@@ -18,7 +20,8 @@ export function Cards({ cardRef, onLayout }: CardsProps) {
   return (
     <View ref={cardRef} onLayout={onLayout} testID="cardStack" style={styles.stack}>
       <HeaderCard />
-      {/* <UpgradeCard /> and <SubscriptionPastDueCard /> (../Upgrade/) go here, in that order. */}
+      <UpgradeCard />
+      <SubscriptionPastDueCard />
       <DueSurveyCard />
     </View>
   );
