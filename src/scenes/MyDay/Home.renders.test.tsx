@@ -45,15 +45,17 @@ jest.mock('./slots', () => {
   const actual = jest.requireActual<typeof import('./slots')>('./slots');
   const { Profiler: ReactProfiler, createElement } = jest.requireActual<typeof import('react')>('react');
   const profiled = Object.fromEntries(
-    (['Strengths', 'Articles', 'GreetingCard', 'CheckinTooltip'] as const).map((name) => [
-      name,
-      (props: object) =>
-        createElement(
-          ReactProfiler,
-          { id: name, onRender: (id: string) => onRender(id, 'update', 0, 0, 0, 0) },
-          createElement(actual[name] as (props: object) => ReactNode, props),
-        ),
-    ]),
+    (['RoutineSuggestions', 'Strengths', 'Articles', 'GreetingCard', 'CheckinTooltip'] as const).map(
+      (name) => [
+        name,
+        (props: object) =>
+          createElement(
+            ReactProfiler,
+            { id: name, onRender: (id: string) => onRender(id, 'update', 0, 0, 0, 0) },
+            createElement(actual[name] as (props: object) => ReactNode, props),
+          ),
+      ],
+    ),
   );
   return { ...actual, ...profiled };
 });
@@ -104,7 +106,9 @@ it('draws again only the checked-in row and the day’s list, on a day of 30 row
   const others = rows.filter((row) => row !== checked).map((row) => row.uuid);
   expect(others.every((uuid) => (commits.get(uuid) ?? 0) > 0)).toBe(true);
   expect(
-    ['Strengths', 'Articles', 'GreetingCard', 'CheckinTooltip'].filter((id) => !commits.has(id)),
+    ['RoutineSuggestions', 'Strengths', 'Articles', 'GreetingCard', 'CheckinTooltip'].filter(
+      (id) => !commits.has(id),
+    ),
   ).toEqual([]);
 
   commits.clear();
