@@ -131,8 +131,8 @@ describe('My Day on Home', () => {
   it('opens a row’s occurrence view', async () => {
     await row(app.page, 'Call my sponsor').getByText('Call my sponsor').click();
     await app.page
-      .locator('[data-testid="placeholder-RoutineRecurrence"], [data-testid="routineRecurrence"]')
-      .first()
+      .getByTestId('routineRecurrence')
+      .getByText('Call my sponsor')
       .waitFor({ state: 'visible' });
     await app.screenshot('myday-occurrence-view');
   });

@@ -1,14 +1,14 @@
 // The occurrence view against the dev API, opened from Home's rows: a routine that a treatment
 // centre proposed is declined, repeating routines are deleted for today only or from today on; the
-// add-routine choice from Home's "Create routine"; and a routine made from a typed sentence,
-// including a proposal whose repeat cannot be read.
+// add-routine choice from Home's "Create routine"; and a routine made from a typed sentence
+// (reached through the self-care category choice), including a proposal whose repeat cannot be read.
 import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { BROKEN_PROPOSAL_SENTENCE } from '../dev-api/fixtures/smartRoutines';
 import type { Routine } from '../dev-api/src/model';
 
-import { openApp, openLoggedInScreen, waitForOperation, type AppSession } from './harness';
+import { openApp, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -155,12 +155,17 @@ describe('the add-routine choice', () => {
   });
 });
 
-// The routine form's category-group screen, whose "Fast Create with AI" leads to the sentence, is
-// the routine editor's: until it is drawn, the test hook opens the sentence screen in its place.
+/** The sentence screen, as a member reaches it: "Create routine", self-care, "Fast Create with AI". */
+async function openSentence(app: AppSession) {
+  await app.page.getByTestId('createRoutine').click();
+  await app.page.getByTestId('AddRoutineOption-SelfCare').click();
+  await app.page.getByTestId('fastCreateButton').click();
+}
+
 describe('a routine from a typed sentence', () => {
   it('is proposed from the trimmed sentence and created from the proposal', async () => {
     const app = await openHome();
-    await openLoggedInScreen(app.page, 'AddSmartRoutine');
+    await openSentence(app);
     const field = app.page.getByPlaceholder('Call a friend every Wednesday at 7');
     const save = app.page.getByRole('button', { name: 'Save' });
     await field.waitFor({ state: 'visible' });
@@ -192,7 +197,7 @@ describe('a routine from a typed sentence', () => {
 
   it('shows a proposal whose repeat cannot be read without a date, and does not let it be confirmed', async () => {
     const app = await openHome();
-    await openLoggedInScreen(app.page, 'AddSmartRoutine');
+    await openSentence(app);
     const field = app.page.getByPlaceholder('Call a friend every Wednesday at 7');
     await field.fill(BROKEN_PROPOSAL_SENTENCE);
     const answered = waitForOperation(app.page, 'SmartRoutine');

@@ -59,3 +59,16 @@ export const back = (page: Page) => page.getByTestId('BackHeaderButton').locator
 /** Home's row of the named routine. */
 export const routineRow = (page: Page, name: string) =>
   page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
+
+/**
+ * The new-routine form as a member opens it from Home's "Create routine": self-care through
+ * "Create your own", support through "Group sessions" (a group of one category, so the form
+ * follows at once).
+ */
+export async function openNewRoutineForm(page: Page, type: 'SelfCare' | 'Support'): Promise<void> {
+  await page.getByTestId('createRoutine').click();
+  await page.getByTestId(`AddRoutineOption-${type}`).click();
+  const groups = page.getByTestId('routineCategoryGroup');
+  if (type === 'SelfCare') await groups.getByTestId('categoryGroupCard-own').click();
+  else await groups.getByText('Group sessions', { exact: true }).click();
+}
