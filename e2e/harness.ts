@@ -266,19 +266,3 @@ export async function showCatalogueExample(page: Page, group: string, example: s
   await page.getByTestId(`example-${group}-${example}`).click();
   await page.getByTestId('catalogueTitle').getByText(`${group} / ${example}`).waitFor();
 }
-
-/**
- * Opens a screen of the logged-in stack through the development build's test hook, standing in for
- * the card, row or button that leads there in a build where that piece is not drawn yet.
- */
-export async function openLoggedInScreen(
-  page: Page,
-  route: string,
-  params?: Record<string, string | number>,
-): Promise<void> {
-  await page.waitForFunction((name) => name in window, BRIDGE);
-  // Page code as text: the test's own transform would rewrite a function into helpers the page lacks.
-  await page.evaluate(
-    `window[${JSON.stringify(BRIDGE)}].openLoggedInScreen(${JSON.stringify(route)}, ${JSON.stringify(params)})`,
-  );
-}
