@@ -53,9 +53,7 @@ describe('AdvancedNotice', () => {
     await openNotice(bothEnding);
 
     expect(await screen.findByText('Your rewards program is almost over!')).toBeTruthy();
-    expect(
-      screen.getByText(/^After 04\/23\/25, you will no longer be able to message your peer/),
-    ).toBeTruthy();
+    expect(screen.getByText(/^After 04\/23\/25, you will no longer be able to message your peer/)).toBeTruthy();
     expect(screen.getByText('Ok, got it!')).toBeTruthy();
     expect(screen.getByText('Message peer')).toBeTruthy();
   });
@@ -70,9 +68,7 @@ describe('AdvancedNotice', () => {
   it('"messaging": thanks the member and gives the date', async () => {
     await openNotice({ totalEarned: 300, messagingEndsAt: now.plus({ days: 5 }) });
     expect(await screen.findByText('Thank you for letting us support you.')).toBeTruthy();
-    expect(
-      screen.getByText(/After 03\/15\/25, you will no longer be able to message your peer/),
-    ).toBeTruthy();
+    expect(screen.getByText(/After 03\/15\/25, you will no longer be able to message your peer/)).toBeTruthy();
     expect(screen.getByText('Message peer')).toBeTruthy();
   });
 
