@@ -9,12 +9,13 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { SurveysQuery } from '@/scenes/MyDay/cards.operations';
+import { settleNavigation } from '@/scenes/Shell/testing/navigationProbe';
 import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
 
 import { SurveysGroup } from '../SurveysGroup';
@@ -95,14 +96,7 @@ export async function drawSurveyScreen(
     </Providers>,
   );
 
-  const settle = async () => {
-    for (let round = 0; round < 3; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-        jest.runOnlyPendingTimers();
-      });
-    }
-  };
+  const settle = () => settleNavigation(3);
   await settle();
 
   return {
