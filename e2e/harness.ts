@@ -98,6 +98,14 @@ export async function putGreetingAway(page: Page): Promise<void> {
   await page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
 }
 
+/** Home once the day has answered and the greeting card is put away; `reload` starts the page afresh. */
+export async function homeShown(page: Page, reload = false): Promise<void> {
+  const day = waitForOperation(page, 'MyDay');
+  if (reload) await page.reload();
+  expect((await day).ok()).toBe(true);
+  await putGreetingAway(page);
+}
+
 /** After a routine is created Home explains, once, how to check in: the member taps "Ok, got it!". */
 export async function dismissCheckinTooltip(page: Page): Promise<void> {
   await page.getByTestId('checkinTooltip').waitFor({ state: 'visible' });

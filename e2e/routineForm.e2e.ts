@@ -2,24 +2,11 @@
 // time, two reminders and a custom weekly repeat shows on Home on its days and not on the others;
 // its name is then edited and the new name shows on Home.
 import { DateTime } from 'luxon';
-import { type Page } from 'playwright-core';
 
-import { dismissCheckinTooltip, openApp, waitForOperation, type AppSession } from './harness';
-import { back, openNewRoutineForm, routineRow, sentVariables } from './routines';
+import { dismissCheckinTooltip, homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { back, chooseDay, openNewRoutineForm, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
-
-/** Opens Home's calendar and taps `day`, paging a month on when it lies in the next one. */
-async function chooseDay(page: Page, day: DateTime) {
-  await page.getByTestId('dateButton').click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
-  if (day.month !== DateTime.now().setZone(ZONE).month) {
-    await page.getByTestId('monthCalendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
-  await page.getByText(day.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
-}
 
 /** The routine form's weekday number (Monday 0 to Sunday 6) of a day. */
 const weekdayOf = (day: DateTime) => day.weekday - 1;
@@ -35,10 +22,7 @@ describe('the routine editor', () => {
   beforeAll(async () => {
     app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
     app.page.setDefaultTimeout(15_000);
-    const day = waitForOperation(app.page, 'MyDay');
-    expect((await day).ok()).toBe(true);
-    await app.page.getByTestId('greetingDismiss').click();
-    await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+    await homeShown(app.page);
   });
 
   afterAll(async () => {
@@ -163,10 +147,7 @@ describe('the routine editor', () => {
     await app.screenshot('routine-form-home-edited');
 
     // The later occurrences changed too: opened afresh, the app shows the new name two days on.
-    const day = waitForOperation(page, 'MyDay');
-    await page.reload();
-    expect((await day).ok()).toBe(true);
-    await page.getByTestId('greetingDismiss').click();
+    await homeShown(page, true);
     await chooseDay(page, inTwoDays);
     await routineRow(page, 'Evening yoga').waitFor({ state: 'visible' });
     expect(await routineRow(page, 'Evening stretch').count()).toBe(0);

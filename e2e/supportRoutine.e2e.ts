@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import type { Member } from '../dev-api/src/model';
 
-import { dismissCheckinTooltip, openApp, waitForOperation, type AppSession } from './harness';
+import { dismissCheckinTooltip, homeShown, openApp, waitForOperation, type AppSession } from './harness';
 import { back, openNewRoutineForm, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
@@ -31,10 +31,7 @@ describe('a support routine with a place and two goals', () => {
       status: 'InProgress',
       completedAt: null,
     });
-    const day = waitForOperation(app.page, 'MyDay');
-    expect((await day).ok()).toBe(true);
-    await app.page.getByTestId('greetingDismiss').click();
-    await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+    await homeShown(app.page);
   });
 
   afterAll(async () => {

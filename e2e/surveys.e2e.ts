@@ -150,15 +150,15 @@ describe('the surveys for a member with rewards', () => {
   });
 });
 
-describe('the surveys list', () => {
+describe('a member with two surveys due, from a fresh start', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     app = await openApp({ signedIn: DEMO_MEMBERS.withDueSurveys });
     await putGreetingAway(app.page);
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await app?.close();
   });
 
@@ -179,19 +179,6 @@ describe('the surveys list', () => {
     const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(left && right && left.x < right.x && left.y === right.y).toBe(true);
     await app.screenshot('surveys-list');
-  });
-});
-
-describe('leaving a survey', () => {
-  let app: AppSession;
-
-  beforeEach(async () => {
-    app = await openApp({ signedIn: DEMO_MEMBERS.withDueSurveys });
-    await putGreetingAway(app.page);
-  });
-
-  afterEach(async () => {
-    await app?.close();
   });
 
   it('quits the standard survey from its first question, which puts it off', async () => {
