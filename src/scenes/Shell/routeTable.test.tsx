@@ -5,7 +5,6 @@ import { lazy, memo, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { Route } from '@/common/routes';
-import { store } from '@/common/store';
 import { BriselTexasStack } from '@/scenes/Onboarding/BriselTexas/BriselTexasStack';
 import { OnboardingStack } from '@/scenes/Onboarding/AccountCreation/OnboardingStack';
 import { UpgradeAccountStack } from '@/scenes/Onboarding/Upgrade/UpgradeAccountStack';
@@ -15,6 +14,7 @@ import { isPlaceholderScreen, placeholderScreen } from './placeholderScreen';
 import { RootStack } from './RootStack';
 import { RootSwitch } from './RootSwitch';
 import { TabNavigator } from './TabNavigator';
+import { startStore, stopStores } from '../../../jest/storeTesting';
 import { recording, registrations, resolveScreen, type Registration } from './testing/navigatorRecorder';
 
 jest.mock('@react-navigation/stack', () => ({
@@ -53,13 +53,15 @@ jest.mock('@/scenes/Messaging/SendbirdUIKitContainer', () => ({
   useTotalUnreadMessageCount: () => 0,
 }));
 
-function draw(navigator: string, element: ReactElement) {
+type Store = Awaited<ReturnType<typeof startStore>>['store'];
+
+function draw(store: Store, navigator: string, element: ReactElement) {
   recording.navigator = navigator;
   render(<Provider store={store}>{element}</Provider>).unmount();
 }
 
 /** Every navigator of the app drawn once, its root switch in each of its three states. */
-function drawAllNavigators() {
+function drawAllNavigators(store: Store) {
   registrations.length = 0;
   for (const [loggedIn, updateDue] of [
     [false, false],
@@ -68,21 +70,27 @@ function drawAllNavigators() {
   ]) {
     mockLoggedIn = loggedIn;
     mockUpdateDue = updateDue;
-    draw('RootSwitch', <RootSwitch />);
+    draw(store, 'RootSwitch', <RootSwitch />);
   }
-  draw('RootStack', <RootStack />);
-  draw('TabNavigator', <TabNavigator />);
-  draw('OnboardingStack', <OnboardingStack />);
-  draw('UpgradeAccountStack', <UpgradeAccountStack />);
-  draw('BriselTexasStack', <BriselTexasStack />);
-  draw('RoutineFormStack', <RoutineFormStack />);
+  draw(store, 'RootStack', <RootStack />);
+  draw(store, 'TabNavigator', <TabNavigator />);
+  draw(store, 'OnboardingStack', <OnboardingStack />);
+  draw(store, 'UpgradeAccountStack', <UpgradeAccountStack />);
+  draw(store, 'BriselTexasStack', <BriselTexasStack />);
+  draw(store, 'RoutineFormStack', <RoutineFormStack />);
   return [...registrations];
 }
 
 const describeScreen = ({ navigator, name }: Registration) => `${navigator} > ${name}`;
 
 describe('the route table', () => {
-  const table = drawAllNavigators();
+  let table: Registration[] = [];
+
+  beforeAll(async () => {
+    const { store } = await startStore();
+    table = drawAllNavigators(store);
+  });
+  afterAll(stopStores);
 
   it('registers every route in some navigator', () => {
     const registered = new Set(table.map(({ name }) => name));
