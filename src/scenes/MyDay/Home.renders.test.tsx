@@ -1,20 +1,22 @@
 // How much of Home a check-in draws again: React's Profiler around Home, around each row's card
 // and around Home's other pieces counts the commits, on a day of 30 rows. A check-in must draw
 // its own row and the day's list that regroups it, and no other row or piece of Home.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 
-import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
+import { deviceAt } from '@/common/design/testing/deviceClock';
 import { selectCursor } from '@/common/store/slices/cursor';
 
 import { Home } from './Home';
 import { MyDayQuery } from './myDay.operations';
 import {
   checkinAccepted,
+  endFakeTime,
   occurrence,
-  renderInStack,
-  startHomeHarness,
   type OccurrenceFixture,
+  renderInStack,
+  settle,
+  startHomeHarness,
 } from './testing/homeHarness';
 
 jest.mock('@/scenes/MyDay/useRateInApp', () => ({ useRateInApp: () => ({ rateAfterCheckin6: jest.fn() }) }));
@@ -68,18 +70,7 @@ beforeEach(() => {
   deviceAt('America/Chicago', `${TODAY}T06:00:00.000-06:00`);
   commits.clear();
 });
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
-});
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+afterEach(endFakeTime);
 
 function ProfiledHome(): ReactNode {
   return (

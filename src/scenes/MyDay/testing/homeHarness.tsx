@@ -10,12 +10,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/common/design/modal';
+import { restoreDeviceClock } from '@/common/design/testing/deviceClock';
 import { PlainText } from '@/common/design/Text';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 import { createTestClient } from '@/common/graphql/testing/testClient';
@@ -147,4 +148,19 @@ export function openedWith(
   name: Route,
 ) {
   return JSON.parse(String(screen.getByTestId(`opened-${name}`).props.children)) as unknown;
+}
+
+/** A second of fake time on Home, with the answers and timers that come due in it. */
+export const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+/** The end of a test on fake timers: the pending ones run, then the real timers and clock return. */
+export async function endFakeTime(): Promise<void> {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+  restoreDeviceClock();
 }
