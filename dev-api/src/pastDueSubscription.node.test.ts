@@ -14,11 +14,8 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 const member = signedInMember(DEMO_MEMBERS.pastDueSubscription);
 
-const send = async (document: Parameters<typeof member.send>[0], variables: Json = {}): Promise<Json> => {
-  const answer = await member.send<Json>(document, variables);
-  expect(answer.errors).toBeUndefined();
-  return answer.data ?? {};
-};
+const send = (document: Parameters<typeof member.send>[0], variables: Json = {}) =>
+  member.data<Json>(document, variables);
 
 test('holds a past-due monthly subscription whose grace ends at noon UTC a week after the start', async () => {
   const started = DateTime.utc();

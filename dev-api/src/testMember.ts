@@ -11,6 +11,11 @@ export interface TestMember {
     document: Parameters<typeof post>[1],
     variables?: Record<string, unknown>,
   ): Promise<GraphQLAnswer<T>>;
+  /** Sends one operation as the signed-in member, expects no error and gives the answer's data. */
+  data<T = Record<string, any>>( // eslint-disable-line @typescript-eslint/no-explicit-any
+    document: Parameters<typeof post>[1],
+    variables?: Record<string, unknown>,
+  ): Promise<T>;
   /** Signs another member in; `send` speaks for that member until the next test. */
   signInAs(phoneNumber: string): Promise<void>;
 }
@@ -45,9 +50,16 @@ export function signedInMember(phoneNumber: string, timeZone?: string): TestMemb
     token = await signInToken(running().url, phoneNumber, '1234');
   });
 
+  const send: TestMember['send'] = (document, variables = {}) =>
+    post(running().url, document, variables, { token, timeZone });
   return {
     api: running,
-    send: (document, variables = {}) => post(running().url, document, variables, { token, timeZone }),
+    send,
+    data: async (document, variables) => {
+      const answer = await send(document, variables);
+      expect(answer.errors).toBeUndefined();
+      return (answer.data ?? {}) as never;
+    },
     signInAs: async (other) => {
       token = await signInToken(running().url, other, '1234');
     },

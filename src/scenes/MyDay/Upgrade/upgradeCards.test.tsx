@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { View } from 'react-native';
 
-import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
+import { deviceAt } from '@/common/design/testing/deviceClock';
 import { paymentSheetFake } from '@/common/platform/paymentSheet.fake';
 import { Route } from '@/common/routes';
 import { eligibilityCardDismissed, eligibilityChecked } from '@/common/store/slices/eligibilityCheck';
@@ -17,6 +17,7 @@ import {
   startHomeHarness,
   type HomeHarness,
 } from '../testing/homeHarness';
+import { installFakeClock } from '../testing/fakeClock';
 
 import { SubscriptionPastDueCard, UpgradeCard } from '.';
 
@@ -26,22 +27,8 @@ const daysAgo = (days: number) => DateTime.fromISO(NOW).minus({ days }).toISO();
 
 let harness: HomeHarness;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  deviceAt(ZONE, NOW);
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
-});
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+const advance = installFakeClock(NOW, ZONE);
+const settle = () => advance(1000);
 
 const upgradeRoutes = [Route.UpgradeAccountStack, Route.BriselTexasStack, Route.ChangeSubscriptionPrice];
 

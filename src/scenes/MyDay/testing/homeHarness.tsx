@@ -10,13 +10,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/common/design/modal';
-import { restoreDeviceClock } from '@/common/design/testing/deviceClock';
 import { PlainText } from '@/common/design/Text';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 import { createTestClient } from '@/common/graphql/testing/testClient';
@@ -25,6 +24,8 @@ import { LocationProvider } from '@/scenes/Location/LocationProvider';
 import { type OccurrenceFixture } from '@/scenes/Routines/testing/checkinHarness';
 
 import { startStore, stopStores } from '../../../../jest/storeTesting';
+
+import { advanceFakeTime } from './fakeClock';
 
 export { occurrence, type OccurrenceFixture } from '@/scenes/Routines/testing/checkinHarness';
 
@@ -151,16 +152,6 @@ export function openedWith(
 }
 
 /** A second of fake time on Home, with the answers and timers that come due in it. */
-export const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+export const settle = () => advanceFakeTime(1000);
 
-/** The end of a test on fake timers: the pending ones run, then the real timers and clock return. */
-export async function endFakeTime(): Promise<void> {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
-}
+export { endFakeTime } from './fakeClock';
