@@ -4,18 +4,9 @@
 import { DateTime } from 'luxon';
 
 import { DEMO_MEMBERS } from '../dev-api/src';
-import { openApp, putGreetingAway, waitForOperation, type AppSession, type StoredState } from './harness';
+import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 import { routineRow } from './routines';
 
-/** A phone on which the member already put away the completion card of challenge 2. */
-const sawChallenge2: StoredState = {
-  plain: {
-    'persist:root': JSON.stringify({
-      challenges: JSON.stringify({ lastCompletionSeen: 2 }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  },
-};
 
 const ZONE = 'America/Chicago';
 
@@ -46,7 +37,6 @@ describe('completing a challenge', () => {
   beforeAll(async () => {
     app = await openApp({
       signedIn: DEMO_MEMBERS.challengeNearlyDone,
-      stored: sawChallenge2,
       context: { timezoneId: ZONE },
     });
     await app.page.getByTestId('home').waitFor({ state: 'visible' });

@@ -61,6 +61,14 @@ export function signedInState(token: string): StoredState {
   return { encrypted: { 'persist:session': JSON.stringify({ jwt: JSON.stringify(token) }) } };
 }
 
+/** The root entry of a phone on which the completion card of challenge 2 was put away. */
+export const returningMemberDevice: Record<string, string> = {
+  'persist:root': JSON.stringify({
+    challenges: JSON.stringify({ lastCompletionSeen: 2 }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  }),
+};
+
 /**
  * Stored state of an app opened from a message notification: it starts on Messaging with the
  * greeting card put away, so the tab bar shows.
@@ -197,6 +205,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       if (!api) throw new Error('A signed-in start needs the fresh dev API');
       const phoneNumber = typeof options.signedIn === 'string' ? options.signedIn : api.demoPhoneNumber;
       Object.assign(stored.encrypted ?? {}, signedInState(await signInToken(api, phoneNumber)).encrypted);
+      // A returning member's phone: the completion cards of the demo members' concluded
+      // challenges (1 and 2) were put away before.
+      stored.plain = { ...returningMemberDevice, ...stored.plain };
     }
 
     const browser: Browser = await chromium.launch({
