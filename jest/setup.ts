@@ -99,3 +99,9 @@ beforeAll(() =>
     .requireActual<typeof import('@/common/navigation/lazyScreen')>('@/common/navigation/lazyScreen')
     .preloadLazyScreens(),
 );
+
+// A test file that starts the translations on a Spanish device draws once their texts are loaded.
+beforeAll(
+  () =>
+    jest.requireActual<typeof import('@/common/translations/i18n')>('@/common/translations/i18n').textsReady,
+);

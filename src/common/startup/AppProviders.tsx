@@ -15,6 +15,7 @@ import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2';
 import { getClient } from '@/common/graphql/client';
 import { persistor, store } from '@/common/store';
+import { TextsGate } from '@/common/translations';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -51,7 +52,9 @@ export function AppProviders({ LocationProvider, ChatContainer, children }: AppP
                     <ClassicModalProvider>
                       <AppVersionCheckProvider>
                         <ChatContainer>
-                          <FontGate>{children}</FontGate>
+                          <FontGate>
+                            <TextsGate>{children}</TextsGate>
+                          </FontGate>
                         </ChatContainer>
                       </AppVersionCheckProvider>
                     </ClassicModalProvider>
