@@ -1,7 +1,7 @@
 // Screens behind the first one are loaded when first shown: the web export puts each `import()`
 // in a chunk of its own, so the entry holds only what the first screen needs.
 import { useTheme } from '@react-navigation/native';
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** A screen loaded on demand; `preload` fetches it ahead of its first drawing. */
@@ -9,12 +9,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 
 const loaders = new Set<() => Promise<unknown>>();
 
-/** While the code of a screen loads: a blank view of the navigator's screen background. */
-function ScreenFallback({ background }: { background: string | undefined }) {
-  const { colors } = useTheme();
-  return (
-    <View testID="lazyScreenFallback" style={{ flex: 1, backgroundColor: background ?? colors.background }} />
-  );
+/** While the code of a screen loads: a blank view of the screen's background. */
+function BlankScreen({ background }: { background: string }) {
+  return <View testID="lazyScreenFallback" style={{ flex: 1, backgroundColor: background }} />;
+}
+
+/** The blank view in the navigator's own screen background. */
+function ThemedBlankScreen() {
+  return <BlankScreen background={useTheme().colors.background} />;
 }
 
 /**
@@ -25,7 +27,10 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: { background?: string } = {},
 ): LazyScreen<P> {
-  return deferred(load, <ScreenFallback background={options.background} />);
+  return deferred(
+    load,
+    options.background ? <BlankScreen background={options.background} /> : <ThemedBlankScreen />,
+  );
 }
 
 /** A piece of a lazy screen drawn outside it (a header's picture): nothing until it has loaded. */
@@ -53,17 +58,27 @@ function deferred<P extends object>(
     );
     return loading;
   };
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
-
   function Screen(props: P) {
-    // Decided once per mount: switching from the deferred form to the loaded one would remount it.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    // The fallback until the code is in, then the screen itself, without a suspense boundary in
+    // between: a navigator's card that suspended once could stay drawn after it was closed.
+    const [state, setState] = useState<{ Ready?: ComponentType<P>; error?: unknown }>(() => ({
+      Ready: loaded,
+    }));
+    useEffect(() => {
+      if (state.Ready || state.error !== undefined) return undefined;
+      let mounted = true;
+      preload().then(
+        (Ready) => mounted && setState({ Ready }),
+        (error: unknown) => mounted && setState({ error: error ?? new Error('the screen did not load') }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    // A chunk that could not be fetched reaches the error boundary, as a failed draw does.
+    if (state.error !== undefined) throw state.error;
+    const { Ready } = state;
+    return Ready ? <Ready {...props} /> : <>{fallback}</>;
   }
   loaders.add(preload);
   return Object.assign(Screen, { preload });
