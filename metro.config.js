@@ -18,9 +18,15 @@ const iconFonts = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// On the web, "graphql" is its language tools alone (src/common/graphql/graphqlLanguage.mjs lists
+// what the client uses): the package's index would bring the type system and executor along.
+const graphqlLanguage = path.join(__dirname, 'src', 'common', 'graphql', 'graphqlLanguage.mjs');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFonts.has(moduleName) && context.originModulePath.endsWith(kitDefaultIcon)) return { type: 'empty' };
+  if (moduleName === 'graphql' && platform === 'web' && context.originModulePath !== graphqlLanguage) {
+    return { type: 'sourceFile', filePath: graphqlLanguage };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,7 +1,7 @@
 // Codegen plugin: where the schema's custom scalars (DateTime, Date) sit, for the client's scalar
 // stage. For every object and input type that holds one, at any depth, the fields that lead to
-// it: the scalar's name, or the name of the type to look into. Input fields of type ID are listed
-// too, since the stage sends integer ids as text. Types and fields in alphabetical order.
+// it: the scalar's name, or the name of the type to look into. Types and fields in alphabetical
+// order.
 const {
   getNamedType,
   isAbstractType,
@@ -13,11 +13,11 @@ const {
 const custom = new Set(['DateTime', 'Date']);
 
 /** The names of the composite types that can reach a custom scalar, found by a fixed point. */
-function holders(schema, wantId) {
+function holders(schema, inputs) {
   const types = Object.values(schema.getTypeMap()).filter((type) => !type.name.startsWith('__'));
   const leads = (type, found) => {
     const named = getNamedType(type);
-    if (isScalarType(named)) return custom.has(named.name) || (wantId && named.name === 'ID');
+    if (isScalarType(named)) return custom.has(named.name);
     if (isAbstractType(named)) return schema.getPossibleTypes(named).some((each) => found.has(each.name));
     return found.has(named.name);
   };
@@ -25,7 +25,7 @@ function holders(schema, wantId) {
   for (let changed = true; changed; ) {
     changed = false;
     for (const type of types) {
-      if (found.has(type.name) || !(wantId ? isInputObjectType(type) : isObjectType(type))) continue;
+      if (found.has(type.name) || !(inputs ? isInputObjectType(type) : isObjectType(type))) continue;
       if (Object.values(type.getFields()).some((field) => leads(field.type, found))) {
         found.add(type.name);
         changed = true;

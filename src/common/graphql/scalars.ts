@@ -79,9 +79,6 @@ const isObject = (value: unknown): value is Json => typeof value === 'object' &&
 const eachOf = (value: unknown, convert: (item: unknown) => unknown): unknown =>
   Array.isArray(value) ? value.map((item) => eachOf(item, convert)) : convert(value);
 
-/** An id goes out as text, as the server's ID type reads it. */
-const serializeId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? String(value) : value);
-
 function namedType(type: TypeNode): string {
   return type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type);
 }
@@ -91,7 +88,6 @@ function serialize(fields: ScalarFields, typeName: string, value: unknown): unkn
   return eachOf(value, (item) => {
     if (item === null || item === undefined) return item;
     if (isScalar(typeName)) return typesMap[typeName].serialize(item);
-    if (typeName === 'ID') return serializeId(item);
     const inputFields = fields.inputs[typeName];
     if (!inputFields || !isObject(item)) return item;
     const sent: Json = {};
