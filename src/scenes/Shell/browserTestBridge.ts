@@ -8,17 +8,13 @@ import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/sli
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would; to open the component catalogue, as the developers' link on Landing does; and to
- * open a screen of the logged-in stack, as the card or row that leads there would. Only the web
- * export of a development build carries it.
+ * feature would; and to open the component catalogue, as the developers' link on Landing does.
+ * Only the web export of a development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   openStyleGuide(): void;
-  openLoggedInScreen(route: string, params?: Record<string, string | number>): void;
 }
-
-const routeNames: ReadonlySet<string> = new Set(Object.values(Route));
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
 
@@ -37,9 +33,6 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     },
     openStyleGuide() {
       navigationService.navigate(Route.StyleGuide);
-    },
-    openLoggedInScreen(route, params) {
-      if (routeNames.has(route)) navigationService.navigate(Route.RootStack, { screen: route, params });
     },
   };
   return () => {
