@@ -49,6 +49,9 @@ const config: CodegenConfig = {
       plugins: [{ add: { content: '/* eslint-disable */' } }, './scripts/codegen/enums.cjs'],
       config: { schemaFile },
     },
+    'src/common/graphql/generated/scalarFields.ts': {
+      plugins: ['./scripts/codegen/scalarFields.cjs'],
+    },
     'schema/introspection.json': {
       plugins: ['./scripts/codegen/sortedIntrospection.cjs'],
       config: { schemaFile },

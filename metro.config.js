@@ -10,4 +10,24 @@ const config = getDefaultConfig(__dirname);
 // modules, so two checkouts building with different settings must not share one cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// The component kit draws its icons through `settings.icon` (src/common/design/kitIcon.tsx); its
+// default icon component would otherwise bring a whole icon font and its glyph table along.
+const kitDefaultIcon = `${path.sep}react-native-paper${path.sep}lib${path.sep}module${path.sep}components${path.sep}MaterialCommunityIcon.js`;
+const iconFonts = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+// On the web, "graphql" is its language tools alone (src/common/graphql/graphqlLanguage.mjs lists
+// what the client uses): the package's index would bring the type system and executor along.
+const graphqlLanguage = path.join(__dirname, 'src', 'common', 'graphql', 'graphqlLanguage.mjs');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (iconFonts.has(moduleName) && context.originModulePath.endsWith(kitDefaultIcon)) return { type: 'empty' };
+  if (moduleName === 'graphql' && platform === 'web' && context.originModulePath !== graphqlLanguage) {
+    return { type: 'sourceFile', filePath: graphqlLanguage };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

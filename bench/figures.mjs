@@ -7,7 +7,7 @@ let sizeOver = false;
 
 /**
  * With BENCH_SIZES_ADVISORY=1 a size over budget is printed as such without failing the run: the
- * web entry is still over its budgets until the screens behind the first one load on demand.
+ * web entry is still over its budgets with what the first screens themselves need.
  */
 const sizesAdvisory = process.env.BENCH_SIZES_ADVISORY === '1';
 

@@ -26,6 +26,13 @@ const back = (page: Page) =>
     .click();
 
 /** Settings is back on top: its rows take presses again. */
+/** The phone field shows the stored number once the server's answer is in. */
+async function phoneFieldShows(page: Page, number: string) {
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="phoneNumber"]')).some((input) => input.value === ${JSON.stringify(number)})`,
+  );
+}
+
 async function backOnSettings(page: Page) {
   await back(page);
   await page.getByTestId('settingsScreen').waitFor({ state: 'visible' });
@@ -134,6 +141,7 @@ describe('settings for a free member', () => {
     await settingsRow(page, 'Update phone number').click();
     const field = page.getByTestId('phoneNumber').filter({ visible: true });
     await field.waitFor({ state: 'visible' });
+    await phoneFieldShows(page, DEMO_MEMBERS.free);
     expect(await field.inputValue()).toBe(DEMO_MEMBERS.free);
     await field.fill('(312) 555-0177');
     const requested = waitForOperation(page, 'RequestChangePhoneVerification');
@@ -152,6 +160,7 @@ describe('settings for a free member', () => {
 
     await settingsRow(page, 'Update phone number').click();
     await page.getByTestId('phoneNumber').filter({ visible: true }).waitFor({ state: 'visible' });
+    await phoneFieldShows(page, '+13125550177');
     expect(await page.getByTestId('phoneNumber').filter({ visible: true }).inputValue()).toBe('+13125550177');
     await backOnSettings(page);
   });

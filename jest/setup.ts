@@ -91,3 +91,17 @@ jest.mock(
 beforeEach(() => {
   jest.requireActual<typeof import('./buildSettings')>('./buildSettings').restoreBuildSettings();
 });
+
+// Screens behind the first one load on demand in the app; a test draws them at once, so every
+// lazy screen its modules made is loaded before its tests run.
+beforeAll(() =>
+  jest
+    .requireActual<typeof import('@/common/navigation/lazyScreen')>('@/common/navigation/lazyScreen')
+    .preloadLazyScreens(),
+);
+
+// A test file that starts the translations on a Spanish device draws once their texts are loaded.
+beforeAll(
+  () =>
+    jest.requireActual<typeof import('@/common/translations/i18n')>('@/common/translations/i18n').textsReady,
+);

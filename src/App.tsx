@@ -8,11 +8,11 @@ import { LogBox } from 'react-native';
 import { Settings } from 'luxon';
 
 import { isDev, mapsApiKey } from '@/common/config';
-import { DesignDemo } from '@/common/design/DesignDemo';
 import { designDemoRequested } from '@/common/design/designDemoRoot';
 import { initErrorReporter } from '@/common/logging';
 import { configureCalendarLocales } from '@/common/platform/calendar';
 import { getTimeZone } from '@/common/platform/localization';
+import { lazyPart } from '@/common/navigation/lazyScreen';
 import { withUpdates } from '@/common/platform/updates';
 import { BootWithProfiler } from '@/common/startup/BootWithProfiler';
 import { calendarLocales } from '@/common/startup/calendarLocales';
@@ -30,6 +30,9 @@ function loadAppTree(): ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw on purpose
   return (require('./AppTree') as typeof import('./AppTree')).AppTree;
 }
+
+/** The browser tests' design demo, loaded only when a page asks for it. */
+const DesignDemo = lazyPart(() => import('@/common/design/DesignDemo').then((module) => module.DesignDemo));
 
 function AppRoot() {
   return <BootWithProfiler loadTree={loadAppTree} />;

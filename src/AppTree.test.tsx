@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { layersAboveRoot } from '@/common/startup/testing/providerTrail';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';

@@ -1,5 +1,7 @@
-import { gql } from '@apollo/client';
+import { ApolloLink, gql } from '@apollo/client';
+import { type DocumentNode } from 'graphql';
 import { DateTime, Settings } from 'luxon';
+import { firstValueFrom, of } from 'rxjs';
 
 import {
   MyDayDocument as MyDayQuery,
@@ -8,7 +10,7 @@ import {
 } from './generated/graphql';
 
 import { getClient } from './client';
-import { openDateTime, PARSED_TEXTS_KEPT, typesMap } from './scalars';
+import { createScalarStage, openDateTime, PARSED_TEXTS_KEPT, typesMap } from './scalars';
 import { withDefaultZone } from './testing/documents';
 import { installFakeServer } from './testing/fakeServer';
 import { holdToken } from './testing/session';
@@ -292,5 +294,145 @@ describe('the scalar stage in the pipeline', () => {
     const stored = cache.readFragment<{ progressDate: DateTime }>({ id, fragment })?.progressDate as DateTime;
     expect(stored.weekday).toBe(2);
     expect(stored.toFormat('cccc')).toBe('Tuesday');
+  });
+});
+
+describe('the scalar stage by the generated table', () => {
+  /** Runs `query` through the stage against a server that answers `data`; what the stage made of both. */
+  async function throughStage(query: DocumentNode, variables: Record<string, unknown>, data: unknown) {
+    let sent: Record<string, unknown> | undefined;
+    const server = new ApolloLink((operation) => {
+      sent = operation.variables;
+      return of({ data } as ApolloLink.Result);
+    });
+    const result = await firstValueFrom(
+      ApolloLink.execute(
+        ApolloLink.from([createScalarStage(), server]),
+        { query, variables },
+        {
+          client: getClient(),
+        },
+      ),
+    );
+    return { sent, data: result.data as Record<string, unknown> };
+  }
+
+  it('reads the fields of each member of a union by its type name, through inline and named fragments and aliases', async () => {
+    const query = gql`
+      mutation Check($input: CreateCheckinInput!, $from: DateTime!) {
+        createCheckinV3(input: $input) {
+          checkin {
+            ... on Checkin {
+              id
+              checkedAt: date
+              ...Times
+            }
+            ... on ValidationErrors {
+              validationErrors {
+                field
+              }
+            }
+          }
+        }
+      }
+      fragment Times on Checkin {
+        date
+        routine {
+          id
+          next: closestStartsAt(fromDate: $from, timeZone: "UTC")
+        }
+      }
+    `;
+    const { sent, data } = await throughStage(
+      query,
+      {
+        input: {
+          routineId: 3,
+          dateV2: DateTime.fromISO('2026-01-15T10:00:00', { zone: WEST }),
+          location: null,
+        },
+        from: DateTime.fromISO('2026-01-15T00:00:00', { zone: WEST }),
+      },
+      {
+        createCheckinV3: {
+          __typename: 'CreateCheckinResponse',
+          checkin: {
+            __typename: 'Checkin',
+            id: 1,
+            checkedAt: '2026-01-15T15:00:00.000Z',
+            date: '2026-01-15T16:00:00.000Z',
+            routine: { __typename: 'Routine', id: 3, next: '2026-01-15T14:00:00.000Z' },
+          },
+        },
+      },
+    );
+    expect(sent).toEqual({
+      input: { routineId: 3, dateV2: '2026-01-15T10:00:00.000-05:00', location: null },
+      from: '2026-01-15T00:00:00.000-05:00',
+    });
+    const checkin = (data.createCheckinV3 as { checkin: Record<string, unknown> }).checkin;
+    expect((checkin.checkedAt as DateTime).toISO()).toBe('2026-01-15T10:00:00.000-05:00');
+    expect((checkin.date as DateTime).toISO()).toBe('2026-01-15T11:00:00.000-05:00');
+    expect(((checkin.routine as Record<string, unknown>).next as DateTime).toISO()).toBe(
+      '2026-01-15T09:00:00.000-05:00',
+    );
+    expect(checkin.id).toBe(1);
+  });
+
+  it('reads a field selected twice, in two fragments with different siblings, once', async () => {
+    const query = gql`
+      query Twice {
+        memberV2 {
+          id
+          ...A
+          ...B
+        }
+      }
+      fragment A on Member {
+        progressDate
+        firstName
+      }
+      fragment B on Member {
+        progressDate
+        lastName
+      }
+    `;
+    const { data } = await throughStage(
+      query,
+      {},
+      {
+        memberV2: {
+          __typename: 'Member',
+          id: 7,
+          progressDate: '2026-01-15T15:00:00.000Z',
+          firstName: 'A',
+          lastName: 'B',
+        },
+      },
+    );
+    const member = data.memberV2 as Record<string, unknown>;
+    expect(DateTime.isDateTime(member.progressDate)).toBe(true);
+    expect((member.progressDate as DateTime).toISO()).toBe('2026-01-15T10:00:00.000-05:00');
+  });
+
+  it('leaves a member of a union without its type name, and fields it does not know, as they came', async () => {
+    const query = gql`
+      mutation Check($input: CreateCheckinInput!) {
+        createCheckinV3(input: $input) {
+          checkin {
+            ... on Checkin {
+              date
+            }
+          }
+        }
+      }
+    `;
+    const { sent, data } = await throughStage(
+      query,
+      { input: { dateV2: '2026-01-15T10:00:00Z', routineId: 3, extra: 'kept' } },
+      { createCheckinV3: { checkin: { date: '2026-01-15T16:00:00.000Z' } } },
+    );
+    expect(sent).toEqual({ input: { dateV2: '2026-01-15T10:00:00Z', routineId: 3, extra: 'kept' } });
+    expect(data).toEqual({ createCheckinV3: { checkin: { date: '2026-01-15T16:00:00.000Z' } } });
   });
 });

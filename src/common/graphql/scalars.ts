@@ -1,12 +1,19 @@
 // The two date-time scalars of the server's schema: date-time values inside the app, ISO 8601
 // text on the wire. The scalar stage converts variables on the way out and result fields on
-// the way back, by the types of the stored copy of the server's schema.
-import { type ApolloLink } from '@apollo/client';
-import { withScalars } from 'apollo-link-scalars';
-import { buildClientSchema, type GraphQLSchema, type IntrospectionQuery } from 'graphql';
+// the way back, by the generated table of where the schema holds them (generated/scalarFields).
+import { ApolloLink } from '@apollo/client';
+import {
+  Kind,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionNode,
+  type TypeNode,
+} from 'graphql';
 import { DateTime, Settings, type Zone } from 'luxon';
+import { map } from 'rxjs';
 
-import storedSchema from '../../../schema/introspection.json';
+import { scalarFields } from './generated/scalarFields';
 
 /**
  * In development builds the cache copies every plain object it stores and deep-freezes what
@@ -109,11 +116,134 @@ export const typesMap = {
   },
 };
 
-/** The server's schema as the app keeps it, built once. */
-export const clientSchema: GraphQLSchema = buildClientSchema(storedSchema as unknown as IntrospectionQuery);
+/** Where the scalars sit: per object and input type, the fields that lead to one. */
+export interface ScalarFields {
+  roots: Partial<Record<'query' | 'mutation' | 'subscription', string>>;
+  outputs: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  inputs: Readonly<Record<string, Readonly<Record<string, string>>>>;
+}
 
-export function createScalarStage(schema: GraphQLSchema = clientSchema): ApolloLink {
-  return withScalars({ schema, typesMap });
+type Scalar = keyof typeof typesMap;
+type Json = Record<string, unknown>;
+
+const isScalar = (name: string): name is Scalar => Object.hasOwn(typesMap, name);
+const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null;
+const eachOf = (value: unknown, convert: (item: unknown) => unknown): unknown =>
+  Array.isArray(value) ? value.map((item) => eachOf(item, convert)) : convert(value);
+
+function namedType(type: TypeNode): string {
+  return type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type);
+}
+
+/** Sends a value of the named input type: scalars as wire text, input objects field by field. */
+function serialize(fields: ScalarFields, typeName: string, value: unknown): unknown {
+  return eachOf(value, (item) => {
+    if (item === null || item === undefined) return item;
+    if (isScalar(typeName)) return typesMap[typeName].serialize(item);
+    const inputFields = fields.inputs[typeName];
+    if (!inputFields || !isObject(item)) return item;
+    const sent: Json = {};
+    for (const [key, fieldValue] of Object.entries(item)) {
+      const fieldType = inputFields[key];
+      sent[key] = fieldType ? serialize(fields, fieldType, fieldValue) : fieldValue;
+    }
+    return sent;
+  });
+}
+
+/** The field selections of `selections`, fragments spread in place, grouped by response key. */
+function fieldsByKey(
+  selections: readonly SelectionNode[],
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  into = new Map<string, { name: string; selections: SelectionNode[] }>(),
+  seen = new Set<string>(),
+) {
+  for (const selection of selections) {
+    if (selection.kind === Kind.FIELD) {
+      const key = selection.alias?.value ?? selection.name.value;
+      const entry = into.get(key) ?? { name: selection.name.value, selections: [] };
+      entry.selections.push(...(selection.selectionSet?.selections ?? []));
+      into.set(key, entry);
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      fieldsByKey(selection.selectionSet.selections, fragments, into, seen);
+    } else {
+      const fragment = fragments.get(selection.name.value);
+      if (!fragment || seen.has(fragment.name.value)) continue;
+      seen.add(fragment.name.value);
+      fieldsByKey(fragment.selectionSet.selections, fragments, into, seen);
+      seen.delete(fragment.name.value);
+    }
+  }
+  return into;
+}
+
+/** Reads the scalar fields of a result object of `typeName` in place, along its selections. */
+function parseObject(
+  fields: ScalarFields,
+  typeName: string | undefined,
+  object: Json,
+  selections: readonly SelectionNode[],
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+): void {
+  // A union or interface field is read by the object's own type.
+  const own = typeName !== undefined && fields.outputs[typeName] ? typeName : object.__typename;
+  const typeFields = typeof own === 'string' ? fields.outputs[own] : undefined;
+  if (!typeFields) return;
+  for (const [key, { name, selections: inner }] of fieldsByKey(selections, fragments)) {
+    const fieldType = typeFields[name];
+    if (!fieldType || !(key in object)) continue;
+    object[key] = eachOf(object[key], (item) => {
+      if (item === null || item === undefined) return item;
+      if (isScalar(fieldType)) return typesMap[fieldType].parseValue(item);
+      if (isObject(item) && inner.length > 0) parseObject(fields, fieldType, item, inner, fragments);
+      return item;
+    });
+  }
+}
+
+function parseResult(fields: ScalarFields, query: DocumentNode, data: Json): void {
+  const operation = query.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation) return;
+  const fragments = new Map(
+    query.definitions
+      .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((fragment) => [fragment.name.value, fragment]),
+  );
+  const root = fields.roots[operation.operation];
+  if (root) parseObject(fields, root, data, operation.selectionSet.selections, fragments);
+}
+
+/**
+ * The scalar stage: serialises the date-time variables (and those inside input objects) of each
+ * operation, and parses the date-time fields of its results, by the generated table.
+ */
+export function createScalarStage(fields: ScalarFields = scalarFields): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const definition = operation.query.definitions.find(
+      (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+    );
+    // A copy, so the caller's variables (the cache's key) stay as they were.
+    const variables: Json = { ...operation.variables };
+    for (const variable of definition?.variableDefinitions ?? []) {
+      const key = variable.variable.name.value;
+      variables[key] = serialize(fields, namedType(variable.type), variables[key]);
+    }
+    operation.variables = variables;
+    return forward(operation).pipe(
+      map((result) => {
+        if (!isObject(result.data)) return result;
+        try {
+          parseResult(fields, operation.query, result.data);
+          return result;
+        } catch {
+          // A result the stage cannot read is passed on as its errors alone.
+          return { errors: result.errors ? [...result.errors] : [] };
+        }
+      }),
+    );
+  });
 }
 
 export const customScalars = createScalarStage();

@@ -4,16 +4,18 @@
 // container and the root view belong to features: the app's top (src/AppTree.tsx) hands them in.
 import { ApolloProvider } from '@apollo/client/react';
 import type { ComponentType, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate } from '@/common/design/FontGate';
+import { kitIcon } from '@/common/design/kitIcon';
 import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2';
 import { getClient } from '@/common/graphql/client';
 import { persistor, store } from '@/common/store';
+import { TextsGate } from '@/common/translations';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -22,6 +24,9 @@ import { ErrorBoundary } from './ErrorBoundary';
 function GraphQLClientProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={getClient()}>{children}</ApolloProvider>;
 }
+
+/** The component kit draws its icons with our drawings instead of its icon font. */
+const kitSettings = { icon: kitIcon };
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
@@ -41,13 +46,15 @@ export function AppProviders({ LocationProvider, ChatContainer, children }: AppP
         <PersistGate loading={null} persistor={persistor}>
           <GraphQLClientProvider>
             <LocationProvider>
-              <PaperProvider>
+              <PaperProvider settings={kitSettings}>
                 <SafeAreaProvider>
                   <NewDesignModalProvider>
                     <ClassicModalProvider>
                       <AppVersionCheckProvider>
                         <ChatContainer>
-                          <FontGate>{children}</FontGate>
+                          <FontGate>
+                            <TextsGate>{children}</TextsGate>
+                          </FontGate>
                         </ChatContainer>
                       </AppVersionCheckProvider>
                     </ClassicModalProvider>

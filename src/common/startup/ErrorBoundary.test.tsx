@@ -85,12 +85,13 @@ describe('ErrorScreen', () => {
     expect(updatesFake.restarts).toBe(1);
   });
 
-  it('reads in Spanish on a Spanish device', () => {
+  it('reads in Spanish on a Spanish device', async () => {
     // The language is chosen once per launch, so the app's modules are loaded afresh on a Spanish
     // device; React and the toolkit stay the ones this test draws with.
     const react = jest.requireActual<object>('react');
     const toolkit = jest.requireActual<object>('react-native');
     let SpanishErrorScreen: typeof ErrorScreen = ErrorScreen;
+    let textsReady: Promise<void> = Promise.resolve();
     jest.isolateModules(() => {
       jest.doMock('react', () => react);
       jest.doMock('react-native', () => toolkit);
@@ -98,7 +99,12 @@ describe('ErrorScreen', () => {
         languages: ['es-US'],
       });
       SpanishErrorScreen = jest.requireActual<typeof import('./ErrorScreen')>('./ErrorScreen').ErrorScreen;
+      ({ textsReady } = jest.requireActual<typeof import('@/common/translations/i18n')>(
+        '@/common/translations/i18n',
+      ));
     });
+    // The Spanish texts load on demand.
+    await textsReady;
     render(<SpanishErrorScreen />);
     expect(screen.getByText('Perdido en el espacio')).toBeOnTheScreen();
     expect(

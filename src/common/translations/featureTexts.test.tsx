@@ -6,10 +6,11 @@ import { type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createI18n } from './i18n';
+import spanishTexts from './es-US.json';
 import { Trans } from './index';
 
 const english = createI18n('en-US');
-const spanish = createI18n('es-US');
+const spanish = createI18n('es-US', { spanish: spanishTexts });
 
 describe.each([
   // key, values, English, Spanish

@@ -7,24 +7,23 @@ import { Text } from 'react-native';
 import { localizationFake } from '@/common/platform/localization.fake';
 
 import { createI18n } from './i18n';
+import spanishTexts from './es-US.json';
 import { Trans, useTranslation } from './index';
 
 const english = createI18n('en-US');
-const spanish = createI18n('es-US');
+const spanish = createI18n('es-US', { spanish: spanishTexts });
 
-function loadAppInstance(): { i18n: I18n; spanishLoaded: boolean } {
-  let loaded: { i18n: I18n; spanishLoaded: boolean } | undefined;
+/** A fresh app instance once its texts are in place, and whether it holds the Spanish ones. */
+async function loadAppInstance(): Promise<{ i18n: I18n; spanishLoaded: boolean }> {
+  let loaded: typeof import('./i18n') | undefined;
   jest.isolateModules(() => {
-    let spanishLoaded = false;
-    jest.doMock('./es-US.json', () => {
-      spanishLoaded = true;
-      return jest.requireActual('./es-US.json');
-    });
-    const { i18n } = require('./i18n') as typeof import('./i18n');
-    loaded = { i18n, spanishLoaded };
+    loaded = require('./i18n') as typeof import('./i18n');
   });
   if (!loaded) throw new Error('the translation module did not load');
-  return loaded;
+  await loaded.textsReady;
+  expect(loaded.areTextsLoaded()).toBe(true);
+  const { i18n } = loaded;
+  return { i18n, spanishLoaded: ['es', 'es-US'].some((tag) => i18n.hasResourceBundle(tag, 'common')) };
 }
 
 describe('the app instance', () => {
@@ -33,17 +32,17 @@ describe('the app instance', () => {
     [['es-MX'], 'es', 'Cancelar', true],
     [['en-GB'], 'en', 'Cancel', false],
     [['fr-FR', 'es-US', 'en-US'], 'es-US', 'Cancelar', true],
-  ])('on a device with %j runs in %s', (languages, language, cancel, spanishLoaded) => {
+  ])('on a device with %j runs in %s', async (languages, language, cancel, spanishLoaded) => {
     localizationFake.set({ languages });
-    const loaded = loadAppInstance();
+    const loaded = await loadAppInstance();
     expect(loaded.i18n.language).toBe(language);
     expect(loaded.i18n.t('common:cancel')).toBe(cancel);
     expect(loaded.spanishLoaded).toBe(spanishLoaded);
   });
 
-  it('keeps its language when the device language changes during the run', () => {
+  it('keeps its language when the device language changes during the run', async () => {
     localizationFake.set({ languages: ['en-US'] });
-    const { i18n } = loadAppInstance();
+    const { i18n } = await loadAppInstance();
     localizationFake.set({ languages: ['es-US'] });
     expect(i18n.language).toBe('en-US');
     expect(i18n.t('cancel')).toBe('Cancel');

@@ -1,5 +1,6 @@
 // The app's one translation instance. The language is chosen once, from the device's preferred
-// languages when this module is first loaded, and never changes during the run.
+// languages when this module is first loaded, and never changes during the run. The English texts
+// are in the entry bundle; the Spanish ones load on demand, and start-up waits for them.
 import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -12,23 +13,23 @@ import { unescapeSpan } from './richTextValues';
 
 export const englishTexts: TextSet = english;
 
-/**
- * The Spanish texts, read on first use only: Metro evaluates a module when it is first required,
- * so an English device never parses them.
- */
-export function spanishTexts(): TextSet {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred so only the chosen language is loaded
-  return require('./es-US.json') as TextSet;
+/** The Spanish texts, loaded when Spanish is the chosen language: an English device never fetches them. */
+export function loadSpanishTexts(): Promise<TextSet> {
+  return import('./es-US.json').then((module) => ((module as { default?: TextSet }).default ?? module) as TextSet);
 }
 
-function resourcesFor(language: AppLanguage): Resource {
+const spanishTags = ['es-US', 'es'] as const;
+
+function resourcesFor(language: AppLanguage, spanish: TextSet | undefined): Resource {
   const resources: Resource = { 'en-US': englishTexts, en: englishTexts };
-  if (isSpanish(language)) {
-    const spanish = spanishTexts();
-    resources['es-US'] = spanish;
-    resources.es = spanish;
-  }
+  if (isSpanish(language) && spanish) spanishTags.forEach((tag) => (resources[tag] = spanish));
   return resources;
+}
+
+function addSpanish(instance: I18n, spanish: TextSet): void {
+  for (const tag of spanishTags) {
+    for (const [namespace, texts] of Object.entries(spanish)) instance.addResourceBundle(tag, namespace, texts, true, true);
+  }
 }
 
 interface PluralSuffixes {
@@ -51,17 +52,21 @@ function keepOneAndOther(instance: I18n): void {
 }
 
 /**
- * Builds a translation instance set up synchronously in the given language. A Spanish lookup that
- * finds no text, or an empty one, falls back to the English text.
+ * Builds a translation instance set up synchronously in the given language, with the Spanish
+ * texts when given (see `loadSpanishTexts`). A Spanish lookup that finds no text, or an empty one,
+ * falls back to the English text.
  */
-export function createI18n(language: AppLanguage, { bindReact = false } = {}): I18n {
+export function createI18n(
+  language: AppLanguage,
+  { bindReact = false, spanish }: { bindReact?: boolean; spanish?: TextSet } = {},
+): I18n {
   const instance = createInstance();
   if (bindReact) instance.use(initReactI18next);
   void instance.init({
     lng: language,
     fallbackLng: fallbackLanguage,
     load: 'currentOnly',
-    resources: resourcesFor(language),
+    resources: resourcesFor(language, spanish),
     ns: [...namespaces],
     defaultNS: defaultNamespace,
     fallbackNS: false,
@@ -77,4 +82,22 @@ export function createI18n(language: AppLanguage, { bindReact = false } = {}): I
   return instance;
 }
 
-export const i18n: I18n = createI18n(chooseLanguage(getPreferredLanguages()), { bindReact: true });
+const appLanguage = chooseLanguage(getPreferredLanguages());
+
+export const i18n: I18n = createI18n(appLanguage, { bindReact: true });
+
+let textsLoaded = !isSpanish(appLanguage);
+
+/** Settles once the chosen language's texts are in place (at once for English). */
+export const textsReady: Promise<void> = textsLoaded
+  ? Promise.resolve()
+  : loadSpanishTexts()
+      .then((spanish) => addSpanish(i18n, spanish))
+      // Texts that cannot be fetched leave the English ones, which every lookup falls back to.
+      .catch(() => undefined)
+      .then(() => {
+        textsLoaded = true;
+      });
+
+/** Whether the chosen language's texts are in place. */
+export const areTextsLoaded = (): boolean => textsLoaded;

@@ -4,5 +4,6 @@
 export { i18n } from './i18n';
 export { appLanguages, type AppLanguage } from './languageChoice';
 export { defaultNamespace, namespaces, type Namespace } from './namespaces';
+export { TextsGate } from './TextsGate';
 export { Trans } from './Trans';
 export { useTranslation } from './useTranslation';

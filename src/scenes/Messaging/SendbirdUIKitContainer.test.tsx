@@ -8,6 +8,7 @@ import { chatFake, chatPlatformServices } from '@/common/platform/chat.fake';
 import type { ChatColorTree } from '@/common/platform/chat.types';
 import { inertFileService, inertPlayerService, inertRecorderService } from '@/common/platform/chatServices';
 import { createI18n } from '@/common/translations/i18n';
+import spanishTexts from '@/common/translations/es-US.json';
 
 import { setBuildSettings } from '../../../jest/buildSettings';
 
@@ -128,7 +129,7 @@ describe('StringSet', () => {
   });
 
   it('takes the five texts from Spanish while dates stay US English', () => {
-    expect(buildStringSet(createI18n('es-US'))).toEqual({
+    expect(buildStringSet(createI18n('es-US', { spanish: spanishTexts }))).toEqual({
       dateLocale: 'en-US',
       inputPlaceholderActive: 'Escribe para empezar a chatear...',
       messageMenuCopy: 'Copiar',

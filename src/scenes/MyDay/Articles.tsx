@@ -9,7 +9,9 @@ import { Route } from '@/common/routes';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { useAppSelector } from '@/common/store';
 import { useTranslation } from '@/common/translations';
-import { ArticleCard, seeAllArticles, selectThreeArticlesForMember } from '@/scenes/Articles';
+import { ArticleCard } from '@/scenes/Articles/ArticleCard';
+import { seeAllArticles } from '@/scenes/Articles/articleTable';
+import { selectThreeArticlesForMember } from '@/scenes/Articles/selectors';
 import { useIsFreeMember } from '@/scenes/Shell/useIsFreeMember';
 
 import { SectionHeader } from './SectionHeader';

@@ -1,14 +1,16 @@
 // The month calendar under Home's action bar, in which the member picks the day My Day shows.
-// Closed, it takes no space; every opening starts on the month of the chosen day.
+// Closed, it takes no space; every opening starts on the month of the chosen day. The calendar
+// library loads when the calendar is first opened.
 import { DateTime, Settings } from 'luxon';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { type DateData } from 'react-native-calendars';
 
 import { ColorsV2, Palette } from '@/common/design/colors';
 import { Font } from '@/common/design/fonts';
 import { normalizedFontSize, normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
+import { lazyPart } from '@/common/navigation/lazyScreen';
 import { LeftArrow } from '@/icons/leftArrows';
 
 export interface ArrowProps {
@@ -28,6 +30,8 @@ export function Arrow({ direction, strokeColor = Palette.PrimaryDark }: ArrowPro
     <RightArrow strokeColor={strokeColor} />
   );
 }
+
+const MonthCalendar = lazyPart(() => import('./MonthCalendar').then((module) => module.MonthCalendar));
 
 const cellSize = normalizedWidth(40);
 
@@ -155,7 +159,7 @@ export function CollapsibleCalendar({
   if (!visible) return null;
   return (
     <View testID="collapsibleCalendar" style={panelStyle}>
-      <Calendar
+      <MonthCalendar
         current={chosen.setZone(Settings.defaultZone).toISODate() ?? undefined}
         hideExtraDays
         minDate={minDate?.toISODate() ?? undefined}

@@ -40,7 +40,9 @@ const noGoals: readonly number[] = [];
 
 /** Live from 10 minutes before the start up to, not including, its end; never without a moment. */
 export function isCardLive(meeting: Pick<PublicMeeting, 'nextStartsAt' | 'duration'>, moment?: DateTime) {
-  return Boolean(meeting.nextStartsAt && moment && isMeetingLive(meeting.nextStartsAt, meeting.duration, moment));
+  return Boolean(
+    meeting.nextStartsAt && moment && isMeetingLive(meeting.nextStartsAt, meeting.duration, moment),
+  );
 }
 
 function CornerButton({ onPress, testID, back }: { onPress: () => void; testID: string; back?: boolean }) {
@@ -63,7 +65,14 @@ export type FrontProps = CardProps & {
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
-export function Front({ isGeneral, lastTimeRefreshed, wellnessGoalIds, meeting, flipPress, onLayout }: FrontProps) {
+export function Front({
+  isGeneral,
+  lastTimeRefreshed,
+  wellnessGoalIds,
+  meeting,
+  flipPress,
+  onLayout,
+}: FrontProps) {
   const { t } = useTranslation('onlineMeetings');
   const isLive = isCardLive(meeting, lastTimeRefreshed);
   const { addToMyDay, joinMeeting } = useOnActionHandler(meeting, isLive, wellnessGoalIds ?? noGoals);

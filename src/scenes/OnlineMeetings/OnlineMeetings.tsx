@@ -9,15 +9,11 @@ import { ColorsV2 } from '@/common/design/colors';
 import { useModalContext } from '@/common/design/modal';
 import { Text } from '@/common/design/Text';
 import { useTranslation } from '@/common/translations';
-import { drawingTabIcon } from '@/icons/drawingTabIcon';
-import { MeetingsFocused, MeetingsUnfocused } from '@/icons/illustrations/MeetingsDrawings';
 import { TabScene } from '@/scenes/MyDay/TabScene';
 
+export { OnlineMeetingsTabBar } from './OnlineMeetingsTabBar';
 import { OnlineMeetingsSchedule } from './OnlineMeetingsSchedule';
 import { useSharePrompt } from './useSharePrompt';
-
-/** The Meetings tab's icon: the focused drawing while the tab shows, the plain one otherwise. */
-export const OnlineMeetingsTabBar = drawingTabIcon(MeetingsFocused, MeetingsUnfocused, 'onlineMeetingsTabIcon');
 
 /** "Learn more" at the top of the tab header: what the meetings are, with one button. */
 export function HeaderActions() {

@@ -1,6 +1,7 @@
 import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
 import * as logging from '@/common/logging';
 import { createI18n } from '@/common/translations/i18n';
+import spanishTexts from '@/common/translations/es-US.json';
 
 import { RoutineRepeatFrequency } from './recurrence';
 import {
@@ -12,7 +13,7 @@ import {
 } from './repeatSentence';
 
 const english = createI18n('en-US');
-const spanish = createI18n('es-US');
+const spanish = createI18n('es-US', { spanish: spanishTexts });
 
 /** A rule starting on Monday 8 January 2024 at 09:00, wall time. */
 const rule = (...rules: string[]) => ['DTSTART:20240108T090000Z', ...rules.map((parts) => `RRULE:${parts}`)];

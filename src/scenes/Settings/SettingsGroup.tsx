@@ -6,18 +6,37 @@ import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 import { i18n } from '@/common/translations';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 
-import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
-
-import { UpdatePhoneNumber } from './ChangePhone/UpdatePhoneNumber';
-import { VerifyCodeForm as VerifyPhoneNumberInSettings } from './ChangePhone/VerifyCodeForm';
-import { DeleteAccount } from './DeleteAccount/DeleteAccount';
-import { DeveloperOptions } from './DeveloperOptions/DeveloperOptions';
-import { FeatureToggles } from './DeveloperOptions/FeatureToggles';
-import { PreferredName } from './Pronouns/PreferredName';
-import { UpdatePronouns } from './Pronouns/UpdatePronouns';
-import { Settings } from './Settings';
-import { TimeTravelSettings } from './TimeTravel/TimeTravelSettings';
+// Each screen loads when first shown.
+const StyleGuideScreen = lazyScreen(() =>
+  import('../../../stories/StyleGuideScreen').then((module) => module.StyleGuideScreen),
+);
+const UpdatePhoneNumber = lazyScreen(() =>
+  import('./ChangePhone/UpdatePhoneNumber').then((module) => module.UpdatePhoneNumber),
+);
+const VerifyPhoneNumberInSettings = lazyScreen(() =>
+  import('./ChangePhone/VerifyCodeForm').then((module) => module.VerifyCodeForm),
+);
+const DeleteAccount = lazyScreen(() =>
+  import('./DeleteAccount/DeleteAccount').then((module) => module.DeleteAccount),
+);
+const DeveloperOptions = lazyScreen(() =>
+  import('./DeveloperOptions/DeveloperOptions').then((module) => module.DeveloperOptions),
+);
+const FeatureToggles = lazyScreen(() =>
+  import('./DeveloperOptions/FeatureToggles').then((module) => module.FeatureToggles),
+);
+const PreferredName = lazyScreen(() =>
+  import('./Pronouns/PreferredName').then((module) => module.PreferredName),
+);
+const UpdatePronouns = lazyScreen(() =>
+  import('./Pronouns/UpdatePronouns').then((module) => module.UpdatePronouns),
+);
+const Settings = lazyScreen(() => import('./Settings').then((module) => module.Settings));
+const TimeTravelSettings = lazyScreen(() =>
+  import('./TimeTravel/TimeTravelSettings').then((module) => module.TimeTravelSettings),
+);
 
 /** An opaque header with this title; looked up while the stack draws, in the language chosen at start. */
 const titledHeader = (title: () => string): StackNavigationOptions => ({

@@ -2,9 +2,7 @@
 // the tab navigator, or on the contact-permission consent right after a member who is not on the
 // free tier created an account, and it registers every full-screen page that features open over
 // the tabs.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { type StackNavigationOptions } from '@react-navigation/stack';
-import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +12,7 @@ import { LinearGradient } from '@/common/design/LinearGradient';
 import { LoadingScreen } from '@/common/design/Spinner/Spinner';
 import { BackHeaderButton, BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, modalNavigationOptions, Stack } from '@/common/navigation/Stack';
-import { Route, type RootStackParamList } from '@/common/routes';
+import { Route } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 import { getItem, LocalStorageItem } from '@/common/storage';
 import { i18n } from '@/common/translations';
@@ -41,10 +39,8 @@ import {
   PendingFastRoutine,
   RedeemReward,
   RedemptionInstructions,
-  RoutineFormProvider,
-  RoutineFormStack,
-  RoutineRecurrence,
-  RoutineRecurrenceProvider,
+  Occurrence,
+  RoutineForm,
   SavedQuotes,
   SavedQuotesIllustration,
   SettingsGroup,
@@ -128,34 +124,6 @@ const savedQuotesOptions = (): StackNavigationOptions => ({
     />
   ),
 });
-
-/** The routine form's stack inside its form state, which gets the route's start as a date-time. */
-function RoutineForm() {
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof Route.RoutineFormStack>>();
-  const { routineType, routineId, startsAt, goal, origin } = params ?? {};
-  const start = startsAt ? DateTime.fromISO(startsAt) : undefined;
-  return (
-    <RoutineFormProvider
-      routineType={routineType}
-      routineId={routineId}
-      startsAt={start?.isValid ? start : undefined}
-      goal={goal}
-      origin={origin}
-    >
-      <RoutineFormStack />
-    </RoutineFormProvider>
-  );
-}
-
-/** The occurrence view inside its state, which gets every route parameter. */
-function Occurrence() {
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof Route.RoutineRecurrence>>();
-  return (
-    <RoutineRecurrenceProvider {...params}>
-      <RoutineRecurrence />
-    </RoutineRecurrenceProvider>
-  );
-}
 
 type FirstScreen = typeof Route.OkToContact | typeof Route.TabNavigator;
 

@@ -12,8 +12,6 @@ import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackBut
 import { useTranslation } from '@/common/translations';
 import { useAppVersionCheckContext } from '@/common/versionCheck/AppVersionCheckProvider';
 
-import { StyleGuideScreen } from '../../../stories/StyleGuideScreen';
-
 import {
   Achievements,
   AchievementsIllustration,
@@ -24,12 +22,11 @@ import {
   Landing,
   LegalAcceptance,
   MeditationTimer,
-  OnboardingFormProvider,
-  OnboardingStack,
+  Onboarding,
   RootStack,
   SignInPhoneNumber,
-  UpgradeAccountFormProvider,
-  UpgradeAccountStack,
+  StyleGuideScreen,
+  UpgradeAccount,
 } from './placeholders';
 import { UpdateApp } from './UpdateApp';
 import { useIsLoggedIn } from './useIsLoggedIn';
@@ -58,22 +55,6 @@ const loggedOutFormOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: ColorsV2.Secondary90 },
   headerLeft: () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />,
 };
-
-function UpgradeAccount() {
-  return (
-    <UpgradeAccountFormProvider>
-      <UpgradeAccountStack />
-    </UpgradeAccountFormProvider>
-  );
-}
-
-function Onboarding() {
-  return (
-    <OnboardingFormProvider>
-      <OnboardingStack />
-    </OnboardingFormProvider>
-  );
-}
 
 export function RootSwitch() {
   const { loading: checkingLogin, isLoggedIn } = useIsLoggedIn();

@@ -13,6 +13,7 @@ import { useAppSelector } from '@/common/store';
 import { selectVisible } from '@/common/store/slices/greetingCard';
 import { useTranslation } from '@/common/translations';
 import { useTotalUnreadMessageCount } from '@/scenes/Messaging/SendbirdUIKitContainer';
+import { usePrefetchMyDay } from '@/scenes/MyDay/Routines/useMyDay';
 
 import {
   Home,
@@ -135,6 +136,8 @@ const screenListeners = ({ route }: { route: { name: string } }) => ({
 export function TabNavigator() {
   const { t } = useTranslation('common');
   const tabData = useTabData();
+  // Home's rows are asked for while the tab data loads.
+  usePrefetchMyDay();
   const { badgeCount } = useHomeBadgeCount();
   const unreadMessages = useTotalUnreadMessageCount();
   const greetingVisible = useAppSelector(selectVisible);

@@ -6,7 +6,6 @@ import { type DateTime } from 'luxon';
 import { getClient } from '@/common/graphql/client';
 import { navigationService } from '@/common/navigation/navigationService';
 import { Route } from '@/common/routes';
-import { nextOccurrenceStart } from '@/scenes/Routines/recurrence';
 
 import { RoutineQuery } from './notificationRouting.operations';
 
@@ -133,6 +132,8 @@ export async function navigateToPendingRoutine({
     return;
   }
   if (!routine) return;
+  // The recurrence rules (and their library) load only when a notification names a routine.
+  const { nextOccurrenceStart } = await import('@/scenes/Routines/recurrence');
   const start = nextOccurrenceStart(routine.recurrence);
   if (!start) return;
   updateCursor(start.startOf('day'));

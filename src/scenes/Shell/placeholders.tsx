@@ -1,20 +1,74 @@
-// Screens and form providers of the root switch, each re-exported from its own feature, so the
-// switch names them in one place.
+// Screens and form providers of the root switch, each from its own feature, so the switch names
+// them in one place. The first screens (the logged-in stack, Landing) are in the entry bundle; every
+// other screen loads when first shown.
+import { lazyPart, lazyScreen } from '@/common/navigation/lazyScreen';
 
 // Logged in.
-export { UpgradeAccountStack } from '@/scenes/Onboarding/Upgrade/UpgradeAccountStack';
-export { UpgradeAccountFormProvider } from '@/scenes/Onboarding/Upgrade/UpgradeAccountFormProvider';
-export { BriselTexasStack } from '@/scenes/Onboarding/BriselTexas/BriselTexasStack';
 export { RootStack } from './RootStack';
-export { EditProgressDate } from '@/scenes/Insights/ProgressDate/EditProgressDate';
-export { MeditationTimer } from '@/scenes/MyDay/MeditationTimer/MeditationTimer';
-export { Achievements, AchievementsIllustration } from '@/scenes/Insights/Achievements/AchievementsScreen';
+/** The account upgrade's stack inside its form state. */
+export const UpgradeAccount = lazyScreen(() =>
+  Promise.all([
+    import('@/scenes/Onboarding/Upgrade/UpgradeAccountFormProvider'),
+    import('@/scenes/Onboarding/Upgrade/UpgradeAccountStack'),
+  ]).then(
+    ([{ UpgradeAccountFormProvider }, { UpgradeAccountStack }]) =>
+      function UpgradeAccount() {
+        return (
+          <UpgradeAccountFormProvider>
+            <UpgradeAccountStack />
+          </UpgradeAccountFormProvider>
+        );
+      },
+  ),
+);
+export const BriselTexasStack = lazyScreen(() =>
+  import('@/scenes/Onboarding/BriselTexas/BriselTexasStack').then((module) => module.BriselTexasStack),
+);
+export const EditProgressDate = lazyScreen(() =>
+  import('@/scenes/Insights/ProgressDate/EditProgressDate').then((module) => module.EditProgressDate),
+);
+export const MeditationTimer = lazyScreen(() =>
+  import('@/scenes/MyDay/MeditationTimer/MeditationTimer').then((module) => module.MeditationTimer),
+);
+const achievementsScreen = () => import('@/scenes/Insights/Achievements/AchievementsScreen');
+export const Achievements = lazyScreen(() => achievementsScreen().then((module) => module.Achievements));
+export const AchievementsIllustration = lazyPart(() =>
+  achievementsScreen().then((module) => module.AchievementsIllustration),
+);
 
 // Logged out.
 export { Landing } from '@/scenes/Onboarding/Landing/Landing';
-export { LegalAcceptance } from '@/scenes/Onboarding/Landing/LegalAcceptance';
-export { OnboardingStack } from '@/scenes/Onboarding/AccountCreation/OnboardingStack';
-export { OnboardingFormProvider } from '@/scenes/Onboarding/AccountCreation/OnboardingFormProvider';
-export { DeveloperOptions } from '@/scenes/Settings';
-export { InputSignInVerificationCode } from '@/scenes/Onboarding/SignIn/InputSignInVerificationCode';
-export { SignInPhoneNumber } from '@/scenes/Onboarding/SignIn/SignInPhoneNumber';
+export const LegalAcceptance = lazyScreen(() =>
+  import('@/scenes/Onboarding/Landing/LegalAcceptance').then((module) => module.LegalAcceptance),
+);
+/** Account creation's stack inside its form state. */
+export const Onboarding = lazyScreen(() =>
+  Promise.all([
+    import('@/scenes/Onboarding/AccountCreation/OnboardingFormProvider'),
+    import('@/scenes/Onboarding/AccountCreation/OnboardingStack'),
+  ]).then(
+    ([{ OnboardingFormProvider }, { OnboardingStack }]) =>
+      function Onboarding() {
+        return (
+          <OnboardingFormProvider>
+            <OnboardingStack />
+          </OnboardingFormProvider>
+        );
+      },
+  ),
+);
+export const DeveloperOptions = lazyScreen(() =>
+  import('@/scenes/Settings/DeveloperOptions/DeveloperOptions').then((module) => module.DeveloperOptions),
+);
+export const InputSignInVerificationCode = lazyScreen(() =>
+  import('@/scenes/Onboarding/SignIn/InputSignInVerificationCode').then(
+    (module) => module.InputSignInVerificationCode,
+  ),
+);
+export const SignInPhoneNumber = lazyScreen(() =>
+  import('@/scenes/Onboarding/SignIn/SignInPhoneNumber').then((module) => module.SignInPhoneNumber),
+);
+// The component catalogue.
+export const StyleGuideScreen = lazyScreen(() =>
+  import('../../../stories/StyleGuideScreen').then((module) => module.StyleGuideScreen),
+);

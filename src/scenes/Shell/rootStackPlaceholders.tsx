@@ -1,64 +1,154 @@
-// Screens, screen groups and wrappers of the logged-in stack that their own features build later.
-// Each placeholder names its route, so the stack can be used (and tested) before they exist; a
-// feature replaces one export here by a re-export of its own.
+// Screens, screen groups and wrappers of the logged-in stack, each from its own feature. Every
+// screen here loads when first shown (the tabs open first); a screen group registers its own
+// screens the same way.
 //
 // A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
 // screens and options. The stack calls it while it draws, so it must not use hooks.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { DateTime } from 'luxon';
 import { type ReactElement } from 'react';
+
+import { lazyPart, lazyScreen } from '@/common/navigation/lazyScreen';
+import { type Route, type RootStackParamList } from '@/common/routes';
 
 export type ScreenGroup = () => ReactElement;
 
 // Contact-permission consent.
-export { OkToContact } from '@/scenes/Onboarding/ContactPermissions/OkToContact';
+export const OkToContact = lazyScreen(() =>
+  import('@/scenes/Onboarding/ContactPermissions/OkToContact').then((module) => module.OkToContact),
+);
 
 // Articles and service notices.
-export {
-  AccountTypes,
-  AdvancedNotice,
-  ArticlesList,
-  BehavioralHealth,
-  EndOfServices,
-  HarmReduction,
-  KDL101,
-  LossOfEligibility,
-} from '@/scenes/Articles';
+export const AccountTypes = lazyScreen(() =>
+  import('@/scenes/Articles/pages/AccountTypes').then((module) => module.AccountTypes),
+);
+export const AdvancedNotice = lazyScreen(() =>
+  import('@/scenes/Articles/EndOfServices/AdvancedNotice').then((module) => module.AdvancedNotice),
+);
+export const ArticlesList = lazyScreen(() =>
+  import('@/scenes/Articles/ArticlesList').then((module) => module.ArticlesList),
+);
+export const BehavioralHealth = lazyScreen(() =>
+  import('@/scenes/Articles/pages/BehavioralHealth').then((module) => module.BehavioralHealth),
+);
+export const EndOfServices = lazyScreen(() =>
+  import('@/scenes/Articles/EndOfServices/EndOfServices').then((module) => module.EndOfServices),
+);
+export const HarmReduction = lazyScreen(() =>
+  import('@/scenes/Articles/pages/HarmReduction').then((module) => module.HarmReduction),
+);
+export const KDL101 = lazyScreen(() =>
+  import('@/scenes/Articles/KDL101/KDL101').then((module) => module.KDL101),
+);
+export const LossOfEligibility = lazyScreen(() =>
+  import('@/scenes/Articles/LossOfEligibility/LossOfEligibility').then((module) => module.LossOfEligibility),
+);
 
 // Wallet redemption.
-export { GiftCardSelection, RedeemReward, RedemptionInstructions } from '@/scenes/Wallet';
+export const GiftCardSelection = lazyScreen(() =>
+  import('@/scenes/Wallet/GiftCardSelection/GiftCardSelection').then((module) => module.GiftCardSelection),
+);
+export const RedeemReward = lazyScreen(() =>
+  import('@/scenes/Wallet/RedeemReward/RedeemReward').then((module) => module.RedeemReward),
+);
+export const RedemptionInstructions = lazyScreen(() =>
+  import('@/scenes/Wallet/RedemptionInstructions/RedemptionInstructions').then(
+    (module) => module.RedemptionInstructions,
+  ),
+);
 
-// The routine form and its form state.
-export { RoutineFormStack } from '@/scenes/RoutineForm/RoutineFormStack';
-export { RoutineFormProvider } from '@/scenes/RoutineForm/RoutineFormProvider';
+/** The routine form's stack inside its form state, which gets the route's start as a date-time. */
+export const RoutineForm = lazyScreen(() =>
+  Promise.all([
+    import('@/scenes/RoutineForm/RoutineFormProvider'),
+    import('@/scenes/RoutineForm/RoutineFormStack'),
+  ]).then(
+    ([{ RoutineFormProvider }, { RoutineFormStack }]) =>
+      function RoutineForm() {
+        const { params } = useRoute<RouteProp<RootStackParamList, typeof Route.RoutineFormStack>>();
+        const { routineType, routineId, startsAt, goal, origin } = params ?? {};
+        const start = startsAt ? DateTime.fromISO(startsAt) : undefined;
+        return (
+          <RoutineFormProvider
+            routineType={routineType}
+            routineId={routineId}
+            startsAt={start?.isValid ? start : undefined}
+            goal={goal}
+            origin={origin}
+          >
+            <RoutineFormStack />
+          </RoutineFormProvider>
+        );
+      },
+  ),
+);
 
-// The occurrence view and its state.
-export {
-  RoutineRecurrence,
-  RoutineRecurrenceProvider,
-  type RoutineRecurrenceProviderProps,
-} from '@/scenes/Routines/RoutineRecurrence';
+/** The occurrence view inside its state, which gets every route parameter. */
+export const Occurrence = lazyScreen(() =>
+  Promise.all([
+    import('@/scenes/Routines/RoutineRecurrence/RoutineRecurrenceProvider'),
+    import('@/scenes/Routines/RoutineRecurrence/RoutineRecurrence'),
+  ]).then(
+    ([{ RoutineRecurrenceProvider }, { RoutineRecurrence }]) =>
+      function Occurrence() {
+        const { params } = useRoute<RouteProp<RootStackParamList, typeof Route.RoutineRecurrence>>();
+        return (
+          <RoutineRecurrenceProvider {...params}>
+            <RoutineRecurrence />
+          </RoutineRecurrenceProvider>
+        );
+      },
+  ),
+);
 
 // Adding routines.
-export { AddRoutineModal } from '@/scenes/Routines/AddRoutine';
-export { CreateFastRoutine, PendingFastRoutine } from '@/scenes/Routines/SmartRoutine';
+export const AddRoutineModal = lazyScreen(
+  () => import('@/scenes/Routines/AddRoutine/AddRoutineModal').then((module) => module.AddRoutineModal),
+  // The modal fades in over the screens below.
+  { background: 'transparent' },
+);
+export const CreateFastRoutine = lazyScreen(() =>
+  import('@/scenes/Routines/SmartRoutine/CreateFastRoutine').then((module) => module.CreateFastRoutine),
+);
+export const PendingFastRoutine = lazyScreen(() =>
+  import('@/scenes/Routines/SmartRoutine/PendingFastRoutine').then((module) => module.PendingFastRoutine),
+);
 
 // Strengths.
-export { Strengths } from '@/scenes/MyDay/StrengthsForm/Strengths';
-export { StrengthsForm } from '@/scenes/MyDay/StrengthsForm/StrengthsForm';
+export const Strengths = lazyScreen(() =>
+  import('@/scenes/MyDay/StrengthsForm/Strengths').then((module) => module.Strengths),
+);
+export const StrengthsForm = lazyScreen(() =>
+  import('@/scenes/MyDay/StrengthsForm/StrengthsForm').then((module) => module.StrengthsForm),
+);
 export { StrengthsIllustration } from '@/scenes/MyDay/StrengthsForm/StrengthsIllustration';
 
 // Insights pages.
-export { AttendanceReport, AttendanceReportDetails } from '@/scenes/Insights/AttendanceReport';
-export { SavedQuotes, SavedQuotesIllustration } from '@/scenes/Insights/SavedQuotes/SavedQuotesScreen';
+export const AttendanceReport = lazyScreen(() =>
+  import('@/scenes/Insights/AttendanceReport/AttendanceReport').then((module) => module.AttendanceReport),
+);
+export const AttendanceReportDetails = lazyScreen(() =>
+  import('@/scenes/Insights/AttendanceReport/AttendanceReportDetails').then(
+    (module) => module.AttendanceReportDetails,
+  ),
+);
+const savedQuotesScreen = () => import('@/scenes/Insights/SavedQuotes/SavedQuotesScreen');
+export const SavedQuotes = lazyScreen(() => savedQuotesScreen().then((module) => module.SavedQuotes));
+export const SavedQuotesIllustration = lazyPart(() =>
+  savedQuotesScreen().then((module) => module.SavedQuotesIllustration),
+);
 
 // Peer support.
 export { MessagingFtuxGroup } from '@/scenes/Messaging/FTUX/PeerSupportIntro/MessagingFtuxGroup';
-export { PeerProfile } from '@/scenes/Messaging/PeerProfile/PeerProfile';
+export const PeerProfile = lazyScreen(() =>
+  import('@/scenes/Messaging/PeerProfile/PeerProfile').then((module) => module.PeerProfile),
+);
 
-export { SettingsGroup } from '@/scenes/Settings';
+export { SettingsGroup } from '@/scenes/Settings/SettingsGroup';
 
-export { SurveysGroup } from '@/scenes/Surveys';
+export { SurveysGroup } from '@/scenes/Surveys/SurveysGroup';
 
-export { SubscriptionGroup } from '@/scenes/Subscription';
+export { SubscriptionGroup } from '@/scenes/Subscription/SubscriptionGroup';
 
 export { GoalsGroup } from '@/scenes/Insights/Goals/GoalsGroup';
 

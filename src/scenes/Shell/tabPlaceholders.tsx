@@ -1,12 +1,21 @@
-// The screens of the tabs and their icon drawers, each a re-export of its feature's own.
+// The screens of the tabs and their icon drawers, each from its feature. Home, the first tab, is in
+// the entry bundle; the other tabs load when first shown.
 import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyScreen } from '@/common/navigation/lazyScreen';
+
 export { Home } from '@/scenes/MyDay/Home';
-export { OnlineMeetings } from '@/scenes/OnlineMeetings/OnlineMeetings';
-export { Messaging } from '@/scenes/Messaging/Messaging';
-export { Wallet, WalletTabBar } from '@/scenes/Wallet';
-export { Insights } from '@/scenes/Insights/Insights';
+export const OnlineMeetings = lazyScreen(() =>
+  import('@/scenes/OnlineMeetings/OnlineMeetings').then((module) => module.OnlineMeetings),
+);
+export const Messaging = lazyScreen(() =>
+  import('@/scenes/Messaging/Messaging').then((module) => module.Messaging),
+);
+export const Wallet = lazyScreen(() => import('@/scenes/Wallet/Wallet').then((module) => module.Wallet));
+export const Insights = lazyScreen(() =>
+  import('@/scenes/Insights/Insights').then((module) => module.Insights),
+);
 
 /** What a tab's icon drawer is given by the tab bar. */
 export interface TabIconState {
@@ -17,6 +26,7 @@ export interface TabIconState {
 export type TabIconMaker = (props: { style: StyleProp<ViewStyle> }) => (state: TabIconState) => ReactNode;
 
 export { HomeTabBar } from '@/scenes/MyDay/CheckinTooltip/HomeTabBar';
-export { OnlineMeetingsTabBar } from '@/scenes/OnlineMeetings/OnlineMeetings';
+export { OnlineMeetingsTabBar } from '@/scenes/OnlineMeetings/OnlineMeetingsTabBar';
 export { MessagingTabBar } from '@/scenes/Messaging/MessagingTabBar';
+export { WalletTabBar } from '@/scenes/Wallet/WalletTabBar';
 export { InsightsTabBar } from '@/scenes/Insights/InsightsTabBar';

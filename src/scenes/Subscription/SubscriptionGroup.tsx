@@ -3,12 +3,24 @@
 import { Nothing } from '@/common/navigation/HeaderButton';
 import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
-import { PeersWelcomeSuccess } from '@/scenes/Onboarding/Success/PeersWelcomeSuccess';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 
-import { CancelSubscription } from './CancelSubscription';
-import { ChangeSubscriptionPrice } from './ChangeSubscriptionPrice';
-import { ManageSubscription } from './ManageSubscription';
-import { SubscriptionResubSuccess } from './SubscriptionResubSuccess';
+// Each screen loads when first shown.
+const PeersWelcomeSuccess = lazyScreen(() =>
+  import('@/scenes/Onboarding/Success/PeersWelcomeSuccess').then((module) => module.PeersWelcomeSuccess),
+);
+const CancelSubscription = lazyScreen(() =>
+  import('./CancelSubscription').then((module) => module.CancelSubscription),
+);
+const ChangeSubscriptionPrice = lazyScreen(() =>
+  import('./ChangeSubscriptionPrice').then((module) => module.ChangeSubscriptionPrice),
+);
+const ManageSubscription = lazyScreen(() =>
+  import('./ManageSubscription').then((module) => module.ManageSubscription),
+);
+const SubscriptionResubSuccess = lazyScreen(() =>
+  import('./SubscriptionResubSuccess').then((module) => module.SubscriptionResubSuccess),
+);
 
 export const SubscriptionGroup = () => (
   <Stack.Group screenOptions={{ headerShown: true }}>

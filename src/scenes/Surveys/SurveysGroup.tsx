@@ -9,14 +9,20 @@ import { Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { i18n } from '@/common/translations';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 
-import { Barc10Survey } from './Barc10/Barc10Survey';
-import { Intro as Barc10Intro } from './Barc10/Intro';
-import { LearnMore } from './Barc10/LearnMore';
-import { SurveyComplete } from './Barc10/SurveyComplete';
-import { Intro as StandardSurveyIntro } from './StandardSurvey/Intro';
-import { StandardSurvey } from './StandardSurvey/StandardSurvey';
-import { Surveys } from './SurveysList/Surveys';
+// Each screen loads when first shown.
+const Barc10Survey = lazyScreen(() => import('./Barc10/Barc10Survey').then((module) => module.Barc10Survey));
+const Barc10Intro = lazyScreen(() => import('./Barc10/Intro').then((module) => module.Intro));
+const LearnMore = lazyScreen(() => import('./Barc10/LearnMore').then((module) => module.LearnMore));
+const SurveyComplete = lazyScreen(() =>
+  import('./Barc10/SurveyComplete').then((module) => module.SurveyComplete),
+);
+const StandardSurveyIntro = lazyScreen(() => import('./StandardSurvey/Intro').then((module) => module.Intro));
+const StandardSurvey = lazyScreen(() =>
+  import('./StandardSurvey/StandardSurvey').then((module) => module.StandardSurvey),
+);
+const Surveys = lazyScreen(() => import('./SurveysList/Surveys').then((module) => module.Surveys));
 
 const slideFromBottom: StackNavigationOptions = TransitionPresets.ModalSlideFromBottomIOS;
 

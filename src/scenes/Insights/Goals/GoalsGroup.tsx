@@ -6,10 +6,12 @@ import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 
-import { Goal } from './Goal';
-import { GoalForm } from './GoalForm';
-import { Goals } from './GoalList';
+// Each screen loads when first shown.
+const Goal = lazyScreen(() => import('./Goal').then((module) => module.Goal));
+const GoalForm = lazyScreen(() => import('./GoalForm').then((module) => module.GoalForm));
+const Goals = lazyScreen(() => import('./GoalList').then((module) => module.Goals));
 
 const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
 

@@ -8,9 +8,13 @@ import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 import { i18n } from '@/common/translations';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 
-import { GratitudeForm } from './GratitudeForm';
-import { GratitudeJournal } from './GratitudeJournalScreen';
+// Each screen loads when first shown.
+const GratitudeForm = lazyScreen(() => import('./GratitudeForm').then((module) => module.GratitudeForm));
+const GratitudeJournal = lazyScreen(() =>
+  import('./GratitudeJournalScreen').then((module) => module.GratitudeJournal),
+);
 
 const whiteBackV2 = () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />;
 

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/common/store';
 import { dismissAdvancedNotice } from '@/common/store/slices/endOfServices';
 import { useTranslation } from '@/common/translations';
 import { Clock } from '@/icons/illustrations/Clock';
-import { useShowEndOfServices } from '@/scenes/Articles';
+import { useShowEndOfServices } from '@/scenes/Articles/EndOfServices/useShowEndOfServices';
 
 export function EndOfServicesCard() {
   const { t } = useTranslation('myDay');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Route } from '@/common/routes';
 import { showCard } from '@/common/store/slices/achievements';
 import { dismissCompletion } from '@/common/store/slices/challenges';
-import { type ShowEndOfServices, useShowEndOfServices } from '@/scenes/Articles';
+import { type ShowEndOfServices, useShowEndOfServices } from '@/scenes/Articles/EndOfServices/useShowEndOfServices';
 
 import { installFakeClock } from '../testing/fakeClock';
 import { challenge, challengeResolvers, type ChallengeState } from '../testing/challenges';
@@ -12,8 +12,8 @@ import { renderInStack, startHomeHarness, type HomeHarness } from '../testing/ho
 import { Cards } from './Cards';
 import { HeaderCard } from './HeaderCard';
 
-jest.mock('@/scenes/Articles', () => ({
-  ...jest.requireActual<object>('@/scenes/Articles'),
+jest.mock('@/scenes/Articles/EndOfServices/useShowEndOfServices', () => ({
+  ...jest.requireActual<object>('@/scenes/Articles/EndOfServices/useShowEndOfServices'),
   useShowEndOfServices: jest.fn(),
 }));
 const endOfServices = jest.mocked(useShowEndOfServices);

@@ -2,7 +2,7 @@
 // order of rules.
 import { useAppSelector } from '@/common/store';
 import { selectLastCompletionSeen } from '@/common/store/slices/challenges';
-import { useShowEndOfServices } from '@/scenes/Articles';
+import { useShowEndOfServices } from '@/scenes/Articles/EndOfServices/useShowEndOfServices';
 
 import { ChallengeEarnedCard } from '../Challenges/ChallengeEarnedCard';
 import { Completion } from '../Challenges/Completion';

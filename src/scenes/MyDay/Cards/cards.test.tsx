@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { Route } from '@/common/routes';
 import { showCard } from '@/common/store/slices/achievements';
-import { type ShowEndOfServices, useShowEndOfServices } from '@/scenes/Articles';
+import { type ShowEndOfServices, useShowEndOfServices } from '@/scenes/Articles/EndOfServices/useShowEndOfServices';
 
 import { openedWith, renderInStack, startHomeHarness, type HomeHarness } from '../testing/homeHarness';
 import { installFakeClock } from '../testing/fakeClock';
@@ -13,8 +13,8 @@ import { EndOfServicesCard } from './EndOfServicesCard';
 import { LossOfEligibilityCard } from './LossOfEligibilityCard';
 import { DueSurveyCard } from './SurveyCard';
 
-jest.mock('@/scenes/Articles', () => ({
-  ...jest.requireActual<object>('@/scenes/Articles'),
+jest.mock('@/scenes/Articles/EndOfServices/useShowEndOfServices', () => ({
+  ...jest.requireActual<object>('@/scenes/Articles/EndOfServices/useShowEndOfServices'),
   useShowEndOfServices: jest.fn(),
 }));
 const endOfServices = jest.mocked(useShowEndOfServices);

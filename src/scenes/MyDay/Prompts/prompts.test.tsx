@@ -8,7 +8,7 @@ import { Route } from '@/common/routes';
 import { onLogout } from '@/common/store/sessionActions';
 import { dismissEndOfServices } from '@/common/store/slices/endOfServices';
 import { setVisibleFalse } from '@/common/store/slices/greetingCard';
-import { useShowEndOfServices } from '@/scenes/Articles';
+import { useShowEndOfServices } from '@/scenes/Articles/EndOfServices/useShowEndOfServices';
 
 import { setBuildSettings } from '../../../../jest/buildSettings';
 import { stopStores } from '../../../../jest/storeTesting';
@@ -25,8 +25,8 @@ import { useInterviewModal } from './useInterviewModal';
 import { useNavToInitialReminder } from './useNavToInitialReminder';
 import { useSubscribeModal } from './useSubscribeModal';
 
-jest.mock('@/scenes/Articles', () => ({
-  ...jest.requireActual<object>('@/scenes/Articles'),
+jest.mock('@/scenes/Articles/EndOfServices/useShowEndOfServices', () => ({
+  ...jest.requireActual<object>('@/scenes/Articles/EndOfServices/useShowEndOfServices'),
   useShowEndOfServices: jest.fn(),
 }));
 

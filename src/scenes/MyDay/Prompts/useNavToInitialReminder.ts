@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useAppSelector } from '@/common/store';
 import { selectVisible } from '@/common/store/slices/greetingCard';
-import { useShowEndOfServices } from '@/scenes/Articles';
+import { useShowEndOfServices } from '@/scenes/Articles/EndOfServices/useShowEndOfServices';
 
 import { useSurveys } from '../useSurveys';
 

@@ -78,24 +78,31 @@ describe('suggestedRoutineData', () => {
     expect(input).not.toHaveProperty('publicMeetingId');
   });
 
-  it('names the routine and writes its notes in the language the app started in', () => {
+  it('names the routine and writes its notes in the language the app started in', async () => {
     localizationFake.set({ languages: ['es-US'] });
-    // A fresh start of the app's modules on a Spanish device.
+    // A fresh start of the app's modules on a Spanish device, once its Spanish texts have loaded.
+    let spanish: typeof import('./useSuggestedRoutine') | undefined;
+    let textsReady: Promise<void> = Promise.resolve();
     jest.isolateModules(() => {
-      const spanish = jest.requireActual<typeof import('./useSuggestedRoutine')>('./useSuggestedRoutine');
-      const loaded = groups([]);
-      expect(
-        spanish.suggestedRoutineData(SuggestedRoutines.Meditation, loaded).createRoutineInput,
-      ).toMatchObject({
-        name: 'Medita',
-        notes: null,
-      });
-      expect(
-        spanish.suggestedRoutineData(SuggestedRoutines.GratitudeList, loaded).createRoutineInput,
-      ).toMatchObject({
-        name: 'Lista de Gratitud',
-        notes: 'Piensa en 3 cosas por las que estás agradecido. Escríbelas si quieres.',
-      });
+      spanish = jest.requireActual<typeof import('./useSuggestedRoutine')>('./useSuggestedRoutine');
+      ({ textsReady } = jest.requireActual<typeof import('@/common/translations/i18n')>(
+        '@/common/translations/i18n',
+      ));
+    });
+    await textsReady;
+    if (!spanish) throw new Error('the module did not load');
+    const loaded = groups([]);
+    expect(
+      spanish.suggestedRoutineData(SuggestedRoutines.Meditation, loaded).createRoutineInput,
+    ).toMatchObject({
+      name: 'Medita',
+      notes: null,
+    });
+    expect(
+      spanish.suggestedRoutineData(SuggestedRoutines.GratitudeList, loaded).createRoutineInput,
+    ).toMatchObject({
+      name: 'Lista de Gratitud',
+      notes: 'Piensa en 3 cosas por las que estás agradecido. Escríbelas si quieres.',
     });
   });
 });

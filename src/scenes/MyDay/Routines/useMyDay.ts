@@ -1,8 +1,8 @@
 // The chosen day's occurrences, from the `MyDay` query: a day already in the cache is shown from
 // it without a request, and failures take the client's common path (the rows stay empty).
-import { useQuery } from '@apollo/client/react';
+import { getApolloContext, useQuery } from '@apollo/client/react';
 import { Settings } from 'luxon';
-import { useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { MyDayQuery as MyDayQueryResult } from '@/common/graphql/generated/graphql';
 import { useAppSelector } from '@/common/store';
@@ -21,11 +21,30 @@ export interface MyDay {
 
 const noOccurrences: MyDayOccurrence[] = [];
 
-export function useMyDay(): MyDay {
+function useMyDayVariables() {
   const fromDate = useAppSelector(selectCursor);
-  const { data } = useQuery(MyDayQuery, {
-    variables: { fromDate, timeZone: Settings.defaultZone.name },
-  });
+  return { fromDate, timeZone: Settings.defaultZone.name };
+}
+
+/**
+ * Asks once for the chosen day's occurrences while the tabs still wait for their own data, so
+ * My Day's rows need not wait for Home to be drawn: Home's query then shares the request or
+ * reads its answer from the cache. A failure is left to Home's own query; without a client
+ * (a navigator drawn on its own) nothing is asked.
+ */
+export function usePrefetchMyDay(): void {
+  const { client } = useContext(getApolloContext());
+  const variables = useMyDayVariables();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || !client) return;
+    asked.current = true;
+    client.query({ query: MyDayQuery, variables }).catch(() => undefined);
+  }, [client, variables]);
+}
+
+export function useMyDay(): MyDay {
+  const { data } = useQuery(MyDayQuery, { variables: useMyDayVariables() });
   // Only the answer for the day asked for: another day's rows never stay while a new day loads.
   const occurrences = data?.memberV2?.recurrencesV3 ?? noOccurrences;
   return useMemo(

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/common/store';
 import { selectLastAttemptOn } from '@/common/store/slices/eligibilityCheck';
 import { Trans, useTranslation } from '@/common/translations';
 import { Idea, Profile } from '@/icons/upgradeDrawings';
-import { useAddHealthInsurance } from '@/scenes/Articles';
+import { useAddHealthInsurance } from '@/scenes/Articles/useAddHealthInsurance';
 
 import { Card, type IconColors } from '../Cards/Card';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isCanary, isDev } from '@/common/config';
 import { ColorsV2 } from '@/common/design/colors';
-import { BasicScene, defaultSceneSpacing } from '@/common/design/forms';
+import { BasicScene, defaultSceneSpacing } from '@/common/design/forms/BasicScene';
 import { Button, ButtonMode, ButtonSize } from '@/common/design/PillButton';
 import { normalizedHeight } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';

@@ -6,12 +6,17 @@ import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 
-import { PeerSurvey } from '../PeerSurvey/PeerSurvey';
 import { PeerIntroBackHeaderButton } from './PeerIntroBackHeaderButton';
-import { PeerServiceIs } from './PeerServiceIs';
-import { PeerSupportIntro } from './PeerSupportIntro';
-import { WhatWeCanDo } from './WhatWeCanDo';
+
+// Each screen loads when first shown.
+const PeerSurvey = lazyScreen(() => import('../PeerSurvey/PeerSurvey').then((module) => module.PeerSurvey));
+const PeerServiceIs = lazyScreen(() => import('./PeerServiceIs').then((module) => module.PeerServiceIs));
+const PeerSupportIntro = lazyScreen(() =>
+  import('./PeerSupportIntro').then((module) => module.PeerSupportIntro),
+);
+const WhatWeCanDo = lazyScreen(() => import('./WhatWeCanDo').then((module) => module.WhatWeCanDo));
 
 const groupOptions: StackNavigationOptions = {
   headerShown: true,
