@@ -29,17 +29,18 @@ export async function greetedThenHome(journey: Journey): Promise<void> {
   await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });
 }
 
-/** From Landing with the texted code to the greeting card. */
+/** From Landing with the texted code to the greeting card, in the journey's language. */
 export async function signIn(journey: Journey, phoneNumber: string): Promise<void> {
-  const { page } = journey;
-  await landingScreen(page).waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await text(page, 'Sign in to your account').waitFor({ state: 'visible' });
-  await page.getByLabel('Phone number', { exact: true }).fill(phoneNumber.replace(/^\+1/, ''));
+  const { page, t } = journey;
+  await text(page, t('common:gladYoureHere')).waitFor({ state: 'visible' });
+  await journey.shot('landing');
+  await page.getByRole('button', { name: t('common:signIn') }).click();
+  await text(page, t('landing:signIn.heading')).waitFor({ state: 'visible' });
+  await page.getByLabel(t('common:phoneInputLabel'), { exact: true }).fill(phoneNumber.replace(/^\+1/, ''));
   await tapUntil(page, 'RequestSigninVerificationCode', () =>
-    page.getByRole('button', { name: 'Next' }).click(),
+    page.getByRole('button', { name: t('common:next') }).click(),
   );
-  await text(page, 'Enter verification code').waitFor({ state: 'visible' });
+  await text(page, t('common:verificationCode.enterCode')).waitFor({ state: 'visible' });
   await journey.shot('sign-in-code');
   await tapUntil(page, 'SignInV2', () => typeCode(page));
 }
@@ -100,7 +101,7 @@ export async function checkIn(journey: Journey, routineId: number): Promise<void
   const box = page.getByTestId(`checkin-${routineId}`);
   await box.waitFor({ state: 'visible' });
   expect(await box.getAttribute('aria-checked')).toBe('false');
-  const sure = page.getByRole('button', { name: "Yes, I'm sure" });
+  const sure = page.getByRole('button', { name: journey.t('myDay:checkinModal.yes') });
   await tapUntil(page, 'CreateCheckinMutation', async () => {
     let sent = false;
     const request = page
@@ -208,20 +209,29 @@ export const memberRecord = (journey: Journey, phoneNumber: string) =>
   journey.api.store.state.members.find((member) => member.phoneNumber === phoneNumber);
 
 /**
- * Writes a gratitude entry from the Insights card (the tab is shown): first ten thousand characters
- * with markup, kept as typed or refused, then the entry itself; resolves once the card shows it.
+ * Writes a gratitude entry from the Insights tab (shown): first ten thousand characters with
+ * markup, kept as typed or refused, then the entry itself; resolves once the card shows it. The
+ * form opens from the card, or from the journal when the card already lists entries.
  */
 export async function writeGratitude(journey: Journey, phoneNumber: string, entry: string): Promise<void> {
-  const { page } = journey;
+  const { page, t } = journey;
   const card = page.getByTestId('gratitudeJournalCard');
-  const field = page.getByPlaceholder("What I'm Thankful For Today...");
-  const save = () => page.getByRole('button', { name: 'Save', exact: true }).click();
+  const journal = page.getByTestId('gratitudeJournal');
+  const field = page.getByPlaceholder(t('gratitudeJournal:placeholder'));
+  const save = () => page.getByRole('button', { name: t('common:save'), exact: true }).click();
   const texts = () =>
     ((memberRecord(journey, phoneNumber)?.extra.gratitudeLists ?? []) as { text: string }[]).map(
       (stored) => stored.text,
     );
-  await card.getByText('Write entry', { exact: true }).click();
-  await text(page, 'Add new journal').waitFor({ state: 'visible' });
+  const fromJournal = texts().length > 0;
+  const openForm = async () => {
+    if (fromJournal) await journal.getByText(t('gratitudeJournal:writeEntry'), { exact: true }).click();
+    else await card.getByText(t('gratitudeJournal:writeEntry'), { exact: true }).click();
+    await text(page, t('gratitudeJournal:formTitle')).waitFor({ state: 'visible' });
+  };
+  if (fromJournal) await card.getByText(t('common:seeAll'), { exact: true }).click();
+  await openForm();
+  const before = texts();
   await field.fill(HOSTILE_LONG);
   const kept = await field.inputValue();
   await journey.shot('gratitude-hostile');
@@ -230,24 +240,22 @@ export async function writeGratitude(journey: Journey, phoneNumber: string, entr
   };
   if (answer.data?.createGratitudeList?.success) {
     // Accepted: stored as typed, shown as text; the journal then takes the day's entry.
-    expect(texts()).toEqual([kept]);
-    await card.getByText(HOSTILE_SHORT).first().waitFor({ state: 'visible' });
-    await card.getByText('See all', { exact: true }).click();
-    const journal = page.getByTestId('gratitudeJournal');
-    await journal.getByText('Write entry', { exact: true }).click();
-    await text(page, 'Add new journal').waitFor({ state: 'visible' });
-    await field.fill(entry);
-    await tapUntil(page, 'CreateGratitudeList', save);
-    await showsPlainText(journal, entry);
-    await journey.shot('gratitude-journal');
-    await page.getByTestId('BackHeaderButtonV2').filter({ visible: true }).first().click();
+    expect(texts()).toEqual([kept, ...before]);
+    const shown = fromJournal ? journal : card;
+    await shown.getByText(HOSTILE_SHORT).first().waitFor({ state: 'visible' });
+    if (!fromJournal) await card.getByText(t('common:seeAll'), { exact: true }).click();
+    await journal.getByText(t('gratitudeJournal:writeEntry'), { exact: true }).click();
+    await text(page, t('gratitudeJournal:formTitle')).waitFor({ state: 'visible' });
   } else {
-    expect(texts()).toEqual([]);
-    await field.fill(entry);
-    await tapUntil(page, 'CreateGratitudeList', save);
+    expect(texts()).toEqual(before);
   }
-  await showsPlainText(card, entry);
+  await field.fill(entry);
+  await tapUntil(page, 'CreateGratitudeList', save);
   expect(texts()[0]).toBe(entry);
+  await showsPlainText(journal, entry);
+  await journey.shot('gratitude-journal');
+  await page.getByTestId('BackHeaderButtonV2').filter({ visible: true }).first().click();
+  await showsPlainText(card, entry);
   await journey.shot('gratitude-card');
 }
 
