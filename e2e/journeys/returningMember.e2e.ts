@@ -3,6 +3,8 @@
 // online link, completes the running challenge, redeems the reward for a gift card in the Wallet
 // and copies its code, answers a survey from the bell, sends a chat message, adds an online
 // meeting, changes the preferred name in Settings and signs out. Then the same under faults.
+import { DateTime } from 'luxon';
+
 import { DEMO_MEMBERS, surveyAnswers, type RunningDevApi } from '../../dev-api/src';
 import { signInToken } from '../harness';
 import {
@@ -39,8 +41,27 @@ const HALL = {
 };
 const POSITION = { latitude: 41.8745, longitude: -87.6568, accuracy: 10 };
 
-/** The member made a daily support routine at the hall earlier; its id. */
+/**
+ * The online meeting the member adds starts later today, clear of its live window (when the card
+ * offers "Join" instead of "Add") and of the member's routines.
+ */
+function meetingLaterToday(api: RunningDevApi): void {
+  const now = DateTime.now().setZone(ZONE);
+  const later = now.plus({ hours: 2 });
+  const start = (later.hasSame(now, 'day') ? later : now.minus({ hours: 4 })).set({
+    minute: 7,
+    second: 0,
+    millisecond: 0,
+  });
+  const meetings = (api.store.state.queryFixtures.publicMeetings ?? []) as { id: number; nextStartsAt: string }[];
+  const meeting = meetings.find((m) => m.id === 1);
+  if (!meeting) throw new Error('The dev API has no meeting 1');
+  meeting.nextStartsAt = start.toUTC().toISO() ?? '';
+}
+
+/** What the member had done before this start: a daily support routine at the hall. */
 async function addGroupAtTheHall(api: RunningDevApi): Promise<void> {
+  meetingLaterToday(api);
   const token = await signInToken(api, PHONE);
   const response = await fetch(api.url, {
     method: 'POST',

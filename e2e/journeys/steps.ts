@@ -10,7 +10,7 @@ import { type BrowserContextOptions, type Locator, type Page, type Response } fr
 import { type RunningDevApi } from '../../dev-api/src';
 import enUS from '../../src/common/translations/en-US.json';
 import esUS from '../../src/common/translations/es-US.json';
-import { ARTIFACTS, landingScreen, openApp, type AppSession, type StoredState } from '../harness';
+import { ARTIFACTS, openApp, type AppSession, type StoredState } from '../harness';
 
 export const ZONE = 'America/Chicago';
 
@@ -388,10 +388,6 @@ export async function typeCode(page: Page, code = VERIFICATION_CODE): Promise<vo
   await cells.pressSequentially(code);
 }
 
-/** Landing, from a cold start. */
-export async function onLanding(journey: Journey): Promise<void> {
-  await landingScreen(journey.page).waitFor({ state: 'visible' });
-}
 
 
 /**
