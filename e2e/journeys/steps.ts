@@ -17,11 +17,21 @@ export const ZONE = 'America/Chicago';
 /** The fault profile of the fault runs: slow answers, dropped connections and internal errors. */
 export const FAULT_PROFILE = { delayMs: 300, failureRate: 0.02, internalErrorRate: 0.02 };
 
-/** The seed of a fault run: JOURNEY_FAULT_SEED replays a failing run, else a fixed one per journey. */
+/**
+ * Seeds of the fault runs, one per journey, each chosen so that its run meets faults of changes as
+ * well as of queries; JOURNEY_FAULT_SEED replays another (the seed of a run is in its artifacts).
+ */
+const FAULT_SEEDS: Record<string, number> = {
+  'new-member': 12,
+  'returning-member': 2038027848,
+  'upgrading-member': 1662368065,
+  'spanish-member': 2815524998,
+};
+
 export function faultSeed(journeyName: string): number {
   const configured = process.env.JOURNEY_FAULT_SEED;
   if (configured) return Number(configured);
-  return [...journeyName].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 51);
+  return FAULT_SEEDS[journeyName] ?? [...journeyName].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 51);
 }
 
 /** A code every texted verification of the journeys accepts, distinct enough to be found in any text. */
