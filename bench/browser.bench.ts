@@ -1,23 +1,31 @@
 // The production web export in headless chromium against the dev API on loopback: a cold load to
 // the first row of My Day for a signed-in member (and, as a ratio, to Landing for a signed-out
-// one), and a tap on a check box to its visible tick, with the main thread's long tasks during
-// the check-in read from the page's performance timeline. Needs `npm run build:web` first.
+// one), and a tap on a check box to its visible tick, with the main thread's longest task from the
+// tap until the check-in's answer has been drawn, read from the page's performance timeline. Needs `npm run build:web` first.
 import { resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/src';
-import { findChromium, pageStorageEntries, signedInState, signInToken } from '../e2e/harness';
+import {
+  findChromium,
+  pageStorageEntries,
+  signedInState,
+  signInToken,
+  waitForOperation,
+} from '../e2e/harness';
 import { startStaticServer } from '../scripts/serve';
 import { figure, finish, median } from './figures.mjs';
 
 const RUNS = 7;
 const FIRST_ROW = '[data-testid="myDayRoutines"] [data-testid^="occurrence-"]';
 const LANDING_TEXT = "We're super glad you're here!";
+/** The dev API's demo member has this routine every day, to do at any time. */
+const ANYTIME_ROUTINE = 'Read a chapter';
 
 /** Recorded in the page from its first script: when the first row or Landing drew, long tasks, taps. */
 const pageProbe = `(() => {
-  const probe = (window.__bench = { longTasks: [], firstRow: 0, landing: 0, tap: 0, tick: 0 });
+  const probe = (window.__bench = { longTasks: [], firstRow: 0, landing: 0, tap: 0, tick: 0, answered: 0 });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -31,6 +39,19 @@ const pageProbe = `(() => {
     if (!landingSeen && document.body && document.body.textContent.includes(${JSON.stringify(LANDING_TEXT)})) { landingSeen = true; painted('landing'); }
     if (probe.tap && !probe.tickSeen && document.querySelector('[data-bench-box][aria-checked="true"]')) { probe.tickSeen = true; painted('tick'); }
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-checked'] });
+  // The check-in has settled once the server's answer to it has been read and drawn: the frame
+  // after the frame after, so that a long task spent on the answer has ended and been reported.
+  const pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const answer = pageFetch.apply(this, arguments);
+    const body = init && typeof init.body === 'string' ? init.body : '';
+    if (probe.tap && !probe.answered && body.includes('"operationName":"CreateCheckinMutation"')) {
+      answer
+        .then((response) => response.clone().text())
+        .then(() => requestAnimationFrame(() => setTimeout(() => painted('answered'), 0)), () => {});
+    }
+    return answer;
+  };
   document.addEventListener('pointerdown', (event) => {
     const box = event.target.closest && event.target.closest('[role="checkbox"]');
     if (box) { box.setAttribute('data-bench-box', ''); probe.tap = performance.now(); }
@@ -43,6 +64,8 @@ interface Probe {
   landing: number;
   tap: number;
   tick: number;
+  /** Drawn after the check-in's answer was read. */
+  answered: number;
 }
 
 type LocalStorageEntry = { name: string; value: string };
@@ -98,27 +121,36 @@ async function main() {
 
       const home = await coldLoad(browser, server.url, signedIn, 'firstRow');
       rows.push(home.probe.firstRow);
-      // Tap the first open box of an occurrence without a place, once the greeting card is away.
+      // Tap the box of the anytime routine, which checks in at once whatever the time of day
+      // (others may ask first: too early for a meeting, not at its place), once the greeting
+      // card is away. Each run removes its check-in again, so every run taps the same open box.
       const { page } = home;
       const dismiss = page.getByTestId('greetingDismiss');
       if (await dismiss.isVisible().catch(() => false)) {
         await dismiss.click();
         await dismiss.waitFor({ state: 'detached' });
       }
-      const box = page.locator('[role="checkbox"][aria-checked="false"]').first();
-      await box.waitFor({ state: 'visible' });
+      const box = page
+        .locator('[data-testid^="occurrence-"]', { hasText: ANYTIME_ROUTINE })
+        .locator('[role="checkbox"]');
+      await box.and(page.locator('[aria-checked="false"]')).waitFor({ state: 'visible' });
       await box.click();
+      // The tick shows at once; the check-in is sent once the tick has played, and the window of
+      // long tasks runs from the tap until its answer has been drawn.
       await page.waitForFunction(
-        () => (window as unknown as { __bench: Probe }).__bench.tick > 0,
+        () => (window as unknown as { __bench: Probe }).__bench.answered > 0,
         undefined,
-        { timeout: 10000 },
+        { timeout: 20000 },
       );
       const probe = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
       taps.push(probe.tick - probe.tap);
       const during = probe.longTasks.filter(
-        (task) => task.start + task.duration >= probe.tap && task.start <= probe.tick + 500,
+        (task) => task.start + task.duration >= probe.tap && task.start <= probe.answered,
       );
       longest.push(Math.max(0, ...during.map((task) => task.duration)));
+      const removed = waitForOperation(page, 'DeleteCheckIn');
+      await box.click();
+      await removed;
       await home.context.close();
     }
     const row = median(rows);

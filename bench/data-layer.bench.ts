@@ -1,7 +1,8 @@
 // The data layer in Node with the app's own modules: writing a My Day answer into the app's
 // Apollo cache (its type policies and the date-time scalar stage), an optimistic check-in seen by
 // 50 watching queries, and restoring the key-value stores and every persisted slice at a start.
-// Each timing is the median of several runs after a warm-up.
+// Each timing is the median of several runs after a warm-up; a figure and the one it is compared
+// with are run in turn, so that both meet the shared machine in the same state.
 import { performance } from 'node:perf_hooks';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
@@ -15,8 +16,9 @@ import { CreateCheckinMutation } from '@/scenes/Routines/checkIn.operations';
 
 import { figure, finish, median } from './figures.mjs';
 
-const RUNS = 25;
-const WARM_UP = 5;
+const RUNS = 31;
+// Enough runs for the engine to have compiled the hot paths of the cache before timing.
+const WARM_UP = 20;
 const FROM_DATE = '2024-03-05T00:00:00.000-06:00';
 const variables = { fromDate: FROM_DATE, timeZone: 'America/Chicago' };
 
@@ -77,15 +79,18 @@ function clientOf(cache: InMemoryCache, answer?: () => object, scalars = true) {
   });
 }
 
-async function timed(run: () => Promise<void> | void): Promise<number> {
-  for (let index = 0; index < WARM_UP; index += 1) await run();
-  const times: number[] = [];
+/** Medians of `runs` timed in turn, each after the same warm-up. */
+async function timed(...runs: (() => Promise<void> | void)[]): Promise<number[]> {
+  for (let index = 0; index < WARM_UP; index += 1) for (const run of runs) await run();
+  const times = runs.map(() => [] as number[]);
   for (let index = 0; index < RUNS; index += 1) {
-    const started = performance.now();
-    await run();
-    times.push(performance.now() - started);
+    for (const [which, run] of runs.entries()) {
+      const started = performance.now();
+      await run();
+      times[which].push(performance.now() - started);
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 const ms = (value: number) => Math.round(value * 100) / 100;
@@ -98,8 +103,10 @@ async function cacheWrite() {
     const client = clientOf(cache(), () => JSON.parse(json) as object, scalars);
     await client.query({ query: MyDayQuery, variables, fetchPolicy: 'network-only' });
   };
-  const app = await timed(write(true, createCache));
-  const plain = await timed(write(false, () => new InMemoryCache()));
+  const [app, plain] = await timed(
+    write(true, createCache),
+    write(false, () => new InMemoryCache()),
+  );
   figure({
     name: 'My Day answer of 300 records into the app cache',
     value: ms(app),
@@ -149,11 +156,24 @@ async function optimisticCheckin() {
       },
     }),
   );
-  const times: number[] = [];
+  /** Milliseconds from `act` until all 50 watchers have been told, the first time they are. */
+  const untilAllSeen = async (act: () => Promise<unknown> | void) => {
+    seen = 0;
+    let allSeen = 0;
+    const started = performance.now();
+    onSeen = () => {
+      if (seen === 50 && allSeen === 0) allSeen = performance.now() - started;
+    };
+    await act();
+    return allSeen;
+  };
+  const startOf = (routineId: number) =>
+    `2024-03-05T${String(6 + ((routineId - 1) % 16)).padStart(2, '0')}:00:00.000-06:00`;
+  const checkins: number[] = [];
+  const edits: number[] = [];
   for (let index = 0; index < WARM_UP + RUNS; index += 1) {
     const routineId = (index % 30) * 2 + 1; // occurrences without a check-in
-    const startsAt = `2024-03-05T${String(6 + ((routineId - 1) % 16)).padStart(2, '0')}:00:00.000-06:00`;
-    const input = { routineId, dateV2: startsAt } as Parameters<typeof placeOnOccurrence>[1];
+    const input = { routineId, dateV2: startOf(routineId) } as Parameters<typeof placeOnOccurrence>[1];
     answer = {
       data: {
         createCheckinV3: {
@@ -162,29 +182,40 @@ async function optimisticCheckin() {
         },
       },
     };
-    seen = 0;
-    let started = performance.now();
-    let firstBroadcast = 0;
-    onSeen = () => {
-      if (seen === 50 && firstBroadcast === 0) firstBroadcast = performance.now() - started;
-    };
-    started = performance.now();
-    await client.mutate({
-      mutation: CreateCheckinMutation,
-      variables: { input },
-      optimisticResponse: optimisticResult,
-      update: (proxy, { data }) => placeOnOccurrence(proxy, input, data?.createCheckinV3),
+    const checkin = await untilAllSeen(() =>
+      client.mutate({
+        mutation: CreateCheckinMutation,
+        variables: { input },
+        optimisticResponse: optimisticResult,
+        update: (proxy, { data }) => placeOnOccurrence(proxy, input, data?.createCheckinV3),
+      }),
+    );
+    // What Apollo itself takes to tell the same watchers of one field changed in an optimistic
+    // layer, with no mutation around it: the floor under the check-in.
+    const other = cache.identify({
+      __typename: 'RecurrenceV3',
+      uuid: occurrenceUuid(routineId + 1, startOf(routineId + 1)),
     });
-    if (index >= WARM_UP) times.push(firstBroadcast);
+    const edit = await untilAllSeen(() =>
+      cache.recordOptimisticTransaction((layer) => {
+        layer.modify({ id: other, fields: { notes: (notes: string) => `${notes}.` } });
+      }, `edit ${index}`),
+    );
+    cache.removeOptimistic(`edit ${index}`);
+    if (index >= WARM_UP) {
+      checkins.push(checkin);
+      edits.push(edit);
+    }
   }
   watchers.forEach((stop) => stop());
-  const value = median(times);
+  const value = median(checkins);
   figure({
     name: 'optimistic check-in to 50 watchers',
     value: ms(value),
     budget: 1,
     unit: 'ms',
     kind: 'timing',
+    note: `${ratio(value, median(edits))} a one-field optimistic edit told to the same watchers`,
   });
 }
 
@@ -224,7 +255,7 @@ async function restore() {
   const first = await started();
   await first.persistor.flush();
   first.persistor.pause();
-  const value = await timed(async () => {
+  const [value] = await timed(async () => {
     const run = await started();
     run.persistor.pause();
   });

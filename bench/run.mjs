@@ -18,10 +18,17 @@ for (const name of scripts) {
     ? ['npx', 'tsx', join(here, name)]
     : [process.execPath, join(here, name)];
   // The data layer runs on the libraries' production builds, as the web export bundles them
-  // (Apollo's development build checks and freezes every result). The browser bench keeps the
-  // dev API on the builds it is developed with.
+  // (Apollo's development build checks and freezes every result), loaded as Node loads their
+  // published CommonJS files: otherwise Node resolves their ECMAScript-module files for
+  // `require`, and tsx compiles those again, wrapping every function and re-export in helpers
+  // that neither a bundle nor Node runs. The browser bench keeps the dev API on the builds it
+  // is developed with.
   const env = name.startsWith('data-')
-    ? { ...process.env, NODE_ENV: 'production', NODE_OPTIONS: '--conditions=production' }
+    ? {
+        ...process.env,
+        NODE_ENV: 'production',
+        NODE_OPTIONS: '--conditions=production --no-experimental-require-module',
+      }
     : process.env;
   const result = spawnSync(command[0], command.slice(1), { stdio: 'inherit', env });
   if (result.status !== 0) {

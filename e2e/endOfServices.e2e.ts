@@ -5,22 +5,7 @@ import { DateTime } from 'luxon';
 
 import { DEMO_MEMBERS } from '../dev-api/src';
 
-import { openApp, waitForOperation, type AppSession } from './harness';
-
-// The hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
-const BRIDGE = '__kindlerowTestBridge';
-
-interface Bridge {
-  openLoggedInScreen(route: string, params?: Record<string, string>): void;
-}
-
-/** Asks the running app, through its test hook, to do what a tap elsewhere would do. */
-async function callBridge(app: AppSession, method: keyof Bridge, ...args: string[]) {
-  await app.page.waitForFunction((name) => name in window, BRIDGE);
-  // Page code as text: the test's own transform would rewrite a function into helpers the page lacks.
-  const call = `window[${JSON.stringify(BRIDGE)}][${JSON.stringify(method)}](${args.map((arg) => JSON.stringify(arg)).join(', ')})`;
-  await app.page.evaluate(call);
-}
+import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 
 const sessions: AppSession[] = [];
 afterAll(async () => {
@@ -79,14 +64,20 @@ describe('the end-of-services slides', () => {
 });
 
 describe('the advance notice', () => {
-  let app: AppSession;
+  /** Signs in a member whose services end soon and opens the notice from My Day's card, as they would. */
+  async function openNoticeFromHome(): Promise<AppSession> {
+    const app = await openHomeAs(DEMO_MEMBERS.servicesEnding);
+    await putGreetingAway(app.page);
+    const card = app.page.getByTestId('endOfServicesCard');
+    await card.getByText('Your rewards and peer service will end soon.').waitFor({ state: 'visible' });
+    await app.screenshot('end-of-services-card');
+    await card.getByText('Learn more', { exact: true }).click();
+    await app.page.getByText('Your rewards program is almost over!').waitFor({ state: 'visible' });
+    return app;
+  }
 
   it('tells a member whose rewards and messaging end soon, and leads to the peer', async () => {
-    app = await openHomeAs(DEMO_MEMBERS.servicesEnding);
-
-    // My Day's end-of-services card opens it; until that card exists, the test hook does.
-    await callBridge(app, 'openLoggedInScreen', 'EndOfServicesAdvancedNotice');
-    await app.page.getByText('Your rewards program is almost over!').waitFor({ state: 'visible' });
+    const app = await openNoticeFromHome();
     // Messaging ends 20 days after the dev API started, written month/day/year.
     const end = DateTime.now().plus({ days: 20 }).toFormat('MM/dd/yy');
     await app.page
@@ -100,10 +91,12 @@ describe('the advance notice', () => {
   });
 
   it('"Ok, got it!" goes back to the screen it was opened from', async () => {
-    await callBridge(app, 'openLoggedInScreen', 'EndOfServicesAdvancedNotice');
+    const app = await openNoticeFromHome();
     await app.page.getByText('Ok, got it!', { exact: true }).click();
     await app.page.getByText('Your rewards program is almost over!').waitFor({ state: 'detached' });
-    await app.page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
+    await app.page.getByTestId('home').waitFor({ state: 'visible' });
+    // Opening the notice put the card away for a while.
+    await app.page.getByTestId('endOfServicesCard').waitFor({ state: 'detached' });
   });
 });
 

@@ -4,14 +4,7 @@
 import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
-import {
-  openApp,
-  openedFromMessage,
-  openLoggedInScreen,
-  waitForOpaque,
-  waitForOperation,
-  type AppSession,
-} from './harness';
+import { openApp, openedFromMessage, waitForOpaque, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -95,17 +88,17 @@ describe('wellness goals in the browser', () => {
     await page.getByTestId('routineCategoryGroup').waitFor({ state: 'visible' });
     await app.screenshot('goal-add-routine-category');
 
-    // The test moves on to the form with the same goal, as choosing a category would.
-    await openLoggedInScreen(page, 'RoutineFormStack', {
-      screen: 'RoutineForm',
-      routineType: 'SelfCare',
-      goal: { id: goalId, title: 'Sleep better' },
-    } as unknown as Record<string, string | number>);
+    // A routine of the member's own, which keeps the goal.
+    await page.getByTestId('routineCategoryGroup').getByTestId('categoryGroupCard-own').click();
     await page.getByLabel('Routine name').fill('Lights out by ten');
     const routineCreated = waitForOperation(page, 'CreateRoutineV2');
     const detailAgain = waitForOperation(page, 'WellnessGoal');
     await page.getByRole('button', { name: 'Save' }).last().click();
-    expect((await routineCreated).ok()).toBe(true);
+    const routineAnswer = await routineCreated;
+    expect(routineAnswer.ok()).toBe(true);
+    expect(routineAnswer.request().postDataJSON()).toMatchObject({
+      variables: { input: { name: 'Lights out by ten', wellnessGoalIds: [goalId] } },
+    });
     expect((await detailAgain).ok()).toBe(true);
 
     // Back on the goal's detail, which lists the new routine.

@@ -98,6 +98,14 @@ export async function putGreetingAway(page: Page): Promise<void> {
   await page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
 }
 
+/** Home once the day has answered and the greeting card is put away; `reload` starts the page afresh. */
+export async function homeShown(page: Page, reload = false): Promise<void> {
+  const day = waitForOperation(page, 'MyDay');
+  if (reload) await page.reload();
+  expect((await day).ok()).toBe(true);
+  await putGreetingAway(page);
+}
+
 /** After a routine is created Home explains, once, how to check in: the member taps "Ok, got it!". */
 export async function dismissCheckinTooltip(page: Page): Promise<void> {
   await page.getByTestId('checkinTooltip').waitFor({ state: 'visible' });
@@ -265,20 +273,4 @@ export async function showCatalogueExample(page: Page, group: string, example: s
   await page.getByRole('button', { name: 'Examples' }).click();
   await page.getByTestId(`example-${group}-${example}`).click();
   await page.getByTestId('catalogueTitle').getByText(`${group} / ${example}`).waitFor();
-}
-
-/**
- * Opens a screen of the logged-in stack through the development build's test hook, standing in for
- * the card, row or button that leads there in a build where that piece is not drawn yet.
- */
-export async function openLoggedInScreen(
-  page: Page,
-  route: string,
-  params?: Record<string, string | number>,
-): Promise<void> {
-  await page.waitForFunction((name) => name in window, BRIDGE);
-  // Page code as text: the test's own transform would rewrite a function into helpers the page lacks.
-  await page.evaluate(
-    `window[${JSON.stringify(BRIDGE)}].openLoggedInScreen(${JSON.stringify(route)}, ${JSON.stringify(params)})`,
-  );
 }

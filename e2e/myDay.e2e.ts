@@ -4,8 +4,8 @@
 import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
-import { openApp, waitForOperation, type AppSession } from './harness';
-import { addWalkInThePark, devicePosition } from './routines';
+import { homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { addWalkInThePark, chooseDay, devicePosition, routineRow } from './routines';
 
 const ZONE = 'America/Chicago';
 
@@ -23,31 +23,6 @@ const lastRowIs = (page: Page, name: string) =>
       `.at(-1)?.getAttribute('aria-label') === ${JSON.stringify(name)}`,
   );
 
-const row = (page: Page, name: string) =>
-  page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
-
-/** Home after a start or a reload: the day answered, the greeting card put away. */
-async function homeShown(app: AppSession, reload: boolean) {
-  const day = waitForOperation(app.page, 'MyDay');
-  if (reload) await app.page.reload();
-  expect((await day).ok()).toBe(true);
-  await app.page.getByTestId('greetingDismiss').click();
-  await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
-}
-
-/** Opens the calendar and taps `day`, paging a month on when it lies in the next one. */
-async function chooseDay(app: AppSession, day: DateTime, screenshot?: string) {
-  const { page } = app;
-  await page.getByTestId('dateButton').click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
-  if (screenshot) await app.screenshot(screenshot);
-  if (day.month !== DateTime.now().setZone(ZONE).month) {
-    await page.getByTestId('monthCalendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
-}
-
 describe('My Day on Home', () => {
   let app: AppSession;
 
@@ -56,7 +31,7 @@ describe('My Day on Home', () => {
       signedIn: true,
       context: { geolocation: devicePosition, permissions: ['geolocation'], timezoneId: ZONE },
     });
-    await homeShown(app, false);
+    await homeShown(app.page);
   });
 
   afterAll(async () => {
@@ -67,7 +42,7 @@ describe('My Day on Home', () => {
     const today = DateTime.now().setZone(ZONE);
     await app.page.getByText(today.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
     for (const name of ['Morning meditation', 'Read a chapter', 'Call my sponsor']) {
-      await row(app.page, name).waitFor({ state: 'visible' });
+      await routineRow(app.page, name).waitFor({ state: 'visible' });
     }
     await app.page.getByText('Anytime').first().waitFor({ state: 'visible' });
     await app.screenshot('myday-today');
@@ -75,8 +50,8 @@ describe('My Day on Home', () => {
 
   it('checks in at the routine’s place and moves the row to the checked-in group', async () => {
     const routineId = await addWalkInThePark(app);
-    await homeShown(app, true);
-    await row(app.page, 'Walk in the park').waitFor({ state: 'visible' });
+    await homeShown(app.page, true);
+    await routineRow(app.page, 'Walk in the park').waitFor({ state: 'visible' });
     expect((await rowNames(app.page)).at(-1)).not.toBe('Walk in the park');
 
     const answered = waitForOperation(app.page, 'CreateCheckinMutation');
@@ -93,20 +68,20 @@ describe('My Day on Home', () => {
   it('shows another day’s rows from the calendar', async () => {
     const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
     const day = waitForOperation(app.page, 'MyDay');
-    await chooseDay(app, tomorrow, 'myday-calendar');
+    await chooseDay(app.page, tomorrow, () => app.screenshot('myday-calendar'));
     await day;
     await app.page.getByText(tomorrow.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
-    await row(app.page, 'Clinic appointment').waitFor({ state: 'visible' });
+    await routineRow(app.page, 'Clinic appointment').waitFor({ state: 'visible' });
     await app.screenshot('myday-tomorrow');
 
     // Today again, from the cache.
-    await chooseDay(app, DateTime.now().setZone(ZONE).startOf('day'));
-    await row(app.page, 'Walk in the park').waitFor({ state: 'visible' });
-    await row(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
+    await chooseDay(app.page, DateTime.now().setZone(ZONE).startOf('day'));
+    await routineRow(app.page, 'Walk in the park').waitFor({ state: 'visible' });
+    await routineRow(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
   });
 
   it('deletes a row swiped to the right', async () => {
-    const card = row(app.page, 'Read a chapter');
+    const card = routineRow(app.page, 'Read a chapter');
     const uuid = (await card.getAttribute('data-testid'))?.replace('occurrence-', '');
     const box = await card.boundingBox();
     if (!box || !uuid) throw new Error('The row is not drawn');
@@ -124,15 +99,15 @@ describe('My Day on Home', () => {
     await app.page.getByRole('button', { name: 'Today only' }).click();
     expect((await deleted).ok()).toBe(true);
     await card.waitFor({ state: 'detached' });
-    await row(app.page, 'Morning meditation').waitFor({ state: 'visible' });
+    await routineRow(app.page, 'Morning meditation').waitFor({ state: 'visible' });
     await app.screenshot('myday-deleted');
   });
 
   it('opens a row’s occurrence view', async () => {
-    await row(app.page, 'Call my sponsor').getByText('Call my sponsor').click();
+    await routineRow(app.page, 'Call my sponsor').getByText('Call my sponsor').click();
     await app.page
-      .locator('[data-testid="placeholder-RoutineRecurrence"], [data-testid="routineRecurrence"]')
-      .first()
+      .getByTestId('routineRecurrence')
+      .getByText('Call my sponsor')
       .waitFor({ state: 'visible' });
     await app.screenshot('myday-occurrence-view');
   });

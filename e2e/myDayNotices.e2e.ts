@@ -113,6 +113,9 @@ describe('a free member', () => {
     await app.screenshot('my-day-notices-storefront');
     await page.getByTestId('subscriptionButton').click();
     // Without a subscription, the subscription screen offers the plans.
-    await page.getByText(/^choose your plan$/i).first().waitFor({ state: 'visible' });
+    await page
+      .getByText(/^choose your plan$/i)
+      .first()
+      .waitFor({ state: 'visible' });
   });
 });

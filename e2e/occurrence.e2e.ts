@@ -1,48 +1,22 @@
 // The occurrence view against the dev API, opened from Home's rows: a routine that a treatment
 // centre proposed is declined, repeating routines are deleted for today only or from today on; the
-// add-routine choice from Home's "Create routine"; and a routine made from a typed sentence,
-// including a proposal whose repeat cannot be read.
+// add-routine choice from Home's "Create routine"; and a routine made from a typed sentence
+// (reached through the self-care category choice), including a proposal whose repeat cannot be read.
 import { DateTime } from 'luxon';
-import { type Page } from 'playwright-core';
 
 import { BROKEN_PROPOSAL_SENTENCE } from '../dev-api/fixtures/smartRoutines';
 import type { Routine } from '../dev-api/src/model';
 
-import { openApp, openLoggedInScreen, waitForOperation, type AppSession } from './harness';
+import { homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { chooseDay, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
-
-/** Resolves with the variables of the next request of the named operation. */
-function sentVariables(app: AppSession, operationName: string): Promise<Record<string, unknown>> {
-  return app.page
-    .waitForRequest(
-      (request) =>
-        request.url().endsWith('/graphql') &&
-        (request.postDataJSON() as { operationName?: string } | null)?.operationName === operationName,
-    )
-    .then((request) => (request.postDataJSON() as { variables: Record<string, unknown> }).variables);
-}
 
 /** The demo member's routine of this name in the dev API's state. */
 function routineNamed(app: AppSession, name: string): Routine {
   const routine = app.api?.store.state.routines.find((r) => r.memberId === 1 && r.name === name);
   if (!routine) throw new Error(`The demo member has no routine "${name}"`);
   return routine;
-}
-
-/** Home's row of the named routine. */
-const row = (page: Page, name: string) =>
-  page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
-
-/** Opens Home's calendar and taps `day`, paging a month on when it lies in the next one. */
-async function chooseDay(page: Page, day: DateTime) {
-  await page.getByTestId('dateButton').click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
-  if (day.month !== DateTime.now().setZone(ZONE).month) {
-    await page.getByTestId('monthCalendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
 }
 
 const sessions: AppSession[] = [];
@@ -54,11 +28,7 @@ afterAll(async () => {
 async function openHome(): Promise<AppSession> {
   const app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
   sessions.push(app);
-  const day = waitForOperation(app.page, 'MyDay');
-  await app.page.getByTestId('home').waitFor({ state: 'visible' });
-  expect((await day).ok()).toBe(true);
-  await app.page.getByTestId('greetingDismiss').click();
-  await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+  await homeShown(app.page);
   return app;
 }
 
@@ -71,7 +41,7 @@ describe('the occurrence view', () => {
     await chooseDay(app.page, DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day'));
     expect((await tomorrowsDay).ok()).toBe(true);
     const loaded = waitForOperation(app.page, 'RoutineRecurrence');
-    await row(app.page, 'Clinic appointment').click();
+    await routineRow(app.page, 'Clinic appointment').click();
     expect((await loaded).ok()).toBe(true);
 
     const view = app.page.getByTestId('ViewRoutine');
@@ -83,7 +53,7 @@ describe('the occurrence view', () => {
     expect(await view.getByTestId('DeleteButton').count()).toBe(0);
     await app.screenshot('occurrence-pending');
 
-    const sent = sentVariables(app, 'SetRoutineStatus');
+    const sent = sentVariables(app.page, 'SetRoutineStatus');
     const answered = waitForOperation(app.page, 'SetRoutineStatus');
     const myDay = waitForOperation(app.page, 'MyDay');
     await view.getByRole('button', { name: 'Decline this routine' }).click();
@@ -93,14 +63,14 @@ describe('the occurrence view', () => {
     expect((await myDay).ok()).toBe(true);
     expect(routineNamed(app, 'Clinic appointment').status).toBe('Rejected');
     // A declined routine leaves the day.
-    await row(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
+    await routineRow(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
   });
 
   it('deletes a repeating routine for today only, and another from today on', async () => {
     const app = await openHome();
     // Today's reading, which has no time of its own.
     const reading = routineNamed(app, 'Read a chapter');
-    await row(app.page, 'Read a chapter').click();
+    await routineRow(app.page, 'Read a chapter').click();
     const view = app.page.getByTestId('ViewRoutine');
     await view.getByText('Anytime').waitFor({ state: 'visible' });
     await app.page.getByTestId('EditHeaderButton').waitFor();
@@ -109,25 +79,25 @@ describe('the occurrence view', () => {
     const question = app.page.getByRole('alertdialog', { name: 'This is a repeating routine.' });
     await question.getByText('Cancel today only or today and all future events?').waitFor();
     await app.screenshot('occurrence-delete-question');
-    let sent = sentVariables(app, 'DeleteRecurrence');
+    let sent = sentVariables(app.page, 'DeleteRecurrence');
     await question.getByRole('button', { name: 'Today only' }).click();
     expect(await sent).toMatchObject({ input: { id: reading.id, deleteFuture: false } });
     await view.waitFor({ state: 'detached' });
-    await row(app.page, 'Read a chapter').waitFor({ state: 'detached' });
+    await routineRow(app.page, 'Read a chapter').waitFor({ state: 'detached' });
     // Only today's reading went: the routine stays for the days after.
     expect(routineNamed(app, 'Read a chapter').recurrence.some((line) => line.startsWith('EXDATE'))).toBe(
       true,
     );
 
     const meditation = routineNamed(app, 'Morning meditation');
-    await row(app.page, 'Morning meditation').click();
+    await routineRow(app.page, 'Morning meditation').click();
     await view.getByText('Every day').waitFor({ state: 'visible' });
     await view.getByRole('button', { name: 'Delete routine' }).click();
-    sent = sentVariables(app, 'DeleteRecurrence');
+    sent = sentVariables(app.page, 'DeleteRecurrence');
     await question.getByRole('button', { name: 'Today and all future' }).click();
     expect(await sent).toMatchObject({ input: { id: meditation.id, deleteFuture: true } });
     await view.waitFor({ state: 'detached' });
-    await row(app.page, 'Morning meditation').waitFor({ state: 'detached' });
+    await routineRow(app.page, 'Morning meditation').waitFor({ state: 'detached' });
     await app.screenshot('occurrence-deleted');
   });
 });
@@ -155,12 +125,17 @@ describe('the add-routine choice', () => {
   });
 });
 
-// The routine form's category-group screen, whose "Fast Create with AI" leads to the sentence, is
-// the routine editor's: until it is drawn, the test hook opens the sentence screen in its place.
+/** The sentence screen, as a member reaches it: "Create routine", self-care, "Fast Create with AI". */
+async function openSentence(app: AppSession) {
+  await app.page.getByTestId('createRoutine').click();
+  await app.page.getByTestId('AddRoutineOption-SelfCare').click();
+  await app.page.getByTestId('fastCreateButton').click();
+}
+
 describe('a routine from a typed sentence', () => {
   it('is proposed from the trimmed sentence and created from the proposal', async () => {
     const app = await openHome();
-    await openLoggedInScreen(app.page, 'AddSmartRoutine');
+    await openSentence(app);
     const field = app.page.getByPlaceholder('Call a friend every Wednesday at 7');
     const save = app.page.getByRole('button', { name: 'Save' });
     await field.waitFor({ state: 'visible' });
@@ -171,7 +146,7 @@ describe('a routine from a typed sentence', () => {
     await app.page.getByRole('button', { name: 'Save', disabled: false }).waitFor();
     await app.screenshot('sentence');
 
-    const asked = sentVariables(app, 'SmartRoutine');
+    const asked = sentVariables(app.page, 'SmartRoutine');
     await save.click();
     expect(await asked).toEqual({ input: { routineDescription: 'Stretch every day' } });
     const proposal = app.page.getByTestId('PendingFastRoutine');
@@ -180,19 +155,19 @@ describe('a routine from a typed sentence', () => {
     await proposal.getByText('Anytime').waitFor();
     await app.screenshot('sentence-proposal');
 
-    const created = sentVariables(app, 'CreateRoutineV2');
+    const created = sentVariables(app.page, 'CreateRoutineV2');
     await proposal.getByRole('button', { name: 'Confirm' }).click();
     expect(await created).toMatchObject({
       input: { name: 'Stretch', anytime: true, origin: 'Planora', openaiId: expect.stringMatching(/^dev-/) },
     });
     await proposal.waitFor({ state: 'detached' });
-    await row(app.page, 'Stretch').waitFor({ state: 'visible' });
+    await routineRow(app.page, 'Stretch').waitFor({ state: 'visible' });
     expect(routineNamed(app, 'Stretch')).toMatchObject({ origin: 'Planora', anytime: true });
   });
 
   it('shows a proposal whose repeat cannot be read without a date, and does not let it be confirmed', async () => {
     const app = await openHome();
-    await openLoggedInScreen(app.page, 'AddSmartRoutine');
+    await openSentence(app);
     const field = app.page.getByPlaceholder('Call a friend every Wednesday at 7');
     await field.fill(BROKEN_PROPOSAL_SENTENCE);
     const answered = waitForOperation(app.page, 'SmartRoutine');

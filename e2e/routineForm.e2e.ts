@@ -2,34 +2,11 @@
 // time, two reminders and a custom weekly repeat shows on Home on its days and not on the others;
 // its name is then edited and the new name shows on Home.
 import { DateTime } from 'luxon';
-import { type Page } from 'playwright-core';
 
-import { dismissCheckinTooltip, openApp, waitForOperation, type AppSession } from './harness';
-import { back, routineRow, sentVariables } from './routines';
+import { dismissCheckinTooltip, homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { back, chooseDay, openNewRoutineForm, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
-const BRIDGE = '__kindlerowTestBridge';
-
-/** Opens a screen of the logged-in stack, as the row or button that leads there would. */
-async function openLoggedInScreen(page: Page, route: string, params: Record<string, string | number>) {
-  await page.waitForFunction((name) => name in window, BRIDGE);
-  // Page code as text: the test's own transform would rewrite a function into helpers the page lacks.
-  await page.evaluate(
-    `window[${JSON.stringify(BRIDGE)}].openLoggedInScreen(${JSON.stringify(route)}, ${JSON.stringify(params)})`,
-  );
-}
-
-/** Opens Home's calendar and taps `day`, paging a month on when it lies in the next one. */
-async function chooseDay(page: Page, day: DateTime) {
-  await page.getByTestId('dateButton').click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
-  if (day.month !== DateTime.now().setZone(ZONE).month) {
-    await page.getByTestId('monthCalendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
-  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
-  await page.getByText(day.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
-}
 
 /** The routine form's weekday number (Monday 0 to Sunday 6) of a day. */
 const weekdayOf = (day: DateTime) => day.weekday - 1;
@@ -45,10 +22,7 @@ describe('the routine editor', () => {
   beforeAll(async () => {
     app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
     app.page.setDefaultTimeout(15_000);
-    const day = waitForOperation(app.page, 'MyDay');
-    expect((await day).ok()).toBe(true);
-    await app.page.getByTestId('greetingDismiss').click();
-    await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+    await homeShown(app.page);
   });
 
   afterAll(async () => {
@@ -57,8 +31,8 @@ describe('the routine editor', () => {
 
   it('makes a self-care routine with a start, two reminders and a custom weekly repeat', async () => {
     const { page } = app;
-    await openLoggedInScreen(page, 'RoutineFormStack', { routineType: 'SelfCare' });
-    await page.getByText('Self-care routine', { exact: true }).waitFor({ state: 'visible' });
+    await openNewRoutineForm(page, 'SelfCare');
+    await page.getByTestId('formSceneHeader').getByText('Self-care routine', { exact: true }).waitFor();
     await page.getByLabel('Routine name').fill('Evening stretch');
 
     // The start: today at 8:45 pm on the wheel (the browser's date-and-time input).
@@ -139,13 +113,11 @@ describe('the routine editor', () => {
     const routine = app.api?.store.state.routines.find((r) => r.name === 'Evening stretch');
     if (!routine) throw new Error('The routine was not saved');
 
+    // From Home's row to its occurrence view, and its Edit.
     const loaded = waitForOperation(page, 'RoutineRecurrence');
-    await openLoggedInScreen(page, 'RoutineFormStack', {
-      routineType: 'SelfCare',
-      routineId: routine.id,
-      startsAt: start.toISO() ?? '',
-    });
+    await routineRow(page, 'Evening stretch').getByText('Evening stretch').click();
     expect((await loaded).ok()).toBe(true);
+    await page.getByTestId('EditHeaderButton').locator('visible=true').click();
     const name = page.getByLabel('Routine name');
     await page.waitForFunction(
       () =>
@@ -168,20 +140,14 @@ describe('the routine editor', () => {
     expect(input).toMatchObject({ name: 'Evening yoga', changeFuture: true });
 
     // The saved occurrence's view takes the form's place; back from it is Home.
-    await page
-      .locator('[data-testid="placeholder-RoutineRecurrence"], [data-testid="ViewRoutine"]')
-      .first()
-      .waitFor({ state: 'visible' });
+    await page.getByTestId('ViewRoutine').last().waitFor({ state: 'visible' });
     await back(page);
     await routineRow(page, 'Evening yoga').getByText('8:45 PM').waitFor({ state: 'visible' });
     expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
     await app.screenshot('routine-form-home-edited');
 
     // The later occurrences changed too: opened afresh, the app shows the new name two days on.
-    const day = waitForOperation(page, 'MyDay');
-    await page.reload();
-    expect((await day).ok()).toBe(true);
-    await page.getByTestId('greetingDismiss').click();
+    await homeShown(page, true);
     await chooseDay(page, inTwoDays);
     await routineRow(page, 'Evening yoga').waitFor({ state: 'visible' });
     expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
@@ -190,8 +156,8 @@ describe('the routine editor', () => {
   it('opens a support routine’s form, whose reminders offer no "None", and leaves it with Cancel', async () => {
     const { page } = app;
     const routineCount = app.api?.store.state.routines.length;
-    await openLoggedInScreen(page, 'RoutineFormStack', { routineType: 'Support' });
-    await page.getByText('Support routine', { exact: true }).waitFor({ state: 'visible' });
+    await openNewRoutineForm(page, 'Support');
+    await page.getByTestId('formSceneHeader').getByText('Support routine', { exact: true }).waitFor();
     await app.screenshot('routine-form-support');
     await page.getByTestId('routineReminder').click();
     await page.getByRole('button', { name: 'At time of event' }).waitFor({ state: 'visible' });

@@ -1,5 +1,6 @@
 // Routines a browser test adds to the demo member's plan through the dev API, as the routine
 // editor would.
+import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { signInToken, type AppSession } from './harness';
@@ -59,3 +60,36 @@ export const back = (page: Page) => page.getByTestId('BackHeaderButton').locator
 /** Home's row of the named routine. */
 export const routineRow = (page: Page, name: string) =>
   page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
+
+/**
+ * The new-routine form as a member opens it from Home's "Create routine": self-care through
+ * "Create your own", support through "Group sessions" (a group of one category, so the form
+ * follows at once).
+ */
+export async function openNewRoutineForm(page: Page, type: 'SelfCare' | 'Support'): Promise<void> {
+  await page.getByTestId('createRoutine').click();
+  await page.getByTestId(`AddRoutineOption-${type}`).click();
+  const groups = page.getByTestId('routineCategoryGroup');
+  if (type === 'SelfCare') await groups.getByTestId('categoryGroupCard-own').click();
+  else await groups.getByText('Group sessions', { exact: true }).click();
+}
+
+/**
+ * Opens Home's calendar and taps `day`, paging a month on when it lies in the next one of the
+ * day's own zone; `whileOpen` runs while the calendar shows. Done once Home names that day.
+ */
+export async function chooseDay(
+  page: Page,
+  day: DateTime,
+  whileOpen?: () => Promise<unknown>,
+): Promise<void> {
+  await page.getByTestId('dateButton').click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
+  await whileOpen?.();
+  if (day.month !== DateTime.now().setZone(day.zone).month) {
+    await page.getByTestId('monthCalendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
+  await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
+  await page.getByText(day.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
+}

@@ -5,18 +5,9 @@ import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../dev-api/fixtures/seed';
-import { landingScreen, openApp, waitForOperation, type AppSession } from './harness';
+import { homeShown, landingScreen, openApp, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
-
-/** Home once the day has answered and the greeting card is put away. */
-async function homeShown(page: Page, reload = false) {
-  const day = waitForOperation(page, 'MyDay');
-  if (reload) await page.reload();
-  expect((await day).ok()).toBe(true);
-  await page.getByTestId('greetingDismiss').click();
-  await page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
-}
 
 const settingsRow = (page: Page, label: string) =>
   page.getByTestId('settingsScreen').getByRole('button', { name: label, exact: true });

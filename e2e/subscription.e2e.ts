@@ -1,13 +1,13 @@
 // Subscription management in the web build against the dev API: the demo free member opens the
 // plan chooser from the account-types article, takes a yearly plan with a promo code through the
-// scripted payment sheet, reads the subscription info, cancels it and subscribes again; a member
-// whose record lacks a birth date gives it before the sheet, and closes the sheet.
+// scripted payment sheet, reads the subscription info (from Settings' row), cancels it and
+// subscribes again; a member whose record lacks a birth date gives it before the sheet, and
+// closes the sheet.
 import { type Page } from 'playwright-core';
 
 import { startDevApi, type RunningDevApi } from '../dev-api/src';
 import {
   openApp,
-  openLoggedInScreen,
   putGreetingAway,
   signedInState,
   signInToken,
@@ -93,8 +93,13 @@ describe('subscription management for the demo free member', () => {
 
   it('shows the subscription, cancels it and takes it up again', async () => {
     const { page } = app;
-    // No settings row or Home button leads here in this build yet.
-    await openLoggedInScreen(page, 'ManageSubscription');
+    // From the welcome back to Home, then through Settings' row.
+    await text(page, 'Not right now').click();
+    await page.getByTestId('settingsButton').click();
+    await page
+      .getByTestId('settingsScreen')
+      .getByRole('button', { name: 'Manage subscription', exact: true })
+      .click();
     await text(page, 'Manage subscription').waitFor({ state: 'visible' });
     await page
       .getByText(

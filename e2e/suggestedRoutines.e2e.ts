@@ -4,18 +4,9 @@
 // alarm; the strengths list, form and My Day's section.
 import { type Page } from 'playwright-core';
 
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { homeShown, openApp, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
-
-/** Home after a start or a reload: the day answered, the greeting card put away. */
-async function homeShown(app: AppSession, reload: boolean) {
-  const day = waitForOperation(app.page, 'MyDay');
-  if (reload) await app.page.reload();
-  expect((await day).ok()).toBe(true);
-  await app.page.getByTestId('greetingDismiss').click();
-  await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
-}
 
 const todaysRow = (page: Page, name: string) =>
   page.getByTestId('myDayRoutines').locator(`[data-testid^="occurrence-"][aria-label="${name}"]`);
@@ -54,7 +45,7 @@ describe('suggested routines and the meditation timer', () => {
   beforeAll(async () => {
     app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
     await app.context.addInitScript(deviceEffectsRecorder);
-    await homeShown(app, true);
+    await homeShown(app.page, true);
   });
 
   afterAll(async () => {
@@ -83,7 +74,7 @@ describe('suggested routines and the meditation timer', () => {
     await app.screenshot('suggestion-accepted-meditation');
 
     // The answers stay on the device.
-    await homeShown(app, true);
+    await homeShown(app.page, true);
     await todaysRow(page, 'Meditate').waitFor({ state: 'visible' });
     await suggestion(page, 'gratitudeList').waitFor({ state: 'visible' });
     expect(await suggestion(page, 'onlineMeeting').count()).toBe(0);
@@ -143,7 +134,7 @@ describe('strengths', () => {
 
   beforeAll(async () => {
     app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
-    await homeShown(app, false);
+    await homeShown(app.page);
   });
 
   afterAll(async () => {

@@ -5,14 +5,8 @@ import { DateTime } from 'luxon';
 
 import type { Member } from '../dev-api/src/model';
 
-import {
-  dismissCheckinTooltip,
-  openApp,
-  openLoggedInScreen,
-  waitForOperation,
-  type AppSession,
-} from './harness';
-import { back, routineRow, sentVariables } from './routines';
+import { dismissCheckinTooltip, homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { back, openNewRoutineForm, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
 // Beside the dev API's canned places in Chicago.
@@ -37,10 +31,7 @@ describe('a support routine with a place and two goals', () => {
       status: 'InProgress',
       completedAt: null,
     });
-    const day = waitForOperation(app.page, 'MyDay');
-    expect((await day).ok()).toBe(true);
-    await app.page.getByTestId('greetingDismiss').click();
-    await app.page.getByTestId('greetingDismiss').waitFor({ state: 'detached' });
+    await homeShown(app.page);
   });
 
   afterAll(async () => {
@@ -49,8 +40,8 @@ describe('a support routine with a place and two goals', () => {
 
   it('finds a place by typing, ticks two goals and saves the routine', async () => {
     const { page } = app;
-    await openLoggedInScreen(page, 'RoutineFormStack', { routineType: 'Support' });
-    await page.getByText('Support routine', { exact: true }).waitFor({ state: 'visible' });
+    await openNewRoutineForm(page, 'Support');
+    await page.getByTestId('formSceneHeader').getByText('Support routine', { exact: true }).waitFor();
     await page.getByLabel('Routine name').fill('Tuesday group');
 
     await page.getByTestId('routineStart').click();

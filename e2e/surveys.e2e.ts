@@ -1,26 +1,22 @@
-// The surveys in the web build against the dev API. Nothing in the app links to the surveys list
-// until My Day draws its survey card, so the tests open it through the development build's test
-// bridge, as that card will; from there the member acts alone.
+// The surveys in the web build against the dev API. A member with more than one survey open
+// reaches the surveys list from Home's bell; from there the member acts alone.
 import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, surveyAnswers } from '../dev-api/src';
 import type { JsonObject } from '../dev-api/src/model';
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 
-// Name of the hook a development web build exposes for browser tests (src/scenes/Shell/browserTestBridge.ts).
-const BRIDGE = '__kindlerowTestBridge';
+/** Home's bell: with more than one survey open it leads to the surveys list, with one to that survey. */
+const bell = (page: Page) => page.getByTestId('notificationBell').locator('visible=true').click();
 
 async function openSurveysList(page: Page) {
-  await page.waitForFunction((name) => name in window, BRIDGE);
-  // The logged-in screens are up once Home is drawn.
-  await page.getByTestId('home').waitFor({ state: 'visible' });
-  await page.evaluate((name) => {
-    (window as unknown as Record<string, { openLoggedInScreen(route: string): void }>)[
-      name
-    ].openLoggedInScreen('Surveys');
-  }, BRIDGE);
+  await bell(page);
   await page.getByText('Which survey would you like to take?').waitFor({ state: 'visible' });
 }
+
+/** Once the greeting is away, the introduction of the survey that expires first opens by itself. */
+const standardIntro = (page: Page) =>
+  page.getByText('You can earn $10 by completing this survey').waitFor({ state: 'visible' });
 
 /** The card of the surveys list holding this title. */
 const card = (page: Page, title: string) => page.getByTestId('surveyCard').filter({ hasText: title });
@@ -39,30 +35,16 @@ describe('the surveys for a member with rewards', () => {
 
   beforeAll(async () => {
     app = await openApp({ signedIn: DEMO_MEMBERS.withDueSurveys });
+    await putGreetingAway(app.page);
   });
 
   afterAll(async () => {
     await app?.close();
   });
 
-  it('lists both surveys, the sooner to expire first', async () => {
-    const { page } = app;
-    await openSurveysList(page);
-    const cards = page.getByTestId('surveyCard');
-    await cards.nth(1).waitFor({ state: 'visible' });
-    expect(await cards.allTextContents()).toEqual([
-      'Standard survey3 days leftStart',
-      'Recovery capital survey5 days leftStart',
-    ]);
-    const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-    expect(left && right && left.x < right.x && left.y === right.y).toBe(true);
-    await app.screenshot('surveys-list');
-  });
-
   it('answers the standard survey to its completion screen', async () => {
     const { page } = app;
-    await card(page, 'Standard survey').getByRole('button', { name: 'Start' }).click();
-    await page.getByText('You can earn $10 by completing this survey').waitFor({ state: 'visible' });
+    await standardIntro(page);
     await app.screenshot('surveys-standard-intro');
     await page.getByRole('button', { name: "Ok, let's go!" }).click();
 
@@ -168,21 +150,40 @@ describe('the surveys for a member with rewards', () => {
   });
 });
 
-describe('leaving a survey', () => {
+describe('a member with two surveys due, from a fresh start', () => {
   let app: AppSession;
 
   beforeEach(async () => {
     app = await openApp({ signedIn: DEMO_MEMBERS.withDueSurveys });
+    await putGreetingAway(app.page);
   });
 
   afterEach(async () => {
     await app?.close();
   });
 
+  it('lists both surveys, the sooner to expire first', async () => {
+    const { page } = app;
+    // Put off from its introduction, the standard survey stays on the list.
+    await standardIntro(page);
+    const putOff = waitForOperation(page, 'dismissStandardSurvey');
+    await page.getByRole('link', { name: 'Ask me later' }).click();
+    expect((await putOff).ok()).toBe(true);
+    await openSurveysList(page);
+    const cards = page.getByTestId('surveyCard');
+    await cards.nth(1).waitFor({ state: 'visible' });
+    expect(await cards.allTextContents()).toEqual([
+      'Standard survey3 days leftStart',
+      'Recovery capital survey5 days leftStart',
+    ]);
+    const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(left && right && left.x < right.x && left.y === right.y).toBe(true);
+    await app.screenshot('surveys-list');
+  });
+
   it('quits the standard survey from its first question, which puts it off', async () => {
     const { page } = app;
-    await openSurveysList(page);
-    await card(page, 'Standard survey').getByRole('button', { name: 'Start' }).click();
+    await standardIntro(page);
     await page.getByRole('button', { name: "Ok, let's go!" }).click();
     await page.getByRole('radio', { name: '\u{1F610} Neither agree nor disagree' }).click();
 
@@ -210,8 +211,7 @@ describe('leaving a survey', () => {
       (found) => found.phoneNumber === DEMO_MEMBERS.withDueSurveys,
     );
     (member?.extra.nextStandardSurvey as JsonObject).unavailable = true;
-    await openSurveysList(page);
-    await card(page, 'Standard survey').getByRole('button', { name: 'Start' }).click();
+    await standardIntro(page);
     await page.getByRole('button', { name: "Ok, let's go!" }).click();
     await page.getByRole('radio', { name: '\u{1F620} Strongly Disagree' }).click();
     await next(page).click();

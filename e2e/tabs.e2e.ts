@@ -2,14 +2,14 @@
 import { openApp, type AppSession } from './harness';
 
 const tabs = ['Home', 'OnlineMeetings', 'Messaging', 'Wallet', 'Insights'];
-/** What a tab's screen shows first: its placeholder, or the real screen's own mark once built. */
-const ownScreens: Record<string, string> = {
+/** The mark each tab's own screen shows first. */
+const screenOf: Record<string, string> = {
   Home: 'home',
-  Insights: 'insightsHeader',
-  Wallet: 'wallet',
   OnlineMeetings: 'meetingsLearnMore',
+  Messaging: 'messagingScreen',
+  Wallet: 'wallet',
+  Insights: 'insightsHeader',
 };
-const screenOf = (tab: string) => ownScreens[tab] ?? `placeholder-${tab}`;
 
 describe('the tab bar in the browser', () => {
   let app: AppSession;
@@ -40,7 +40,7 @@ describe('the tab bar in the browser', () => {
 
     for (const tab of ['Insights', 'Wallet', 'OnlineMeetings', 'Home']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(screenOf(tab)).waitFor({ state: 'visible' });
+      await page.getByTestId(screenOf[tab]).waitFor({ state: 'visible' });
       expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
     }
     await app.screenshot('tabs-home');

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { layersAboveRoot } from '@/common/startup/testing/providerTrail';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { LocationProvider } from '@/scenes/Location/LocationProvider';
 import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
@@ -24,12 +25,7 @@ describe('AppTree', () => {
       SendbirdUIKitContainer,
       Root,
     ] as unknown[];
-    const trail: unknown[] = [];
-    for (let node: { type: unknown; parent: unknown } | null = await screen.findByTestId('root'); node;) {
-      if (layers.includes(node.type) && trail[0] !== node.type) trail.unshift(node.type);
-      node = node.parent as typeof node;
-    }
-    expect(trail).toEqual(layers);
+    expect(await layersAboveRoot(layers)).toEqual(layers);
     expect(await screen.findByText('Up to date')).toBeOnTheScreen();
   });
 });

@@ -2,25 +2,15 @@
 import { RenewMessagingSessionTokenDocument } from '@/common/graphql/generated/graphql';
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
-import { type RunningDevApi, startDevApi } from './server';
 import { post, signInToken } from './testClient';
+import { devApiPerFile } from './testMember';
 
-let api: RunningDevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, log: () => undefined, verificationCode: '1234' });
-});
-
-afterAll(async () => {
-  await api.stop();
-});
-
-beforeEach(() => api.store.reset());
+const devApi = devApiPerFile();
 
 async function chatToken(phoneNumber: string): Promise<string> {
-  const token = await signInToken(api.url, phoneNumber, '1234');
+  const token = await signInToken(devApi().url, phoneNumber, '1234');
   const answer = await post<{ renewMessagingSessionToken: { sessionToken: { token: string } } }>(
-    api.url,
+    devApi().url,
     RenewMessagingSessionTokenDocument,
     {},
     { token },
@@ -29,7 +19,7 @@ async function chatToken(phoneNumber: string): Promise<string> {
 }
 
 const history = (channel: string, token?: string) =>
-  fetch(api.url.replace('/graphql', `/chat/channels/${encodeURIComponent(channel)}/messages`), {
+  fetch(devApi().url.replace('/graphql', `/chat/channels/${encodeURIComponent(channel)}/messages`), {
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
 

@@ -8,32 +8,16 @@ import {
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
 import { deviceReports } from './deviceReports';
-import { type RunningDevApi, startDevApi } from './server';
-import { post, signInToken } from './testClient';
+import { post } from './testClient';
+import { signedInMember } from './testMember';
 
-let api: RunningDevApi;
-let token: string;
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, log: () => undefined, verificationCode: '1234' });
-});
-
-afterAll(async () => {
-  await api.stop();
-});
-
-beforeEach(async () => {
-  api.store.reset();
-  token = await signInToken(api.url, DEMO_MEMBERS.withPeerSupport, '1234');
-});
-
-const send = <T>(document: Parameters<typeof post>[1], variables: Record<string, unknown> = {}) =>
-  post<T>(api.url, document, variables, { token });
+const signedIn = signedInMember(DEMO_MEMBERS.withPeerSupport);
+const send = signedIn.send;
 
 test('each last-activity report is kept in order', async () => {
   await send(RegisterLastActiveMutationDocument);
   await send(RegisterLastActiveMutationDocument);
-  const reports = deviceReports(api.store, 'lastActive');
+  const reports = deviceReports(signedIn.api().store, 'lastActive');
   expect(reports).toHaveLength(2);
   expect(reports[0].at <= reports[1].at).toBe(true);
 });
@@ -41,7 +25,7 @@ test('each last-activity report is kept in order', async () => {
 test('a zone and language update is kept, and the member then reads it back', async () => {
   const input = { lastKnownTimeZone: 'Europe/Madrid', languageTag: 'es-ES' };
   await send(UpdateLocalizationPropertiesDocument, { input });
-  expect(deviceReports(api.store, 'localization')).toEqual([expect.objectContaining(input)]);
+  expect(deviceReports(signedIn.api().store, 'localization')).toEqual([expect.objectContaining(input)]);
   const member = await send<{ memberV2: Record<string, unknown> }>(LocalizationPropertiesDocument);
   expect(member.data?.memberV2).toMatchObject(input);
 });
@@ -50,7 +34,7 @@ test('a member update without zone or language is no localisation report', async
   await send('mutation UpdateName($input: UpdateMemberV3Input!) { updateMemberV3(input: $input) { id } }', {
     input: { preferredName: 'Sam' },
   });
-  expect(deviceReports(api.store, 'localization')).toEqual([]);
+  expect(deviceReports(signedIn.api().store, 'localization')).toEqual([]);
 });
 
 test('a push token registration is kept with its device and platform', async () => {
@@ -58,14 +42,14 @@ test('a push token registration is kept with its device and platform', async () 
     input: { deviceId: 'device-1', platform: 'ios', token: 'push-1' },
   });
   expect(answer.errors).toBeUndefined();
-  expect(deviceReports(api.store, 'deviceToken')).toEqual([
+  expect(deviceReports(signedIn.api().store, 'deviceToken')).toEqual([
     expect.objectContaining({ deviceId: 'device-1', platform: 'ios', token: 'push-1' }),
   ]);
-  expect(deviceReports(api.store)).toHaveLength(1);
+  expect(deviceReports(signedIn.api().store)).toHaveLength(1);
 });
 
 test('reports need a signed-in member', async () => {
-  const answer = await post(api.url, RegisterLastActiveMutationDocument, {});
+  const answer = await post(signedIn.api().url, RegisterLastActiveMutationDocument, {});
   expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
-  expect(deviceReports(api.store)).toEqual([]);
+  expect(deviceReports(signedIn.api().store)).toEqual([]);
 });

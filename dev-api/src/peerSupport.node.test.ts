@@ -7,25 +7,15 @@ import {
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
 import { peerChangeRequests, peerSupportAnswers } from './peerSupport';
-import { type RunningDevApi, startDevApi } from './server';
 import { post, signInToken } from './testClient';
+import { devApiPerFile } from './testMember';
 
-let api: RunningDevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, log: () => undefined, verificationCode: '1234' });
-});
-
-afterAll(async () => {
-  await api.stop();
-});
-
-beforeEach(() => api.store.reset());
+const devApi = devApiPerFile();
 
 const as = async (phone: string) => {
-  const token = await signInToken(api.url, phone, '1234');
+  const token = await signInToken(devApi().url, phone, '1234');
   return <T>(document: Parameters<typeof post>[1], variables: Record<string, unknown> = {}) =>
-    post<T>(api.url, document, variables, { token });
+    post<T>(devApi().url, document, variables, { token });
 };
 
 interface Answered {
@@ -48,7 +38,7 @@ test('a newcomer answers the questionnaire; the answers are kept and the member 
   expect(result?.success).toBe(true);
   expect(result?.member.__typename).toBe('Member');
   expect(result?.member.peerSupportQuestionnaire?.id).toEqual(expect.any(Number));
-  expect(peerSupportAnswers(api.store).map((kept) => kept.input)).toEqual([input]);
+  expect(peerSupportAnswers(devApi().store).map((kept) => kept.input)).toEqual([input]);
 });
 
 test.each([
@@ -78,7 +68,7 @@ test.each([
     success: false,
     member: { __typename: 'ValidationErrors', validationErrors: [{ field }] },
   });
-  expect(peerSupportAnswers(api.store)).toEqual([]);
+  expect(peerSupportAnswers(devApi().store)).toEqual([]);
 });
 
 interface Changed {
@@ -89,7 +79,7 @@ test('a change of peer is kept with its details and leaves the member without a 
   const send = await as(DEMO_MEMBERS.withPeerSupport);
   const answer = await send<Changed>(RequestChangePeerDocument, { input: { details: 'Evenings' } });
   expect(answer.data?.requestChangePeer).toMatchObject({ success: true, memberBenefits: { peer: null } });
-  expect(peerChangeRequests(api.store)).toEqual([
+  expect(peerChangeRequests(devApi().store)).toEqual([
     expect.objectContaining({ peerId: 7, details: 'Evenings' }),
   ]);
   const peer = await send<{ memberV2: { benefits: { peer: unknown } } }>(AssignedPeerDocument);
@@ -97,11 +87,11 @@ test('a change of peer is kept with its details and leaves the member without a 
   // Without a peer there is nothing to change.
   const again = await send<Changed>(RequestChangePeerDocument, { input: {} });
   expect(again.data?.requestChangePeer.success).toBe(false);
-  expect(peerChangeRequests(api.store)).toHaveLength(1);
+  expect(peerChangeRequests(devApi().store)).toHaveLength(1);
 });
 
 test('a change of peer without details keeps none', async () => {
   const send = await as(DEMO_MEMBERS.withPeerSupport);
   await send<Changed>(RequestChangePeerDocument, { input: {} });
-  expect(peerChangeRequests(api.store)[0]).not.toHaveProperty('details');
+  expect(peerChangeRequests(devApi().store)[0]).not.toHaveProperty('details');
 });

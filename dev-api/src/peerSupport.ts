@@ -62,10 +62,7 @@ export function questionnaireErrors(context: Context, given: Args): ValidationMa
   const errors: ValidationMap = {};
   const areas = fixtureIds(context, 'peerSupportAreasV2');
   const areaIds = (Array.isArray(given.peerSupportAreaIds) ? given.peerSupportAreaIds : []) as Json[];
-  if (
-    areaIds.some((id) => !areas.has(Number(id))) ||
-    new Set(areaIds).size !== areaIds.length
-  ) {
+  if (areaIds.some((id) => !areas.has(Number(id))) || new Set(areaIds).size !== areaIds.length) {
     errors.peerSupportAreaIds = ['INVALID'];
   }
   if (given.socialSupportSystem != null && !SOCIAL_SUPPORT.includes(String(given.socialSupportSystem))) {

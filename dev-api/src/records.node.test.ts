@@ -9,7 +9,6 @@ import {
   RegisterLastActiveMutationDocument,
   RoutineRecurrenceDocument,
   SetRoutineStatusDocument,
-  SignInV2Document,
   SurveysDocument,
   UpdateWellnessGoalDocument,
   UpgradeAccountDocument,
@@ -18,35 +17,12 @@ import {
 import { DateTime } from 'luxon';
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
-import { type RunningDevApi, startDevApi } from './server';
-import { post } from './testClient';
+import { signedInMember } from './testMember';
 
-let api: RunningDevApi;
-let token: string;
 const LA = 'America/Los_Angeles';
 
-async function signIn(phoneNumber: string): Promise<string> {
-  const answer = await post<{ signInV2: { session: { jwt: string } } }>(api.url, SignInV2Document, {
-    input: { phoneNumber, code: '1234' },
-  });
-  return answer.data?.signInV2.session.jwt ?? '';
-}
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, log: () => undefined, verificationCode: '1234' });
-});
-
-afterAll(async () => {
-  await api.stop();
-});
-
-beforeEach(async () => {
-  api.store.reset();
-  token = await signIn(DEMO_MEMBERS.withPeerSupport);
-});
-
-const send = <T>(document: Parameters<typeof post>[1], variables: Record<string, unknown> = {}) =>
-  post<T>(api.url, document, variables, { token, timeZone: LA });
+const signedIn = signedInMember(DEMO_MEMBERS.withPeerSupport, LA);
+const send = signedIn.send;
 
 test('wellness goals are created and changed, and a blank title is refused', async () => {
   const created = await send<{ createWellnessGoal: { success: boolean; wellnessGoal: { id: number } } }>(
@@ -83,7 +59,7 @@ test('a gratitude entry comes first in the journal', async () => {
 });
 
 test('the standard survey is answered once; then it is no longer offered', async () => {
-  token = await signIn(DEMO_MEMBERS.withDueSurveys);
+  await signedIn.signInAs(DEMO_MEMBERS.withDueSurveys);
   expect((await send(AnswerStandardSurveyDocument, { input: {} })).data).toEqual({
     answerStandardSurvey: true,
   });
@@ -97,7 +73,7 @@ test('the standard survey is answered once; then it is no longer offered', async
 });
 
 test('a free member upgraded with an access code is no longer free', async () => {
-  token = await signIn(DEMO_MEMBERS.free);
+  await signedIn.signInAs(DEMO_MEMBERS.free);
   const upgraded = await send<{ upgradeAccountV3: { success: boolean } }>(UpgradeAccountDocument, {
     input: { rewardsCode: 'DEMO42', firstName: 'Robin' },
   });
@@ -113,7 +89,7 @@ test('reporting the last activity counts the day in the streak', async () => {
 });
 
 test('a pending routine is accepted, and one occurrence of a repeating routine is deleted', async () => {
-  const pending = api.store.state.routines.find((r) => r.memberId === 1 && r.status === 'Pending');
+  const pending = signedIn.api().store.state.routines.find((r) => r.memberId === 1 && r.status === 'Pending');
   const accepted = await send<{ setRoutineStatus: { routine: { status: string } } }>(
     SetRoutineStatusDocument,
     {
@@ -122,7 +98,9 @@ test('a pending routine is accepted, and one occurrence of a repeating routine i
   );
   expect(accepted.data?.setRoutineStatus.routine.status).toBe('Accepted');
 
-  const daily = api.store.state.routines.find((r) => r.memberId === 1 && r.name === 'Morning meditation');
+  const daily = signedIn
+    .api()
+    .store.state.routines.find((r) => r.memberId === 1 && r.name === 'Morning meditation');
   const startsAt = DateTime.now().setZone(LA).startOf('day').set({ hour: 7, minute: 30 }).toISO();
   const occurrence = await send<{ routineRecurrenceV2: { uuid: string } | null }>(RoutineRecurrenceDocument, {
     id: daily?.id,

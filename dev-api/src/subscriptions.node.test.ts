@@ -20,11 +20,8 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 const member = signedInMember(DEMO_MEMBERS.withoutPeerSupport);
 
-const send = async (document: Parameters<typeof member.send>[0], variables: Json = {}): Promise<Json> => {
-  const answer = await member.send<Json>(document, variables);
-  expect(answer.errors).toBeUndefined();
-  return answer.data ?? {};
-};
+const send = (document: Parameters<typeof member.send>[0], variables: Json = {}) =>
+  member.data<Json>(document, variables);
 
 const held = async () => (await send(MemberSubscriptionDocument)).memberV2.subscription as Json | null;
 

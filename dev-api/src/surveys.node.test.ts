@@ -5,40 +5,19 @@ import {
   Barc10QuestionsDocument,
   DismissBarc10Document,
   DismissStandardSurveyDocument,
-  SignInV2Document,
   SurveysDocument,
 } from '@/common/graphql/generated/graphql';
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
 import type { JsonObject } from './model';
-import { type RunningDevApi, startDevApi } from './server';
 import { surveyAnswers } from './surveys';
-import { post } from './testClient';
-
-let api: RunningDevApi;
-let token: string;
+import { signedInMember } from './testMember';
 
 type SurveyState = { shouldShow: boolean; shouldShowCard: boolean };
 type SurveysAnswer = { memberV2: { barc10: SurveyState; nextStandardSurvey: SurveyState } };
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, log: () => undefined, verificationCode: '1234' });
-});
-
-afterAll(async () => {
-  await api.stop();
-});
-
-beforeEach(async () => {
-  api.store.reset();
-  const answer = await post<{ signInV2: { session: { jwt: string } } }>(api.url, SignInV2Document, {
-    input: { phoneNumber: DEMO_MEMBERS.withDueSurveys, code: '1234' },
-  });
-  token = answer.data?.signInV2.session.jwt ?? '';
-});
-
-const send = <T>(document: Parameters<typeof post>[1], variables: Record<string, unknown> = {}) =>
-  post<T>(api.url, document, variables, { token });
+const signedIn = signedInMember(DEMO_MEMBERS.withDueSurveys);
+const send = signedIn.send;
 
 const allTens = (value: number) =>
   Array.from({ length: 10 }, (_, index) => ({ questionId: index + 1, response: value }));
@@ -60,7 +39,9 @@ test('BARC-10 serves ten statements and takes one answer from 1 to 6 for each', 
     success: true,
     barc10: expect.objectContaining({ __typename: 'BARC10', shouldShow: false, shouldShowCard: false }),
   });
-  expect(surveyAnswers(api.store, 'barc10').map((answer) => answer.responses)).toEqual([allTens(6)]);
+  expect(surveyAnswers(signedIn.api().store, 'barc10').map((answer) => answer.responses)).toEqual([
+    allTens(6),
+  ]);
 });
 
 test.each([
@@ -72,7 +53,7 @@ test.each([
     input: { responses },
   });
   expect(answered.data?.answerBarc10V3.success).toBe(false);
-  expect(surveyAnswers(api.store)).toEqual([]);
+  expect(surveyAnswers(signedIn.api().store)).toEqual([]);
 });
 
 test('the standard survey keeps the answers it accepts and then refuses more', async () => {
@@ -85,7 +66,7 @@ test('the standard survey keeps the answers it accepts and then refuses more', a
     feedbackHelps: null,
   };
   expect((await send(AnswerStandardSurveyDocument, { input })).data).toEqual({ answerStandardSurvey: true });
-  expect(surveyAnswers(api.store, 'standard').map((answer) => answer.input)).toEqual([input]);
+  expect(surveyAnswers(signedIn.api().store, 'standard').map((answer) => answer.input)).toEqual([input]);
   const surveys = await send<SurveysAnswer>(SurveysDocument);
   expect(surveys.data?.memberV2.nextStandardSurvey).toBeNull();
   const again = await send(AnswerStandardSurveyDocument, { input });
@@ -106,11 +87,13 @@ test('a translated agreement value is refused as bad input', async () => {
     code: 'BAD_USER_INPUT',
     validationErrors: { wouldRecommendNPS: ['INVALID'] },
   });
-  expect(surveyAnswers(api.store)).toEqual([]);
+  expect(surveyAnswers(signedIn.api().store)).toEqual([]);
 });
 
 test('a standard survey marked unavailable is still listed but refuses its answers', async () => {
-  const member = api.store.state.members.find((m) => m.phoneNumber === DEMO_MEMBERS.withDueSurveys);
+  const member = signedIn
+    .api()
+    .store.state.members.find((m) => m.phoneNumber === DEMO_MEMBERS.withDueSurveys);
   (member?.extra.nextStandardSurvey as JsonObject).unavailable = true;
   const surveys = await send<SurveysAnswer>(SurveysDocument);
   expect(surveys.data?.memberV2.nextStandardSurvey.shouldShow).toBe(true);

@@ -7,27 +7,10 @@ import {
 } from '@/common/graphql/generated/graphql';
 
 import { DEMO_MEMBERS } from '../fixtures/seed';
-import { type RunningDevApi, startDevApi } from './server';
-import { post, signInToken } from './testClient';
+import { signedInMember } from './testMember';
 
-let api: RunningDevApi;
-let token: string;
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, log: () => undefined, verificationCode: '1234' });
-});
-
-afterAll(async () => {
-  await api.stop();
-});
-
-beforeEach(async () => {
-  api.store.reset();
-  token = await signInToken(api.url, DEMO_MEMBERS.withPeerSupport, '1234');
-});
-
-const send = <T>(document: Parameters<typeof post>[1], variables: Record<string, unknown> = {}) =>
-  post<T>(api.url, document, variables, { token });
+const member = signedInMember(DEMO_MEMBERS.withPeerSupport);
+const send = member.send;
 
 interface Summary {
   rewardsBalance: number;
@@ -116,7 +99,7 @@ test('each brand hands out its credentials its own way, the same ones on every r
   });
   // City Transit gives a code and a page too; the instructions brand needs 25.
   expect((await credentials(transit)).data?.rewardCredentials.claimCode).toEqual(expect.any(String));
-  api.store.state.members[0]!.rewardsBalance = 25;
+  member.api().store.state.members[0]!.rewardsBalance = 25;
   const bookNook = await idOf(25, 'BN-25');
   expect((await credentials(bookNook)).data?.rewardCredentials).toMatchObject({
     claimCode: expect.any(String),

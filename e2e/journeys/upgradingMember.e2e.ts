@@ -5,7 +5,6 @@
 import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../../dev-api/src';
-import { openLoggedInScreen } from '../harness';
 import { greetedThenHome, memberRecord, openSettings, settingsRow } from './memberSteps';
 import {
   expectNoSecretsExposed,
@@ -101,7 +100,10 @@ async function upgradeByAccessCode(journey: Journey): Promise<void> {
 /** The plan chooser, a yearly plan paid through the scripted sheet, then cancelled. */
 async function subscribeAndCancel(journey: Journey): Promise<void> {
   const { page } = journey;
-  await openLoggedInScreen(page, 'ChangeSubscriptionPrice');
+  // The plan chooser from Home, through the account-types article's button.
+  await page.getByTestId('articleCard.seeAllArticles').click();
+  await page.getByTestId('articlesList').getByTestId('articleCard.accountTypes').click();
+  await text(page, 'Update my subscription').click();
   await text(page, 'Yearly subscription').waitFor({ state: 'visible' });
   await page.getByTestId('subscriptionOption-price_yearly').last().click();
   await journey.shot('plan-chooser');
@@ -124,7 +126,9 @@ async function subscribeAndCancel(journey: Journey): Promise<void> {
   );
   await text(page, "Ok, let's go!").click();
 
-  await openLoggedInScreen(page, 'ManageSubscription');
+  await openSettings(journey);
+  await settingsRow(page, 'Manage subscription').click();
+  await text(page, 'Manage subscription').waitFor({ state: 'visible' });
   await text(page, 'Change subscription').click();
   await page.getByTestId('subscriptionOption-free').last().click();
   await page.getByTestId('submitPlan').last().click();

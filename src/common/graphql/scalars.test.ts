@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import {
   MyDayDocument as MyDayQuery,
@@ -8,7 +8,7 @@ import {
 } from './generated/graphql';
 
 import { getClient } from './client';
-import { openDateTime, typesMap } from './scalars';
+import { openDateTime, PARSED_TEXTS_KEPT, typesMap } from './scalars';
 import { withDefaultZone } from './testing/documents';
 import { installFakeServer } from './testing/fakeServer';
 import { holdToken } from './testing/session';
@@ -76,9 +76,109 @@ describe('typesMap', () => {
     expect(value?.toISO()).toBe('2026-01-15T10:00:00.000-05:00');
     expect(value?.zoneName).toBe(WEST);
   });
+
+  describe('a text read again', () => {
+    const TEXT = '2026-01-15T16:00:00.000+01:00';
+
+    it('gives the same value, for every scalar that reads it', () => {
+      const first = dateTime.parseValue(TEXT);
+      expect(dateTime.parseValue(TEXT)).toBe(first);
+      expect(date.parseValue(TEXT)).toBe(first);
+    });
+
+    it.each<[string, () => () => void, string, string]>([
+      [
+        'the default zone',
+        () => {
+          Settings.defaultZone = 'Asia/Tokyo';
+          return () => (Settings.defaultZone = WEST);
+        },
+        '2026-01-16T00:00:00.000+09:00',
+        'Friday',
+      ],
+      [
+        'the default locale',
+        () => {
+          const locale = Settings.defaultLocale;
+          Settings.defaultLocale = 'es-US';
+          return () => (Settings.defaultLocale = locale);
+        },
+        '2026-01-15T10:00:00.000-05:00',
+        'jueves',
+      ],
+    ])(
+      'is read afresh once %s has changed, and as before once it is back',
+      (_setting, change, iso, weekday) => {
+        const before = dateTime.parseValue(TEXT);
+        const restore = change();
+        let changed;
+        try {
+          changed = dateTime.parseValue(TEXT);
+        } finally {
+          restore();
+        }
+        expect(changed).not.toBe(before);
+        expect(changed?.toISO()).toBe(iso);
+        expect(changed?.toFormat('cccc')).toBe(weekday);
+        const after = dateTime.parseValue(TEXT);
+        expect(after?.toISO()).toBe('2026-01-15T10:00:00.000-05:00');
+        expect(after?.toFormat('cccc')).toBe('Thursday');
+      },
+    );
+
+    it('is read afresh when it gives only a time, which means that time of the current day', () => {
+      const now = Settings.now;
+      try {
+        Settings.now = () => Date.parse('2026-01-15T15:00:00Z');
+        expect(dateTime.parseValue('10:30')?.toISODate()).toBe('2026-01-15');
+        Settings.now = () => Date.parse('2026-02-20T15:00:00Z');
+        expect(dateTime.parseValue('10:30')?.toISODate()).toBe('2026-02-20');
+      } finally {
+        Settings.now = now;
+      }
+    });
+
+    it('is read afresh once as many other texts have been read as are kept', () => {
+      const first = dateTime.parseValue(TEXT);
+      const start = DateTime.fromISO('2030-01-01T00:00:00Z');
+      for (let minute = 0; minute < PARSED_TEXTS_KEPT; minute += 1) {
+        dateTime.parseValue(start.plus({ minutes: minute }).toISO());
+      }
+      const again = dateTime.parseValue(TEXT);
+      expect(again).not.toBe(first);
+      expect(again?.toISO()).toBe(first?.toISO());
+    });
+  });
 });
 
 describe('the scalar stage in the pipeline', () => {
+  /** A server whose day holds one occurrence of routine 3, starting at `startsAt()`. */
+  const dayOfOneOccurrence = (startsAt: () => string) => ({
+    Query: {
+      memberV2: () => ({
+        id: 7,
+        recurrencesV3: [
+          {
+            id: 3,
+            uuid: '3-2026-01-15T14:00:00.000Z',
+            name: 'Walk',
+            startsAt: startsAt(),
+            type: 'SelfCare',
+            anytime: false,
+            recurrence: [],
+            status: 'Accepted',
+            wellnessGoals: [],
+            checkin: null,
+          },
+        ],
+      }),
+    },
+  });
+  const myDay = {
+    query: MyDayQuery,
+    variables: { fromDate: DateTime.fromISO('2026-01-15T00:00:00', { zone: WEST }), timeZone: WEST },
+  };
+
   const echoMember = {
     Mutation: {
       updateMemberV3: (_parent: unknown, { input }: { input: Record<string, unknown> }) => ({
@@ -128,37 +228,38 @@ describe('the scalar stage in the pipeline', () => {
   });
 
   it('serialises a date-time variable of the operation itself and parses the fields of a list', async () => {
-    const server = installFakeServer({
-      Query: {
-        memberV2: () => ({
-          id: 7,
-          recurrencesV3: [
-            {
-              id: 3,
-              uuid: '3-2026-01-15T14:00:00.000Z',
-              name: 'Walk',
-              startsAt: '2026-01-15T14:00:00.000Z',
-              type: 'SelfCare',
-              anytime: false,
-              recurrence: [],
-              status: 'Accepted',
-              wellnessGoals: [],
-              checkin: null,
-            },
-          ],
-        }),
-      },
-    });
-    const { data } = await getClient().query({
-      query: MyDayQuery,
-      variables: { fromDate: DateTime.fromISO('2026-01-15T00:00:00', { zone: WEST }), timeZone: WEST },
-    });
+    const server = installFakeServer(dayOfOneOccurrence(() => '2026-01-15T14:00:00.000Z'));
+    const { data } = await getClient().query(myDay);
     expect(server.requests[0].body.variables).toEqual({
       fromDate: '2026-01-15T00:00:00.000-05:00',
       timeZone: WEST,
     });
     const startsAt = data?.memberV2.recurrencesV3[0].startsAt as DateTime;
     expect(startsAt.toISO()).toBe('2026-01-15T09:00:00.000-05:00');
+  });
+
+  it('tells no watcher of an answer given again unchanged, and tells them of a changed start', async () => {
+    let startsAt = '2026-01-15T14:00:00.000Z';
+    installFakeServer(dayOfOneOccurrence(() => startsAt));
+    const client = getClient();
+    await client.query(myDay);
+    const told: DateTime[] = [];
+    const stop = client.cache.watch({
+      ...myDay,
+      optimistic: true,
+      callback: (diff) => {
+        told.push(diff.result?.memberV2?.recurrencesV3?.[0]?.startsAt as DateTime);
+      },
+    });
+    try {
+      await client.query({ ...myDay, fetchPolicy: 'network-only' });
+      expect(told).toEqual([]);
+      startsAt = '2026-01-15T15:00:00.000Z';
+      await client.query({ ...myDay, fetchPolicy: 'network-only' });
+      expect(told.map((value) => value.toISO())).toEqual(['2026-01-15T10:00:00.000-05:00']);
+    } finally {
+      stop();
+    }
   });
 
   it('hands out date-time values from the cache that still work in full (week data, weekday names)', async () => {

@@ -13,6 +13,7 @@ import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckPr
 import { AppProviders } from './AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Root } from './rootStandIn.fake';
+import { layersAboveRoot } from './testing/providerTrail';
 import { sentOperations } from './versionCheckClient.fake';
 
 // The restore of each persisted entry waits until the test releases it. The store starts reading
@@ -111,13 +112,8 @@ describe('AppProviders', () => {
       ChatLayer,
       Root,
     ] as unknown[];
-    const trail: unknown[] = [];
-    for (let node: { type: unknown; parent: unknown } | null = await screen.findByTestId('root'); node;) {
-      // The theme provider draws a safe-area provider of its own right inside it; one entry per layer.
-      if (layers.includes(node.type) && trail[0] !== node.type) trail.unshift(node.type);
-      node = node.parent as typeof node;
-    }
-    expect(trail).toEqual(layers);
+    // The theme provider draws a safe-area provider of its own right inside it; one entry per layer.
+    expect(await layersAboveRoot(layers)).toEqual(layers);
     expect(await screen.findByText('Up to date')).toBeOnTheScreen();
   });
 

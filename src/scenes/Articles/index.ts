@@ -18,7 +18,6 @@ export { useAddHealthInsurance } from './useAddHealthInsurance';
 export { AdvancedNotice } from './EndOfServices/AdvancedNotice';
 export { EndOfServices } from './EndOfServices/EndOfServices';
 export { LossOfEligibility } from './LossOfEligibility/LossOfEligibility';
-export { OpenEndOfServices, useOpenEndOfServices } from './EndOfServices/useOpenEndOfServices';
 export { useEndOfServicesQuery, type EndOfServicesRecord } from './EndOfServices/useEndOfServicesQuery';
 export {
   ServiceEndType,

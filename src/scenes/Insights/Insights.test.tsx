@@ -73,9 +73,16 @@ describe('Insights', () => {
       ['progressDate', 'goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
     ],
     [
-      'a free member with an achievement sees the same cards',
+      'a free member with an achievement sees the upgrade card above the same cards',
       { isFreeMember: true, achievements: [achievement(1, 1)] },
-      ['progressDate', 'goalsCard', 'achievementsCard', 'gratitudeJournalCard', 'activeStreak'],
+      [
+        'addInsuranceCard',
+        'progressDate',
+        'goalsCard',
+        'achievementsCard',
+        'gratitudeJournalCard',
+        'activeStreak',
+      ],
     ],
     [
       'a member with money rewards and an attended meeting sees both cards below the journal',

@@ -1,16 +1,7 @@
-// Cards of the Insights tab that their own features build. Until a feature replaces its export
-// here with a re-export of the real card, the slot draws nothing and so takes no room in the
-// column.
-function emptySlot(name: string) {
-  function EmptySlot() {
-    return null;
-  }
-  EmptySlot.displayName = `InsightsSlot(${name})`;
-  return EmptySlot;
-}
+// Cards of the Insights tab that their own features build, re-exported in the column's order.
 
 /** The free member's upgrade card (My Day's). */
-export const UpgradeCard = emptySlot('UpgradeCard');
+export { UpgradeCard } from '@/scenes/MyDay/Upgrade';
 /** "My progress": the time since the member's progress date. */
 export { ProgressDate } from './ProgressDate/ProgressDate';
 /** "My goals", with the completed goals above it. */

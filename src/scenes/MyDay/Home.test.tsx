@@ -3,7 +3,7 @@ import { Settings } from 'luxon';
 import { LayoutAnimation, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
-import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
+import { deviceAt } from '@/common/design/testing/deviceClock';
 import { alertFake } from '@/common/platform/alert.fake';
 import { locationFake } from '@/common/platform/location.fake';
 import { Route } from '@/common/routes';
@@ -14,12 +14,14 @@ import { MyDayQuery } from './myDay.operations';
 import { listAnimation } from './Routines/prepareLayoutAnimation';
 import {
   checkinAccepted,
+  endFakeTime,
+  type HomeHarness,
   occurrence,
+  type OccurrenceFixture,
   openedWith,
   renderInStack,
+  settle,
   startHomeHarness,
-  type HomeHarness,
-  type OccurrenceFixture,
 } from './testing/homeHarness';
 
 jest.mock('@/scenes/MyDay/useRateInApp', () => ({ useRateInApp: () => ({ rateAfterCheckin6: jest.fn() }) }));
@@ -39,13 +41,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   deviceAt('America/Chicago', at('12:00'));
 });
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
-});
+afterEach(endFakeTime);
 
 async function showHome(days: Record<string, OccurrenceFixture[]>, resolvers = {}) {
   harness = await startHomeHarness(days, resolvers);
@@ -54,10 +50,6 @@ async function showHome(days: Record<string, OccurrenceFixture[]>, resolvers = {
 }
 
 /** Lets answers arrive and the navigator's own animations end. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 
 const rowNames = () =>
   screen.queryAllByTestId(/^occurrence-/).map((row) => String(row.props.accessibilityLabel));

@@ -22,12 +22,21 @@ import {
 import { TabScene } from './TabScene';
 import { useCardMeasurements } from './useCardMeasurements';
 
-export function Home() {
-  const { t } = useTranslation('myDay');
-  const { cardRef, cardMeasurements, measureCard } = useCardMeasurements();
+/**
+ * The first navigation and the two invitations, in a piece that draws nothing: the queries they
+ * follow are fetched again after every check-in, and a new answer must not draw all of Home
+ * again. Last in Home, so their effects still run after those of the pieces before them.
+ */
+function HomePrompts() {
   useNavToInitialReminder();
   useInterviewModal();
   useSubscribeModal();
+  return null;
+}
+
+export function Home() {
+  const { t } = useTranslation('myDay');
+  const { cardRef, cardMeasurements, measureCard } = useCardMeasurements();
 
   return (
     <View testID="home" style={{ flex: 1 }}>
@@ -45,6 +54,7 @@ export function Home() {
       </TabScene>
       <GreetingCard />
       <CheckinTooltip />
+      <HomePrompts />
     </View>
   );
 }

@@ -1,9 +1,4 @@
-// Places on Home that their own features fill later. Until then each draws nothing (or the small
-// stand-in said beside it); a feature replaces one export here by a re-export of its own.
-import { type RefObject } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-
-import { DueSurveyCard } from './Cards/SurveyCard';
+// Places on Home filled by their features: each export here re-exports the real piece.
 
 // The action bar's storefront button and notification bell.
 export { NotificationBell } from './Notifications/NotificationBell';
@@ -14,19 +9,8 @@ export { useInterviewModal } from './Prompts/useInterviewModal';
 export { useNavToInitialReminder } from './Prompts/useNavToInitialReminder';
 export { useSubscribeModal } from './Prompts/useSubscribeModal';
 
-export interface CardsProps {
-  cardRef: RefObject<View | null>;
-  onLayout: (event: LayoutChangeEvent) => void;
-}
-
-/** The card stack: so far only the survey reminder card; without it the stack measures 0 high. */
-export function Cards({ cardRef, onLayout }: CardsProps) {
-  return (
-    <View ref={cardRef} onLayout={onLayout} testID="cardStack">
-      <DueSurveyCard />
-    </View>
-  );
-}
+// The card stack under the action bar.
+export { Cards, type CardsProps } from './Cards/Cards';
 
 // The suggested routine above the day's rows and the strengths card.
 export { RoutineSuggestions } from './RoutineSuggestions/RoutineSuggestions';

@@ -247,7 +247,8 @@ describe('Join', () => {
     expect(flash(harness)).not.toBe('Meeting has been added');
   });
 
-  it('checks in to the routine the member already has, creating none', async () => {
+  /** At 4:50 pm the member joins meeting 1 of 4:40 pm, already a routine of theirs; that routine. */
+  async function joinOwnMeeting() {
     deviceAt(ZONE, at('16:50:00'));
     const routine = harness.addRoutine({
       name: 'Kindlerow meeting',
@@ -258,6 +259,11 @@ describe('Join', () => {
     fireEvent.press(screen.getByTestId('meetingJoin-1'));
     await confirmJoin();
     await waitFor(() => expect(sent(harness, 'CreateCheckinMutation')).toHaveLength(1));
+    return routine;
+  }
+
+  it('checks in to the routine the member already has, creating none', async () => {
+    const routine = await joinOwnMeeting();
     expect(sent(harness, 'CreateRoutineV2')).toHaveLength(0);
     expect(
       (sent(harness, 'CreateCheckinMutation')[0]?.body.variables as { input: { routineId: number } }).input
@@ -266,16 +272,7 @@ describe('Join', () => {
   });
 
   it('does not check in again to an occurrence whose cached check-in exists', async () => {
-    deviceAt(ZONE, at('16:50:00'));
-    const routine = harness.addRoutine({
-      name: 'Kindlerow meeting',
-      publicMeetingId: 1,
-      recurrence: ['RDATE;TZID=America/Chicago:20240308T164000'],
-    } as never);
-    await showTab(harness, [{ id: 1, nextStartsAt: at('16:40:00') }]);
-    fireEvent.press(screen.getByTestId('meetingJoin-1'));
-    await confirmJoin();
-    await waitFor(() => expect(sent(harness, 'CreateCheckinMutation')).toHaveLength(1));
+    const routine = await joinOwnMeeting();
     await harness.loadOccurrence(routine.id, DateTime.fromISO(at('16:40:00')));
     await waitFor(() => expect(screen.queryByTestId('PrimaryModalButton')).toBeNull());
 

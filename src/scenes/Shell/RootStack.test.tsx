@@ -12,11 +12,9 @@ import { deferred, renderInNavigation, startHarness, viewerToken } from './testi
 const CONSENT_TITLE =
   'Is it okay for your peer support specialist to reach out to you? (Please select all that apply.)';
 
-/** The first screen drawn: the consent by its title, Home (My Day's own) by its id, the others by their placeholders. */
-const shown = (route: string) => {
-  if (route === 'OkToContact') return screen.queryByText(CONSENT_TITLE);
-  return screen.queryByTestId(route === 'Home' ? 'home' : `placeholder-${route}`);
-};
+/** The first screen drawn: the consent by its title, Home (My Day's own) by its id. */
+const shown = (route: 'OkToContact' | 'Home') =>
+  route === 'OkToContact' ? screen.queryByText(CONSENT_TITLE) : screen.queryByTestId('home');
 
 async function drawStack(memberV2: () => unknown) {
   driveAppState();
@@ -58,7 +56,7 @@ describe('RootStack', () => {
     ['a new free account', 'Home', true, true],
     ['an existing member who is not free', 'Home', false, false],
     ['an existing free member', 'Home', false, true],
-  ])('opens %s on %s', async (_case, first, newAccount, isFreeMember) => {
+  ] as const)('opens %s on %s', async (_case, first, newAccount, isFreeMember) => {
     if (newAccount) setItem(LocalStorageItem.NEW_ACCOUNT, 'true');
     await drawStack(() => memberRecord({ isFreeMember }));
     await waitFor(() => expect(shown(first)).not.toBeNull());

@@ -25,22 +25,6 @@ describe('browser test bridge', () => {
     expect(bridge()).toBeUndefined();
   });
 
-  it('opens a screen of the logged-in stack by its route name, and nothing for another name', () => {
-    Platform.OS = 'web';
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const undo = exposeBrowserTestBridge(jest.fn());
-    bridge()?.openLoggedInScreen(Route.LossOfEligibility, { accountDeactivationDate: '2025-04-15' });
-    bridge()?.openLoggedInScreen('NoSuchScreen');
-    expect(navigate.mock.calls).toEqual([
-      [
-        Route.RootStack,
-        { screen: Route.LossOfEligibility, params: { accountDeactivationDate: '2025-04-15' } },
-      ],
-    ]);
-    undo();
-    navigate.mockRestore();
-  });
-
   it('opens the component catalogue when asked', () => {
     Platform.OS = 'web';
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);

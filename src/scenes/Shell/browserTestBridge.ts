@@ -9,20 +9,16 @@ import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/sli
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would; to open the component catalogue, as the developers' link on Landing does; to
- * open a screen of the logged-in stack, as the card or row that leads there would; and to read
- * what the recording stand-ins of error reporting and analytics kept. Only the web export of a
- * development build carries it.
+ * feature would; to open the component catalogue, as the developers' link on Landing does; and
+ * to read what the recording stand-ins of error reporting and analytics kept. Only the web export
+ * of a development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   openStyleGuide(): void;
-  openLoggedInScreen(route: string, params?: Record<string, string | number>): void;
   /** The breadcrumbs, reports and analytics calls the browser stand-ins kept, as plain data. */
   recordings(): Recordings;
 }
-
-const routeNames: ReadonlySet<string> = new Set(Object.values(Route));
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
 
@@ -41,9 +37,6 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     },
     openStyleGuide() {
       navigationService.navigate(Route.StyleGuide);
-    },
-    openLoggedInScreen(route, params) {
-      if (routeNames.has(route)) navigationService.navigate(Route.RootStack, { screen: route, params });
     },
     recordings() {
       // Plain data only: the store hook's copy may hold values a structured clone refuses.

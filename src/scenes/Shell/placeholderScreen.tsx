@@ -8,6 +8,14 @@ import { Text } from '@/common/design/Text';
 import { type Route } from '@/common/routes';
 
 const made = new Map<Route, ComponentType>();
+const placeholders = new WeakSet<object>();
+
+/** Whether a component is one this factory made (the route-table test fails on any in use). */
+export function isPlaceholderScreen(component: unknown): boolean {
+  return (typeof component === 'function' || typeof component === 'object') && component !== null
+    ? placeholders.has(component)
+    : false;
+}
 
 /** The placeholder of a route: one component per route, so a navigator drawn again keeps it. */
 export function placeholderScreen(route: Route): ComponentType {
@@ -24,6 +32,7 @@ export function placeholderScreen(route: Route): ComponentType {
   }
   Placeholder.displayName = `Placeholder(${route})`;
   made.set(route, Placeholder);
+  placeholders.add(Placeholder);
   return Placeholder;
 }
 

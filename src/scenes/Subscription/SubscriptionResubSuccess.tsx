@@ -3,45 +3,35 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/common/design/Button';
-import { Confetti } from '@/common/design/Confetti';
-import { SceneContainerWithBackground } from '@/common/design/forms';
-import { defaultBackground } from '@/common/design/gradients';
-import { BackgroundGradient } from '@/common/design/LinearGradient';
 import { normalizedWidth } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
 import { Subscribe } from '@/icons/illustrations/Subscribe';
-import { Burst } from '@/icons/illustrations/PeersWelcome';
+import { CelebrationFrame } from '@/scenes/Onboarding/Success/CelebrationFrame';
 
 export function SubscriptionResubSuccess() {
   const { t } = useTranslation('settings');
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
-    <SceneContainerWithBackground background={defaultBackground} scrollable>
-      <BackgroundGradient>
-        <View style={styles.burst}>
-          <Burst />
-        </View>
-        <View style={styles.column}>
-          <Subscribe />
-          <PlainText style={[typography.h2, styles.centred]}>
-            {t('manageSubscription.changePrice.resubTitle')}
-          </PlainText>
-          <PlainText style={[typography.h3, styles.centred]}>
-            {t('manageSubscription.changePrice.resubBody')}
-          </PlainText>
-          <Button
-            title={t('common:okLetsGo')}
-            style={styles.button}
-            // Back down to the tabs, on Home, rather than opening them a second time.
-            onPress={() => navigation.navigate(Route.TabNavigator, { screen: Route.Home }, { pop: true })}
-          />
-        </View>
-        <Confetti />
-      </BackgroundGradient>
-    </SceneContainerWithBackground>
+    <CelebrationFrame burstStyle={styles.burst}>
+      <View style={styles.column}>
+        <Subscribe />
+        <PlainText style={[typography.h2, styles.centred]}>
+          {t('manageSubscription.changePrice.resubTitle')}
+        </PlainText>
+        <PlainText style={[typography.h3, styles.centred]}>
+          {t('manageSubscription.changePrice.resubBody')}
+        </PlainText>
+        <Button
+          title={t('common:okLetsGo')}
+          style={styles.button}
+          // Back down to the tabs, on Home, rather than opening them a second time.
+          onPress={() => navigation.navigate(Route.TabNavigator, { screen: Route.Home }, { pop: true })}
+        />
+      </View>
+    </CelebrationFrame>
   );
 }
 

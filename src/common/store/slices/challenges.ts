@@ -1,5 +1,7 @@
 // The last challenge whose completion card was seen.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../rootReducer';
 
 export interface ChallengesState {
   lastCompletionSeen: number;
@@ -17,3 +19,11 @@ const challengesSlice = createSlice({
 
 export const { dismissCompletion } = challengesSlice.actions;
 export default challengesSlice.reducer;
+
+export const selectChallenges = (state: RootState): ChallengesState => state.challenges;
+
+/** The number of the last challenge whose completion card was put away with "Continue"; 0 at first. */
+export const selectLastCompletionSeen = createSelector(
+  selectChallenges,
+  (challenges) => challenges.lastCompletionSeen,
+);

@@ -4,16 +4,22 @@ import { DateTime } from 'luxon';
 import { getBackground } from '@/common/images/BackgroundMountains';
 import { Route } from '@/common/routes';
 import { setVisibleFalse } from '@/common/store/slices/greetingCard';
+import { useNavToInitialReminder } from '@/scenes/MyDay/Prompts/useNavToInitialReminder';
 import { startHarness } from '@/scenes/Shell/testing/shellHarness';
 
 import { EndOfServices } from './EndOfServices';
 import { atFixedTime } from './testing/clock';
 import { memberResolver, type MemberOptions } from './testing/member';
 import { renderNoticeScreens } from './testing/noticeNavigation';
-import { OpenEndOfServices } from './useOpenEndOfServices';
 
 const now = DateTime.fromISO('2025-03-10T09:00:00', { zone: 'America/New_York' });
 atFixedTime(now);
+
+/** Home's first automatic navigation, with nothing else of Home drawn. */
+function Home() {
+  useNavToInitialReminder();
+  return null;
+}
 
 /** Home with its automatic opening, the greeting card already gone: the slides open by themselves. */
 async function openSlides(options: MemberOptions) {
@@ -21,7 +27,7 @@ async function openSlides(options: MemberOptions) {
   harness.store.dispatch(setVisibleFalse());
   const view = renderNoticeScreens(harness, {
     screens: { [Route.EndOfServices]: EndOfServices },
-    home: OpenEndOfServices,
+    home: Home,
   });
   await waitFor(() => expect(view.stackRoutes()).toEqual([Route.TabNavigator, Route.EndOfServices]));
   await act(async () => jest.runOnlyPendingTimers());
@@ -74,9 +80,7 @@ describe('EndOfServices', () => {
   it('lists what a member whose messaging ended keeps', async () => {
     await openSlides({ ...messagingEnded, totalEarned: 300 });
     await press('endOfServicesContinue');
-    expect(
-      screen.getByText('You can keep using the app to add and check in to routines.'),
-    ).toBeTruthy();
+    expect(screen.getByText('You can keep using the app to add and check in to routines.')).toBeTruthy();
     expect(screen.getByText('You can still join our daily online support meetings.')).toBeTruthy();
   });
 

@@ -2,15 +2,10 @@
 // inside the root switch, with every screen it can lead to as a plain stand-in. A test reads where
 // the member ended up from the navigation container.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 
-import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import {
   currentRouteOf,
@@ -18,7 +13,12 @@ import {
   StandIn,
   fakeNavigationTimers,
 } from '@/scenes/Shell/testing/navigationProbe';
-import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
+import {
+  type Harness,
+  renderLoggedInStack,
+  startHarness,
+  stillStackOptions,
+} from '@/scenes/Shell/testing/shellHarness';
 
 const Tabs = createBottomTabNavigator();
 
@@ -89,14 +89,7 @@ export async function drawArticleScreen(
 
   function RootStack() {
     return (
-      <Stack.Navigator
-        screenOptions={{
-          ...defaultNavigationOptions,
-          headerShown: false,
-          gestureEnabled: false,
-          animation: 'none',
-        }}
-      >
+      <Stack.Navigator screenOptions={stillStackOptions}>
         <Stack.Screen name={Route.TabNavigator} component={TabNavigator} />
         <Stack.Screen name={route} component={screen} options={{ headerShown: true, ...options }} />
         {standIns.map((name) => (
@@ -107,26 +100,10 @@ export async function drawArticleScreen(
     );
   }
 
-  const initialState: InitialState = {
-    routes: [
-      {
-        name: Route.RootStack,
-        state: { index: 1, routes: [{ name: Route.TabNavigator }, { name: route }] },
-      },
-    ],
-  };
-
-  render(
-    <Providers harness={harness}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Route.RootStack} component={RootStack} />
-          <Stack.Screen name={Route.UpgradeAccountStack} component={UpgradeAccountStack} />
-          <Stack.Screen name={Route.BriselTexasStack} component={BriselTexasStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderLoggedInStack(harness, navigation, RootStack, [{ name: Route.TabNavigator }, { name: route }], {
+    [Route.UpgradeAccountStack]: UpgradeAccountStack,
+    [Route.BriselTexasStack]: BriselTexasStack,
+  });
 
   const settle = () => settleNavigation();
   await settle();

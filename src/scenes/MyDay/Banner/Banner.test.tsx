@@ -1,17 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
+import { deviceAt } from '@/common/design/testing/deviceClock';
 import { linkingFake } from '@/common/platform/linking.fake';
 
 import { Home } from '../Home';
 import {
   answeredCheckin,
-  occurrence,
-  renderInStack,
-  startHomeHarness,
+  endFakeTime,
   type HomeHarness,
+  occurrence,
   type OccurrenceFixture,
+  renderInStack,
+  settle,
+  startHomeHarness,
 } from '../testing/homeHarness';
 import { isMeetingLive } from './Banner';
 
@@ -45,18 +47,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   checkinAnswer = jest.fn((input: { routineId: number }) => answeredCheckin(input.routineId));
 });
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
-});
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+afterEach(endFakeTime);
 
 async function showDay(time: string, rows: OccurrenceFixture[]) {
   deviceAt('America/Chicago', at(time));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
 import { Route } from '@/common/routes';
 import { showCard } from '@/common/store/slices/achievements';
 import { type ShowEndOfServices, useShowEndOfServices } from '@/scenes/Articles';
 
 import { openedWith, renderInStack, startHomeHarness, type HomeHarness } from '../testing/homeHarness';
+import { installFakeClock } from '../testing/fakeClock';
 
 import { AchievementCard } from './AchievementCard';
 import { EndOfServicesCard } from './EndOfServicesCard';
@@ -24,22 +24,8 @@ const inHours = (hours: number) => DateTime.fromISO(NOW).plus({ hours });
 
 let harness: HomeHarness;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  deviceAt('America/Chicago', NOW);
-});
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
-});
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+const advance = installFakeClock(NOW, 'America/Chicago');
+const settle = () => advance(1000);
 
 const moreRoutes = [
   Route.LossOfEligibility,

@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Text as SvgText } from 'react-native-svg';
 
-import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
+import { deviceAt } from '@/common/design/testing/deviceClock';
 import { Route } from '@/common/routes';
 import { LocalStorageItem, removeItem, setItem } from '@/common/storage';
 
 import {
+  endFakeTime,
+  type HomeHarness,
   openedWith,
   renderInStack,
+  settle,
   stackNavigation,
   startHomeHarness,
-  type HomeHarness,
 } from '../testing/homeHarness';
 
 import { NotificationBell } from './NotificationBell';
@@ -29,18 +31,9 @@ beforeEach(() => {
   removeItem(LocalStorageItem.ACCOUNT_DEACTIVATION_DATE_SEEN);
 });
 afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
+  await endFakeTime();
   removeItem(LocalStorageItem.ACCOUNT_DEACTIVATION_DATE_SEEN);
 });
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 
 const moreRoutes = [
   Route.LossOfEligibility,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { useAppSelector } from '@/common/store';
-import { deviceAt, restoreDeviceClock } from '@/common/design/testing/deviceClock';
+import { deviceAt } from '@/common/design/testing/deviceClock';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { Route } from '@/common/routes';
 import { onLogout } from '@/common/store/sessionActions';
@@ -12,7 +12,14 @@ import { useShowEndOfServices } from '@/scenes/Articles';
 
 import { setBuildSettings } from '../../../../jest/buildSettings';
 import { stopStores } from '../../../../jest/storeTesting';
-import { renderInStack, stackNavigation, startHomeHarness, type HomeHarness } from '../testing/homeHarness';
+import {
+  endFakeTime,
+  type HomeHarness,
+  renderInStack,
+  settle,
+  stackNavigation,
+  startHomeHarness,
+} from '../testing/homeHarness';
 
 import { useInterviewModal } from './useInterviewModal';
 import { useNavToInitialReminder } from './useNavToInitialReminder';
@@ -39,18 +46,7 @@ beforeEach(() => {
     return { shouldShowEndOfServices: endOfServicesDue && !dismissed, shouldShowAdvancedNotice: false };
   });
 });
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-  restoreDeviceClock();
-});
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+afterEach(endFakeTime);
 
 /** Home's three rules, in Home's order. */
 function HomeRules() {

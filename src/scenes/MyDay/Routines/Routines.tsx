@@ -2,7 +2,7 @@
 // groups, and the button that starts a new routine.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonIcon, ButtonMode, ButtonSize } from '@/common/design/PillButton';
@@ -17,6 +17,9 @@ import { prepareLayoutAnimation } from './prepareLayoutAnimation';
 import { Row } from './Row';
 import { orderRows } from './rowOrder';
 import { useMyDay } from './useMyDay';
+
+/** The suggestion reads nothing of the day's rows, so a change of the rows does not draw it again. */
+const Suggestion = memo(RoutineSuggestions);
 
 /**
  * Animates the list's next layout whenever the number of rows or of checked-in rows changes,
@@ -43,7 +46,7 @@ export function Routines() {
     <View testID="myDayRoutines">
       <SectionHeader title={t('myDayTitle')} style={styles.header} />
       <View style={styles.inset}>
-        <RoutineSuggestions />
+        <Suggestion />
       </View>
       <View style={[styles.inset, styles.rows]}>
         {rows.map((recurrence) => (

@@ -25,6 +25,8 @@ import { type OccurrenceFixture } from '@/scenes/Routines/testing/checkinHarness
 
 import { startStore, stopStores } from '../../../../jest/storeTesting';
 
+import { advanceFakeTime } from './fakeClock';
+
 export { occurrence, type OccurrenceFixture } from '@/scenes/Routines/testing/checkinHarness';
 
 afterEach(stopStores);
@@ -148,3 +150,8 @@ export function openedWith(
 ) {
   return JSON.parse(String(screen.getByTestId(`opened-${name}`).props.children)) as unknown;
 }
+
+/** A second of fake time on Home, with the answers and timers that come due in it. */
+export const settle = () => advanceFakeTime(1000);
+
+export { endFakeTime } from './fakeClock';

@@ -3,54 +3,44 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Confetti } from '@/common/design/Confetti';
-import { FormNavActions, SceneContainerWithBackground } from '@/common/design/forms';
-import { defaultBackground } from '@/common/design/gradients';
-import { BackgroundGradient } from '@/common/design/LinearGradient';
+import { FormNavActions } from '@/common/design/forms';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
 import { Route } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
-import { Burst, BURST_WIDTH, PeersWelcomeIllustration } from '@/icons/illustrations/PeersWelcome';
+import { BURST_WIDTH, PeersWelcomeIllustration } from '@/icons/illustrations/PeersWelcome';
 
 import { goHome, goToTabs } from '../Upgrade/leaveUpgrade';
 import { useMemberSubscription } from '../useMemberSubscription';
+import { CelebrationFrame } from './CelebrationFrame';
 
 export function PeersWelcomeSuccess() {
   const { t } = useTranslation('common');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { subscription } = useMemberSubscription();
   return (
-    <SceneContainerWithBackground background={defaultBackground} scrollable>
-      <BackgroundGradient>
-        <View style={styles.burst}>
-          <Burst />
+    <CelebrationFrame burstStyle={styles.burst}>
+      <View style={styles.column}>
+        <View style={styles.content}>
+          <PeersWelcomeIllustration />
+          <PlainText style={[typography.h2, styles.centred]}>{t('account.peersWelcome.title')}</PlainText>
+          <PlainText style={[typography.h3, styles.centred]}>
+            {t(
+              subscription ? 'account.peersWelcome.welcomeSubscription' : 'account.peersWelcome.welcomePeers',
+            )}
+          </PlainText>
+          <PlainText style={[typography.h3, styles.centred]}>
+            {t('account.peersWelcome.readyToMatch')}
+          </PlainText>
         </View>
-        <View style={styles.column}>
-          <View style={styles.content}>
-            <PeersWelcomeIllustration />
-            <PlainText style={[typography.h2, styles.centred]}>{t('account.peersWelcome.title')}</PlainText>
-            <PlainText style={[typography.h3, styles.centred]}>
-              {t(
-                subscription
-                  ? 'account.peersWelcome.welcomeSubscription'
-                  : 'account.peersWelcome.welcomePeers',
-              )}
-            </PlainText>
-            <PlainText style={[typography.h3, styles.centred]}>
-              {t('account.peersWelcome.readyToMatch')}
-            </PlainText>
-          </View>
-          <FormNavActions
-            leftButtonText={t('notRightNow')}
-            rightButtonText={t('okLetsGo')}
-            onLeftPress={() => goHome(navigation)}
-            onRightPress={() => goToTabs(navigation, Route.Messaging)}
-          />
-        </View>
-        <Confetti />
-      </BackgroundGradient>
-    </SceneContainerWithBackground>
+        <FormNavActions
+          leftButtonText={t('notRightNow')}
+          rightButtonText={t('okLetsGo')}
+          onLeftPress={() => goHome(navigation)}
+          onRightPress={() => goToTabs(navigation, Route.Messaging)}
+        />
+      </View>
+    </CelebrationFrame>
   );
 }
 

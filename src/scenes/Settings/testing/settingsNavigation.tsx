@@ -2,14 +2,10 @@
 // the tab navigator, inside the root switch, with every screen outside the group as a plain
 // stand-in. A test reads where the member ended up from the navigation container.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 
-import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { setToken } from '@/common/store/slices/session';
 import {
@@ -19,7 +15,14 @@ import {
   StandIn,
   type NavigationProbe,
 } from '@/scenes/Shell/testing/navigationProbe';
-import { Providers, startHarness, viewerToken, type Harness } from '@/scenes/Shell/testing/shellHarness';
+import {
+  type Harness,
+  loggedInStackRoutes,
+  renderLoggedInStack,
+  startHarness,
+  stillStackOptions,
+  viewerToken,
+} from '@/scenes/Shell/testing/shellHarness';
 
 import { SettingsGroup } from '../SettingsGroup';
 
@@ -47,14 +50,7 @@ function UpgradeAccountStack() {
 
 function RootStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        ...defaultNavigationOptions,
-        headerShown: false,
-        gestureEnabled: false,
-        animation: 'none',
-      }}
-    >
+    <Stack.Navigator screenOptions={stillStackOptions}>
       <Stack.Screen name={Route.TabNavigator} component={TabNavigator} />
       {SettingsGroup()}
       <Stack.Screen name={Route.ManageSubscription} component={StandIn} />
@@ -95,33 +91,20 @@ export async function drawSettingsScreen(
   await prepare?.(harness);
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-  const initialState: InitialState = {
-    routes: [
-      {
-        name: Route.RootStack,
-        state: { index: 1, routes: [{ name: Route.TabNavigator }, { name: route, params }] },
-      },
-    ],
-  };
-
-  render(
-    <Providers harness={harness}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Route.RootStack} component={RootStack} />
-          <Stack.Screen name={Route.UpgradeAccountStack} component={UpgradeAccountStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+  renderLoggedInStack(
+    harness,
+    navigation,
+    RootStack,
+    [{ name: Route.TabNavigator }, { name: route, params }],
+    {
+      [Route.UpgradeAccountStack]: UpgradeAccountStack,
+    },
   );
 
   const settle = (rounds = 3) => settleNavigation(rounds);
   await settle();
 
-  const stackRoutes = () => {
-    const stack = navigation.getRootState()?.routes[0]?.state;
-    return (stack?.routes ?? []).map((route) => route.name);
-  };
+  const stackRoutes = () => loggedInStackRoutes(navigation);
 
   return { harness, navigation, currentRoute: () => currentRouteOf(navigation), settle, stackRoutes };
 }

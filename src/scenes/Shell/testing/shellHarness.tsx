@@ -3,15 +3,22 @@
 // container.
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { fakeServer, type FakeServer } from '@/common/graphql/testing/fakeServer';
 import { createTestClient } from '@/common/graphql/testing/testClient';
 import { navigationService } from '@/common/navigation/navigationService';
+import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Route } from '@/common/routes';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { SendbirdUIKitContainer } from '@/scenes/Messaging/SendbirdUIKitContainer';
 
@@ -85,4 +92,54 @@ export function renderInNavigation(harness: Harness, screen: ReactNode) {
       <NavigationContainer ref={navigationService.navigationRef}>{screen}</NavigationContainer>
     </Providers>,
   );
+}
+
+/** A screen of a navigator's initial state: its name and parameters. */
+export interface StartingRoute {
+  name: string;
+  params?: object;
+}
+
+/** The logged-in stack's options in tests: the app's defaults, without header, gesture or animation. */
+export const stillStackOptions: StackNavigationOptions = {
+  ...defaultNavigationOptions,
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+};
+
+/**
+ * Draws the root switch in the harness's providers: `RootStack` opened on `stack` (bottom first,
+ * the last one shown), with the other screens of the switch in `beside`.
+ */
+export function renderLoggedInStack(
+  harness: Harness,
+  navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  RootStack: ComponentType,
+  stack: StartingRoute[],
+  beside: Record<string, ComponentType> = {},
+) {
+  const initialState: InitialState = {
+    routes: [{ name: Route.RootStack, state: { index: stack.length - 1, routes: stack } }],
+  };
+  return render(
+    <Providers harness={harness}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={Route.RootStack} component={RootStack} />
+          {Object.entries(beside).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+/** The names of the logged-in stack's screens, bottom first. */
+export function loggedInStackRoutes(
+  navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+): string[] {
+  const stack = navigation.getRootState()?.routes[0]?.state;
+  return (stack?.routes ?? []).map((route) => route.name);
 }

@@ -8,6 +8,7 @@ import { array, mixed, object, string, type AnyObjectSchema } from 'yup';
 
 import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
+import { settleNavigation } from '@/scenes/Shell/testing/navigationProbe';
 import { deferred, Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
 
 import { surveysGroupOptions } from '../SurveysGroup';
@@ -98,14 +99,7 @@ async function drawSurvey(
       </NavigationContainer>
     </Providers>,
   );
-  const settle = async () => {
-    for (let round = 0; round < 3; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-        jest.runOnlyPendingTimers();
-      });
-    }
-  };
+  const settle = () => settleNavigation(3);
   await settle();
   return { harness, onSubmit, currentRoute: () => navigation.getCurrentRoute()?.name, settle };
 }

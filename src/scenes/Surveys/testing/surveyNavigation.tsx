@@ -4,18 +4,15 @@
 // the navigation container.
 import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { SurveysQuery } from '@/scenes/MyDay/cards.operations';
-import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
+import { settleNavigation } from '@/scenes/Shell/testing/navigationProbe';
+import { type Harness, renderLoggedInStack, startHarness } from '@/scenes/Shell/testing/shellHarness';
 
 import { SurveysGroup } from '../SurveysGroup';
 
@@ -76,33 +73,12 @@ export async function drawSurveyScreen(
     );
   }
 
-  const initialState: InitialState = {
-    routes: [
-      {
-        name: Route.RootStack,
-        state: { index: 1, routes: [{ name: Route.TabNavigator }, { name: route, params }] },
-      },
-    ],
-  };
+  renderLoggedInStack(harness, navigation, RootStack, [
+    { name: Route.TabNavigator },
+    { name: route, params },
+  ]);
 
-  render(
-    <Providers harness={harness}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Route.RootStack} component={RootStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-
-  const settle = async () => {
-    for (let round = 0; round < 3; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-        jest.runOnlyPendingTimers();
-      });
-    }
-  };
+  const settle = () => settleNavigation(3);
   await settle();
 
   return {

@@ -2,15 +2,10 @@
 // redemption screen pushed over it in the logged-in stack. Screens not under test are plain
 // stand-ins; a test reads where the member ended up from the navigation container.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 
-import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import {
   currentRouteOf,
@@ -19,7 +14,13 @@ import {
   fakeNavigationTimers,
   type NavigationProbe,
 } from '@/scenes/Shell/testing/navigationProbe';
-import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
+import {
+  type Harness,
+  loggedInStackRoutes,
+  renderLoggedInStack,
+  startHarness,
+  stillStackOptions,
+} from '@/scenes/Shell/testing/shellHarness';
 
 const Tabs = createBottomTabNavigator();
 
@@ -76,14 +77,7 @@ export async function drawWallet({
 
   function RootStack() {
     return (
-      <Stack.Navigator
-        screenOptions={{
-          ...defaultNavigationOptions,
-          headerShown: false,
-          gestureEnabled: false,
-          animation: 'none',
-        }}
-      >
+      <Stack.Navigator screenOptions={stillStackOptions}>
         <Stack.Screen name={Route.TabNavigator} component={TabNavigator} />
         <Stack.Screen name={Route.GiftCardSelection} component={screenOf(Route.GiftCardSelection)} />
         <Stack.Screen name={Route.RedeemReward} component={screenOf(Route.RedeemReward)} />
@@ -95,20 +89,10 @@ export async function drawWallet({
     );
   }
 
-  const stackState: InitialState = start
-    ? { index: 1, routes: [{ name: Route.TabNavigator }, { name: start.route, params: start.params }] }
-    : { routes: [{ name: Route.TabNavigator }] };
-  const initialState: InitialState = { routes: [{ name: Route.RootStack, state: stackState }] };
-
-  render(
-    <Providers harness={harness}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Route.RootStack} component={RootStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const stack = start
+    ? [{ name: Route.TabNavigator }, { name: start.route, params: start.params }]
+    : [{ name: Route.TabNavigator }];
+  renderLoggedInStack(harness, navigation, RootStack, stack);
 
   // Three rounds: an answer, the drawing it causes, and the requests that drawing sends.
   const settle = () => settleNavigation(3);
@@ -118,11 +102,7 @@ export async function drawWallet({
     harness,
     navigation,
     currentRoute: () => currentRouteOf(navigation),
-    stackRoutes: () => {
-      const root = navigation.getRootState();
-      const stack = root?.routes[0]?.state;
-      return (stack?.routes ?? []).map((route) => route.name);
-    },
+    stackRoutes: () => loggedInStackRoutes(navigation),
     settle,
     flash: () => harness.store.getState().flashMessage.message,
   };

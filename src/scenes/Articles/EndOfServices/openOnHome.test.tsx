@@ -5,16 +5,22 @@ import { Button } from '@/common/design/Button';
 import { Route } from '@/common/routes';
 import { dismissEndOfServices } from '@/common/store/slices/endOfServices';
 import { setVisibleFalse } from '@/common/store/slices/greetingCard';
+import { useNavToInitialReminder } from '@/scenes/MyDay/Prompts/useNavToInitialReminder';
 import { startHarness } from '@/scenes/Shell/testing/shellHarness';
 import { useNavigation } from '@react-navigation/native';
 
 import { atFixedTime } from './testing/clock';
 import { memberResolver, type MemberOptions } from './testing/member';
 import { renderNoticeScreens } from './testing/noticeNavigation';
-import { OpenEndOfServices } from './useOpenEndOfServices';
 
 const now = DateTime.fromISO('2025-03-10T09:00:00', { zone: 'America/New_York' });
 atFixedTime(now);
+
+/** Home's first automatic navigation, with nothing else of Home drawn. */
+function Home() {
+  useNavToInitialReminder();
+  return null;
+}
 
 /** Stands in for the slides: a screen the member can leave without closing it. */
 function Slides() {
@@ -27,7 +33,7 @@ async function openHome(options: MemberOptions, { greetingCardVisible = true } =
   if (!greetingCardVisible) harness.store.dispatch(setVisibleFalse());
   const view = renderNoticeScreens(harness, {
     screens: { [Route.EndOfServices]: Slides },
-    home: OpenEndOfServices,
+    home: Home,
   });
   await waitFor(() => expect(harness.sent()).toContain('EndOfServices'));
   await act(async () => jest.runOnlyPendingTimers());
@@ -36,7 +42,7 @@ async function openHome(options: MemberOptions, { greetingCardVisible = true } =
 
 const messagingEnded = { messagingEndsAt: now.minus({ days: 1 }) };
 
-describe('OpenEndOfServices on Home', () => {
+describe("Home's end-of-services opening", () => {
   it('waits for the greeting card to go, then opens the slides', async () => {
     const { harness, stackRoutes } = await openHome(messagingEnded);
     expect(stackRoutes()).toEqual([Route.TabNavigator]);
@@ -73,7 +79,7 @@ describe('OpenEndOfServices on Home', () => {
     harness.store.dispatch(dismissEndOfServices());
     const { stackRoutes } = renderNoticeScreens(harness, {
       screens: { [Route.EndOfServices]: Slides },
-      home: OpenEndOfServices,
+      home: Home,
     });
     await waitFor(() => expect(harness.client.cache.extract()).toHaveProperty('Member:1'));
     await act(async () => jest.runOnlyPendingTimers());
