@@ -381,7 +381,7 @@ export async function redeemGiftCard(journey: Journey, phoneNumber: string): Pro
     .filter({ hasText: dollars(balance - 10) })
     .waitFor({ state: 'visible' });
   expect(memberRecord(journey, phoneNumber)?.rewardsBalance).toBe(balance - 10);
-  await page.getByText('Use this card').first().click();
+  await tapUntil(page, 'RewardCredentials', () => page.getByText('Use this card').first().click());
   await page.getByText('Copied to clipboard!').waitFor({ state: 'visible' });
   const code = (await page.getByTestId('giftCardCode').first().textContent()) ?? '';
   expect(code).toMatch(/^[A-Z2-9]{4}(-[A-Z2-9]{4}){3}$/);

@@ -1,7 +1,7 @@
 // A free member who upgrades, from a cold start of an app that kept the session: the upgrade card's
-// insurance offer (a plan that does not take part), the access-code path through the details and
-// the consent to the success screen, then a subscription through the scripted payment sheet,
-// cancelled again. Then the same under the dev API's fault profile, ending in the same state.
+// insurance offer (a plan that does not take part), a subscription through the scripted payment
+// sheet, cancelled again, then the access-code path through the details and the consent to the
+// success screen. Then the same under the dev API's fault profile, ending in the same state.
 import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../../dev-api/src';
@@ -70,10 +70,9 @@ async function insuranceNotSupported(journey: Journey): Promise<void> {
   expect(memberRecord(journey, PHONE)?.isFreeMember).toBe(true);
 }
 
-/** Settings, "Add access code", the details and the consent, to the success screen and Home. */
+/** From Settings, "Add access code", the details and the consent, to the success screen and Home. */
 async function upgradeByAccessCode(journey: Journey): Promise<void> {
   const { page } = journey;
-  await openSettings(journey);
   await settingsRow(page, 'Add access code').click();
   await text(page, 'Do you have an access code?').waitFor({ state: 'visible' });
   await page.getByLabel('Access code', { exact: true }).fill('DEMO2026');
@@ -100,10 +99,9 @@ async function upgradeByAccessCode(journey: Journey): Promise<void> {
 /** The plan chooser, a yearly plan paid through the scripted sheet, then cancelled. */
 async function subscribeAndCancel(journey: Journey): Promise<void> {
   const { page } = journey;
-  // The plan chooser from Home, through the account-types article's button.
-  await page.getByTestId('articleCard.seeAllArticles').click();
-  await page.getByTestId('articlesList').getByTestId('articleCard.accountTypes').click();
-  await text(page, 'Update my subscription').click();
+  // The plan chooser, through Settings' row.
+  await openSettings(journey);
+  await settingsRow(page, 'Manage subscription').click();
   await text(page, 'Yearly subscription').waitFor({ state: 'visible' });
   await page.getByTestId('subscriptionOption-price_yearly').last().click();
   await journey.shot('plan-chooser');
@@ -136,6 +134,9 @@ async function subscribeAndCancel(journey: Journey): Promise<void> {
   await tapUntil(page, 'CancelSubscription', () => text(page, 'Yes, cancel now').click());
   await text(page, 'Subscription successfully cancelled.').waitFor({ state: 'visible' });
   await journey.shot('subscription-cancelled');
+  // Back to Settings, where the upgrade goes on.
+  await page.getByTestId('BackHeaderButtonV2').or(page.getByTestId('BackHeaderButton')).filter({ visible: true }).last().click();
+  await settingsRow(page, 'Add access code').waitFor({ state: 'visible' });
 }
 
 async function upgradingMemberJourney(journey: Journey): Promise<void> {
@@ -147,8 +148,9 @@ async function upgradingMemberJourney(journey: Journey): Promise<void> {
   await expectSessionEncrypted(journey);
   await journey.shot('home');
   await insuranceNotSupported(journey);
-  await upgradeByAccessCode(journey);
+  // Settings leads to the subscription only while the member is free: it comes before the upgrade.
   await subscribeAndCancel(journey);
+  await upgradeByAccessCode(journey);
   await expectNoSecretsExposed(journey);
   expect(dialogs).toEqual([]);
   expect(journey.pageErrors).toEqual([]);
