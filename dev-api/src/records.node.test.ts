@@ -63,8 +63,11 @@ test('the standard survey is answered once; then it is no longer offered', async
   expect((await send(AnswerStandardSurveyDocument, { input: {} })).data).toEqual({
     answerStandardSurvey: true,
   });
-  const surveys = await send<{ memberV2: { nextStandardSurvey: { shouldShow: boolean } } }>(SurveysDocument);
-  expect(surveys.data?.memberV2.nextStandardSurvey.shouldShow).toBe(false);
+  // Gone from the member's record, so neither offered nor listed.
+  const surveys = await send<{ memberV2: { nextStandardSurvey: { shouldShow: boolean } | null } }>(
+    SurveysDocument,
+  );
+  expect(surveys.data?.memberV2.nextStandardSurvey).toBeNull();
   const again = await send(AnswerStandardSurveyDocument, { input: {} });
   expect(again.errors?.[0]?.message).toBe('SURVEY_CURRENTLY_UNAVAILABLE');
 });

@@ -140,6 +140,33 @@ describe('the fault profile', () => {
     });
   });
 
+  test('answers INTERNAL_SERVER_ERROR to the share of requests its rate names, without running them', async () => {
+    const dice = [0.5, 0.01, 0.5, 0.5];
+    const api = await start({
+      faults: { failureRate: 0.02, internalErrorRate: 0.02 },
+      random: () => dice.shift() ?? 0.9,
+    });
+    const failed = await post(api.url, 'query AppVersion { appVersion { ios } }');
+    expect(failed.errors?.[0]?.extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+    expect(failed.data).toBeNull();
+    expect((await post(api.url, 'query AppVersion { appVersion { ios } }')).errors).toBeUndefined();
+  });
+
+  test('rolls the same faults again from the same seed', async () => {
+    const outcomes = async () => {
+      const api = await start({ faults: { failureRate: 0.3, internalErrorRate: 0.3, seed: 51 } });
+      const seen: string[] = [];
+      for (let index = 0; index < 12; index += 1) {
+        const answer = await post(api.url, 'query AppVersion { appVersion { ios } }').catch(() => undefined);
+        seen.push(answer === undefined ? 'dropped' : answer.errors ? 'error' : 'answered');
+      }
+      return seen;
+    };
+    const first = await outcomes();
+    expect(new Set(first).size).toBe(3);
+    expect(await outcomes()).toEqual(first);
+  });
+
   test('keeps the state in its file between runs', async () => {
     const stateFile = resolve(mkdtempSync(resolve(tmpdir(), 'dev-api-')), 'state.json');
     const first = await start({ stateFile });

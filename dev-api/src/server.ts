@@ -23,7 +23,7 @@ export interface RunningDevApi {
 }
 
 export interface StartOptions extends DevApiOptions {
-  /** The dice of the failure rate (tests pass their own). */
+  /** The dice of the failure rates (tests pass their own; else seeded by `faults.seed`, or at random). */
   random?: () => number;
   /** How the added delay is waited for (tests pass their own). */
   wait?: (ms: number) => Promise<void>;
@@ -56,9 +56,22 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Dice from a seed (mulberry32): the same seed rolls the same numbers in [0, 1). */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 export async function startDevApi(options: StartOptions = {}): Promise<RunningDevApi> {
   const settings = readSettings(options);
-  const random = options.random ?? Math.random;
+  const seed = settings.faults.seed;
+  const random = options.random ?? (seed === undefined ? Math.random : seededRandom(seed));
   const wait = options.wait ?? sleep;
   const store = new Store(settings.stateFile, settings.log);
   const apollo = new ApolloServer<Context>({
@@ -94,7 +107,7 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
     } catch {
       return sendJson(res, 413, { errors: [{ message: 'The request is too large' }] });
     }
-    if (faults.internalError) {
+    if (faults.internalError || (faults.internalErrorRate > 0 && random() < faults.internalErrorRate)) {
       return sendJson(res, 200, {
         data: null,
         errors: [{ message: 'Internal Server Error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],

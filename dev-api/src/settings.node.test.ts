@@ -8,7 +8,7 @@ describe('settings', () => {
       port: 4000,
       verificationCode: '1234',
       stateFile: undefined,
-      faults: { delayMs: 0, failureRate: 0, internalError: false },
+      faults: { delayMs: 0, failureRate: 0, internalError: false, internalErrorRate: 0 },
     });
     expect(settings.jwtSecret).toMatch(/^[0-9a-f]{64}$/);
     expect(readSettings({}, {}).jwtSecret).not.toBe(settings.jwtSecret);
@@ -22,12 +22,14 @@ describe('settings', () => {
       DEV_API_DELAY_MS: '250',
       DEV_API_FAILURE_RATE: '0.2',
       DEV_API_INTERNAL_ERROR: 'true',
+      DEV_API_INTERNAL_ERROR_RATE: '0.02',
+      DEV_API_FAULT_SEED: '51',
     };
     expect(readSettings({}, env)).toMatchObject({
       port: 4100,
       verificationCode: '5555',
       jwtSecret: 'set',
-      faults: { delayMs: 250, failureRate: 0.2, internalError: true },
+      faults: { delayMs: 250, failureRate: 0.2, internalError: true, internalErrorRate: 0.02, seed: 51 },
     });
     expect(readSettings({ port: 0, faults: { failureRate: 0 } }, env)).toMatchObject({
       port: 0,
@@ -40,6 +42,8 @@ describe('settings', () => {
     [{ DEV_API_PORT: '70000' }],
     [{ DEV_API_FAILURE_RATE: '1.5' }],
     [{ DEV_API_DELAY_MS: '-1' }],
+    [{ DEV_API_INTERNAL_ERROR_RATE: '2' }],
+    [{ DEV_API_FAULT_SEED: '1.5' }],
     [{ DEV_API_VERIFICATION_CODE: '12a4' }],
   ])('refuses %j', (env) => {
     expect(() => readSettings({}, env)).toThrow();

@@ -9,6 +9,10 @@ export interface FaultProfile {
   failureRate: number;
   /** When on, every operation is answered with an INTERNAL_SERVER_ERROR error. */
   internalError: boolean;
+  /** Share of requests (0 to 1) answered with an INTERNAL_SERVER_ERROR error instead of being run. */
+  internalErrorRate: number;
+  /** Seed of the dice behind both rates, so a run's faults can be replayed; none rolls them at random. */
+  seed?: number;
 }
 
 export interface DevApiSettings {
@@ -54,7 +58,14 @@ export function readSettings(options: DevApiOptions = {}, env: Env = process.env
     failureRate:
       options.faults?.failureRate ?? number(env, 'DEV_API_FAILURE_RATE', 0, (v) => v >= 0 && v <= 1),
     internalError: options.faults?.internalError ?? flag(env, 'DEV_API_INTERNAL_ERROR'),
+    internalErrorRate:
+      options.faults?.internalErrorRate ??
+      number(env, 'DEV_API_INTERNAL_ERROR_RATE', 0, (v) => v >= 0 && v <= 1),
   };
+  const seed =
+    options.faults?.seed ??
+    (env.DEV_API_FAULT_SEED ? number(env, 'DEV_API_FAULT_SEED', 0, Number.isInteger) : undefined);
+  if (seed !== undefined) faults.seed = seed;
   const stateFile = options.stateFile ?? (env.DEV_API_STATE_FILE || undefined);
   return {
     host: options.host ?? (env.DEV_API_HOST || '127.0.0.1'),

@@ -67,8 +67,16 @@ test('the standard survey keeps the answers it accepts and then refuses more', a
   };
   expect((await send(AnswerStandardSurveyDocument, { input })).data).toEqual({ answerStandardSurvey: true });
   expect(surveyAnswers(signedIn.api().store, 'standard').map((answer) => answer.input)).toEqual([input]);
+  const surveys = await send<SurveysAnswer>(SurveysDocument);
+  expect(surveys.data?.memberV2.nextStandardSurvey).toBeNull();
   const again = await send(AnswerStandardSurveyDocument, { input });
   expect(again.errors?.[0]?.message).toBe('SURVEY_CURRENTLY_UNAVAILABLE');
+});
+
+test('a survey put off stays open: it is answered from the list', async () => {
+  await send(DismissStandardSurveyDocument);
+  const answered = await send(AnswerStandardSurveyDocument, { input: { wouldRecommendNPS: 'Agree' } });
+  expect(answered.data).toEqual({ answerStandardSurvey: true });
 });
 
 test('a translated agreement value is refused as bad input', async () => {

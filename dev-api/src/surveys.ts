@@ -77,8 +77,12 @@ function dismissal(key: SurveyKey, change: JsonObject): MemberResolver {
   };
 }
 
+/**
+ * A survey can be answered while it is there, not closed and not expired. `shouldShow` only says
+ * whether the app should offer it by itself: a survey put off stays open in the surveys list.
+ */
 function isOpen(state: JsonObject | null | undefined): state is JsonObject {
-  if (!state?.shouldShow || state.unavailable === true) return false;
+  if (!state || state.unavailable === true) return false;
   const expiresAt = typeof state.expiresAt === 'string' ? DateTime.fromISO(state.expiresAt) : undefined;
   return expiresAt === undefined || !expiresAt.isValid || expiresAt > DateTime.now();
 }
@@ -166,7 +170,8 @@ export const surveyResolvers: Record<string, MemberResolver> = {
       at: DateTime.now().toUTC().toISO() ?? '',
       input: given as JsonObject,
     });
-    surveyState(member, 'nextStandardSurvey', { shouldShow: false, shouldShowCard: false });
+    // Answered, the survey is gone until the next one.
+    member.extra.nextStandardSurvey = null;
     const reward = typeof current.rewardAmount === 'number' ? current.rewardAmount : 0;
     member.rewardsBalance += reward;
     member.totalEarned += reward;

@@ -86,6 +86,17 @@ test.each([
   expect(await isFree()).toBe(reasons.length > 0);
 });
 
+test.each([
+  ['a code with rewards pays it', 'DEMO2026', 15],
+  ['a code without rewards leaves it', 'DEMOPEERS1', 0],
+])('the running challenge of the free version: %s', async (_case, rewardsCode, amount) => {
+  const member = api.store.state.members.find((m) => m.phoneNumber === DEMO_MEMBERS.free);
+  const running = () => api.store.state.challenges.find((c) => c.memberId === member?.id && !c.completedAt);
+  expect(running()?.amount).toBe(0);
+  await upgrade({ rewardsCode, firstName: 'Robin', lastName: 'Free' });
+  expect(running()?.amount).toBe(amount);
+});
+
 test('a demo code holding PEERS brings peer support without rewards', async () => {
   const answer = await upgrade({ rewardsCode: 'DEMOPEERS1', firstName: 'Robin', lastName: 'Free' });
   expect(answer.data?.upgradeAccountV3.success).toBe(true);

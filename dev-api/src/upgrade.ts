@@ -49,6 +49,21 @@ export function insuranceReasons(context: Context, member: Member, given: Args):
   return reasons;
 }
 
+/**
+ * Benefits with rewards pay the member's running challenge like any paid member's: a challenge
+ * of the free version (worth nothing) would otherwise read as a rewards programme run dry.
+ */
+function fundRunningChallenges(member: Member, context: Context): void {
+  const rewards = (member.extra.benefits as JsonObject | undefined)?.maxPotentialRewards;
+  if (typeof rewards !== 'number' || rewards <= 0) return;
+  const { challenges } = context.store.state;
+  const paid = challenges.find((c) => c.memberId !== member.id && c.amount > 0);
+  for (const challenge of challenges) {
+    if (challenge.memberId === member.id && challenge.completedAt === null && challenge.amount === 0)
+      challenge.amount = paid?.amount ?? 15;
+  }
+}
+
 function upgrade(member: Member, context: Context, given: Args): void {
   for (const field of ['firstName', 'lastName', 'preferredName'] as const) {
     const value = given[field];
@@ -68,6 +83,7 @@ function upgrade(member: Member, context: Context, given: Args): void {
     member.hasPrss = true;
   }
   member.extra.hasActiveBenefits = true;
+  fundRunningChallenges(member, context);
   if (code) member.extra.kdlWorksConnection = text(given.kdlWorksConnection) || null;
   context.store.save();
 }

@@ -4,22 +4,36 @@ import type {
   ErrorReporterOptions,
   ErrorReportingModule,
   ReportBreadcrumb,
+  ReportEvent,
   ReportUser,
 } from './errorReporting.types';
+import { recordTrail } from './recordings';
 import { recordingStoreEnhancer } from './storeHookRecorder';
 
 export type * from './errorReporting.types';
 
 const MAX_BREADCRUMBS = 100;
+const MAX_EVENTS = 200;
 
 const scope: {
   options?: ErrorReporterOptions;
   tags: Record<string, string>;
   user?: ReportUser;
   breadcrumbs: ReportBreadcrumb[];
+  /** The events reported, the latest last. */
+  events: ReportEvent[];
   /** The last action and state the store hook passed on. */
   store?: { action: unknown; state: unknown };
-} = { tags: {}, breadcrumbs: [] };
+} = { tags: {}, breadcrumbs: [], events: [] };
+
+// What the stand-in holds, as a report would carry it: for the page's own inspection.
+recordTrail('errorReporting', () => ({
+  tags: { ...scope.tags },
+  user: scope.user,
+  breadcrumbs: [...scope.breadcrumbs],
+  events: [...scope.events],
+  store: scope.store,
+}));
 
 export const init: ErrorReportingModule['init'] = (options) => {
   scope.options = { ...options };
@@ -39,6 +53,8 @@ export const addBreadcrumb: ErrorReportingModule['addBreadcrumb'] = (breadcrumb)
 };
 
 export const captureEvent: ErrorReportingModule['captureEvent'] = (event) => {
+  scope.events.push(event);
+  if (scope.events.length > MAX_EVENTS) scope.events.shift();
   console.info('[error report]', {
     ...event,
     environment: scope.options?.environment,

@@ -2,18 +2,22 @@ import { Platform } from 'react-native';
 
 import { isDev } from '@/common/config';
 import { navigationService } from '@/common/navigation/navigationService';
+import { recordings, type Recordings } from '@/common/platform/recordings';
 import { Route } from '@/common/routes';
 import { type AppDispatch } from '@/common/store';
 import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/slices/flashMessage';
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would; and to open the component catalogue, as the developers' link on Landing does.
- * Only the web export of a development build carries it.
+ * feature would; to open the component catalogue, as the developers' link on Landing does; and
+ * to read what the recording stand-ins of error reporting and analytics kept. Only the web export
+ * of a development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   openStyleGuide(): void;
+  /** The breadcrumbs, reports and analytics calls the browser stand-ins kept, as plain data. */
+  recordings(): Recordings;
 }
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
@@ -33,6 +37,10 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     },
     openStyleGuide() {
       navigationService.navigate(Route.StyleGuide);
+    },
+    recordings() {
+      // Plain data only: the store hook's copy may hold values a structured clone refuses.
+      return JSON.parse(JSON.stringify(recordings())) as Recordings;
     },
   };
   return () => {

@@ -31,7 +31,8 @@ export function CancelSubscription() {
     try {
       answer = (await cancelSubscription()).data?.cancelSubscription;
     } catch {
-      // The client's error stage has dealt with it; the member stays here and may try again.
+      // No answer (a dropped connection, an error): the member is told, stays here and may try again.
+      dispatch(setFlashError(t('common:error')));
       return;
     }
     dispatch(

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import { fireEvent, getDefaultNormalizer, renderHook, screen } from '@testing-library/react-native';
 
 import { Theme } from '@/common/design/forms/classic/fieldTheme';
@@ -319,6 +320,27 @@ describe('MarketplaceProvider: a refusal', () => {
       expect(marketplace.sent('CancelCheckout')).toHaveLength(0);
     },
   );
+});
+
+describe('MarketplaceProvider: a creation without an answer', () => {
+  it('tells the member and stays on the chooser', async () => {
+    const marketplace = await drawMarketplace({
+      mutations: {
+        createSubscription: () => {
+          throw new GraphQLError('Payment account unreachable', { extensions: { code: 'BAD_USER_INPUT' } });
+        },
+      },
+    });
+    await step(() => marketplace.context().setSelectedPriceId('price_monthly'));
+    await step(() => marketplace.context().checkout(checkoutValues));
+    await until(() =>
+      expect(marketplace.harness.store.getState().flashMessage).toEqual({
+        message: 'Oops, something went wrong. Please try again.',
+        variant: 0,
+      }),
+    );
+    expect(marketplace.currentRoute()).toBe('ChangeSubscriptionPrice');
+  });
 });
 
 describe('MarketplaceProvider: promo codes', () => {

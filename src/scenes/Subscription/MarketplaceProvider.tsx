@@ -8,6 +8,7 @@ import { SubscriptionStatus } from '@/common/graphql/registry';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useAppDispatch } from '@/common/store';
 import { setFlashError } from '@/common/store/slices/flashMessage';
+import { i18n } from '@/common/translations';
 import { useMemberSubscription } from '@/scenes/Onboarding/useMemberSubscription';
 import { FREE_OPTION_ID, type Price, usePrices } from '@/scenes/Onboarding/usePrices';
 
@@ -108,7 +109,9 @@ export function MarketplaceProvider({ children }: { children: ReactNode }) {
         );
       },
       () => {
-        // The client's error stage has dealt with it; the member stays on the plan chooser.
+        // No answer (a dropped connection, an error): the member is told and stays on the plan
+        // chooser, from which a new checkout starts.
+        dispatch(setFlashError(i18n.t('common:error')));
       },
     );
     // Reset in the same step as the send: the refetch that follows draws the provider again several

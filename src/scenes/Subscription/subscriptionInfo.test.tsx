@@ -172,7 +172,7 @@ describe('CancelSubscription', () => {
     });
   });
 
-  it('stays on a failed request, its button enabled again', async () => {
+  it('stays on a failed request, says so, its button enabled again', async () => {
     const marketplace = await drawCancel(
       cancelling(() => {
         throw new GraphQLError('Payment account unreachable', { extensions: { code: 'BAD_USER_INPUT' } });
@@ -182,6 +182,12 @@ describe('CancelSubscription', () => {
     await until(() => expect(marketplace.sent('CancelSubscription')).toHaveLength(1));
     expect(marketplace.currentRoute()).toBe(Route.CancelSubscription);
     expect(screen.getByText('Yes, cancel now')).toBeEnabled();
+    await until(() =>
+      expect(marketplace.harness.store.getState().flashMessage).toEqual({
+        message: 'Oops, something went wrong. Please try again.',
+        variant: FlashType.Error,
+      }),
+    );
   });
 
   it('goes back on "No, go back"', async () => {

@@ -245,7 +245,7 @@ describe('useBeginCheckout', () => {
     await until(() => expect(named(harness, 'MemberPersonalInfo')).toHaveLength(2));
   });
 
-  it('stops after a failed request: no sheet, and the promise does not reject', async () => {
+  it('stops after a failed request: no sheet, the member told, and the promise does not reject', async () => {
     const harness = await harnessWith();
     const drawn = renderHolder(harness);
     harness.server.queue({ kind: 'network-failure' });
@@ -254,6 +254,10 @@ describe('useBeginCheckout', () => {
     });
     expect(paymentSheetFake.setups).toHaveLength(0);
     expect(drawn.result.current).toMatchObject({ loading: false, setupIntentId: undefined });
+    expect(harness.store.getState().flashMessage).toMatchObject({
+      message: 'Oops, something went wrong. Please try again.',
+      variant: 0,
+    });
   });
 
   it('keeps the first setup intent after a failed sheet until the next usable answer replaces it', async () => {

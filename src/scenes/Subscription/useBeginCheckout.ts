@@ -11,6 +11,9 @@ import type {
   BeginCheckoutMutation as BeginCheckoutResult,
 } from '@/common/graphql/generated/graphql';
 import { logError, logWarning } from '@/common/logging';
+import { useAppDispatch } from '@/common/store';
+import { setFlashError } from '@/common/store/slices/flashMessage';
+import { i18n } from '@/common/translations';
 import {
   initialisePayments,
   initPaymentSheet,
@@ -48,6 +51,7 @@ export function useBeginCheckout(): CheckoutHolder {
   const [paymentSuccess, setPaymentSuccess] = useState(false);
   const [setupIntentId, setSetupIntentId] = useState<string>();
   const cancelCheckout = useCancelCheckout();
+  const dispatch = useAppDispatch();
   const [sendBeginCheckout, { loading }] = useMutation(BeginCheckoutMutation, {
     refetchQueries: ['MemberPersonalInfo'],
   });
@@ -102,7 +106,8 @@ export function useBeginCheckout(): CheckoutHolder {
       try {
         answer = (await sendBeginCheckout({ variables: { input } })).data?.beginCheckout;
       } catch {
-        // A transport or GraphQL error went through the client's error stage; nothing follows.
+        // No answer (a dropped connection, an error): the member is told and may try again.
+        dispatch(setFlashError(i18n.t('common:error')));
         return;
       }
       const checkout = answer?.checkout;
@@ -111,7 +116,7 @@ export function useBeginCheckout(): CheckoutHolder {
       setSetupIntentId(checkout.setupIntentId);
       await openSheet(checkout);
     },
-    [openSheet, sendBeginCheckout],
+    [dispatch, openSheet, sendBeginCheckout],
   );
 
   const resetPaymentSuccess = useCallback(() => setPaymentSuccess(false), []);

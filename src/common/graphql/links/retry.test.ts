@@ -68,6 +68,41 @@ describe('retry stage', () => {
   });
 });
 
+describe('internal server errors', () => {
+  const internalError: Reply = {
+    kind: 'status',
+    status: 200,
+    body: {
+      data: null,
+      errors: [{ message: 'Internal Server Error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    },
+  };
+
+  it('tries a query answered with an internal error again and delivers the later answer', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue(internalError);
+    const { data } = await getClient().query({ query: MemberQuery, fetchPolicy: 'network-only' });
+    expect(data?.memberV2).toMatchObject({ firstName: 'Ana' });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it(`fails the query with the server's error after ${MAX_ATTEMPTS} internal errors`, async () => {
+    const server = installFakeServer(resolvers);
+    server.queue(...Array.from({ length: MAX_ATTEMPTS + 1 }, () => internalError));
+    await expect(getClient().query({ query: MemberQuery, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'Internal Server Error',
+    );
+    expect(server.requests).toHaveLength(MAX_ATTEMPTS);
+  });
+
+  it('never sends a mutation answered with an internal error twice', async () => {
+    const server = installFakeServer(resolvers);
+    server.queue(internalError);
+    await expect(getClient().mutate({ mutation: DismissMutation })).rejects.toThrow('Internal Server Error');
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('retry delays', () => {
   it('stay below a bound that doubles from the first delay up to the longest', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.999999);

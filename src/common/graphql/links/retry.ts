@@ -1,10 +1,12 @@
-// Retry stage: a query whose exchange failed in transport is tried again a few times with
-// growing, jittered delays. Mutations are never sent twice, and an answer from the server
-// (GraphQL errors, a client error status) is final.
+// Retry stage: a query whose exchange failed in transport, or that the server answered with
+// nothing but internal errors, is tried again a few times with growing, jittered delays.
+// Mutations are never sent twice, and any other answer from the server (other GraphQL errors, a
+// client error status) is final.
 import { ApolloLink, type ErrorLike } from '@apollo/client';
 import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
+import { map } from 'rxjs';
 
 /** Attempts in all, the first one included. */
 export const MAX_ATTEMPTS = 3;
@@ -26,8 +28,27 @@ export function isTransportFailure(error: ErrorLike): boolean {
   return true;
 }
 
+/** A query's answer that carried no data, only INTERNAL_SERVER_ERROR errors: worth another attempt. */
+class InternalServerAnswer extends Error {
+  constructor(readonly result: ApolloLink.Result) {
+    super('Internal Server Error');
+  }
+}
+
+function onlyInternalErrors(result: ApolloLink.Result): boolean {
+  const errors = result.errors ?? [];
+  return (
+    errors.length > 0 &&
+    (result.data === null || result.data === undefined) &&
+    errors.every((error) => error.extensions?.code === 'INTERNAL_SERVER_ERROR')
+  );
+}
+
 export function shouldRetry(error: ErrorLike, operation: ApolloLink.Operation): boolean {
-  return operation.operationType === OperationTypeNode.QUERY && isTransportFailure(error);
+  return (
+    operation.operationType === OperationTypeNode.QUERY &&
+    (error instanceof InternalServerAnswer || isTransportFailure(error))
+  );
 }
 
 const retry = new RetryLink({
@@ -42,8 +63,18 @@ const retry = new RetryLink({
  */
 export const retryLink = new ApolloLink((operation, forward) => {
   const remembered = operation.getContext();
+  let attempts = 0;
   return retry.request(operation, (attempt) => {
+    attempts += 1;
     attempt.setContext({ ...remembered });
-    return forward(attempt);
+    const answered = forward(attempt);
+    // The last attempt's answer goes on as it came, internal errors and all.
+    if (attempt.operationType !== OperationTypeNode.QUERY || attempts >= MAX_ATTEMPTS) return answered;
+    return answered.pipe(
+      map((result) => {
+        if (onlyInternalErrors(result)) throw new InternalServerAnswer(result);
+        return result;
+      }),
+    );
   });
 });

@@ -5,7 +5,7 @@ import { useFormContext } from 'react-hook-form';
 import { ControlledTextInputField, MultiSelectList, RadioButtonList } from '@/common/design/forms';
 import { type TextInputHandle } from '@/common/design/TextInput';
 
-import { freeTextName, QuestionType, type SurveyQuestion } from './questions';
+import { freeTextName, QuestionType, SURVEY_TEXT_MAX_LENGTH, type SurveyQuestion } from './questions';
 
 export interface QuestionProps {
   question: SurveyQuestion;
@@ -25,6 +25,7 @@ function FreeTextQuestion({ question }: QuestionProps) {
       forwardedRef={input}
       testID={`surveyAnswer.${question.name}`}
       multiline
+      maxLength={SURVEY_TEXT_MAX_LENGTH}
       placeholder={question.textPlaceholder}
     />
   );
@@ -45,6 +46,7 @@ export function Question({ question }: QuestionProps) {
                   value: question.textOption,
                   name: freeTextName(question.name),
                   placeholder: question.textPlaceholder,
+                  maxLength: SURVEY_TEXT_MAX_LENGTH,
                 }
           }
         />

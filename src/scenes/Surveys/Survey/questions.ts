@@ -20,6 +20,9 @@ export interface QuestionOption {
   value: OptionValue;
 }
 
+/** The longest answer text the service keeps: the field takes no more, so nothing is refused later. */
+export const SURVEY_TEXT_MAX_LENGTH = 2000;
+
 export interface SurveyQuestion {
   /** The key of the answer in the form, and the question's identity on screen. */
   name: string;
