@@ -65,7 +65,9 @@ export async function createFreeAccount(journey: Journey, typedNumber: string): 
   await text(page, "I don't have an access code").click();
   await text(page, "Don't have an access code?").waitFor({ state: 'visible' });
   await journey.shot('onboarding-free');
-  await tapUntil(page, 'CreateAccount', () => page.getByRole('button', { name: 'Create free account' }).click());
+  await tapUntil(page, 'CreateAccount', () =>
+    page.getByRole('button', { name: 'Create free account' }).click(),
+  );
 }
 
 export const settingsRow = (page: Page, label: string) =>
@@ -105,7 +107,9 @@ export async function checkIn(journey: Journey, routineId: number): Promise<void
   await tapUntil(page, 'CreateCheckinMutation', async () => {
     let sent = false;
     const request = page
-      .waitForRequest((r) => r.url().endsWith('/graphql') && r.postData()?.includes('CreateCheckinMutation') === true)
+      .waitForRequest(
+        (r) => r.url().endsWith('/graphql') && r.postData()?.includes('CreateCheckinMutation') === true,
+      )
       .then(() => {
         sent = true;
       });
@@ -328,12 +332,6 @@ export async function createSupportRoutineWithLink(
   return saved[0]!.id;
 }
 
-/**
- * Whether Home draws the challenge completion card. With it the member's last check-in brings the
- * card ("Continue"), then the next challenge's card; without it the step checks the server's record.
- */
-export const CHALLENGE_COMPLETION_CARD = false;
-
 /** Checks in to the routines that complete the running challenge; the server pays its amount. */
 export async function completeChallenge(
   journey: Journey,
@@ -351,15 +349,13 @@ export async function completeChallenge(
   const concluded = api.store.state.challenges.find((c) => c.id === challenge.id);
   expect(concluded?.completedAt).not.toBeNull();
   expect(memberRecord(journey, phoneNumber)?.rewardsBalance).toBe(balance + challenge.amount);
-  if (CHALLENGE_COMPLETION_CARD) {
-    // Home's header card: the completion, then the next challenge once "Continue" is tapped.
-    const proceed = page.getByRole('button', { name: 'Continue', exact: true });
-    await proceed.waitFor({ state: 'visible' });
-    await journey.shot('challenge-complete');
-    await proceed.click();
-    await proceed.waitFor({ state: 'detached' });
-    await journey.shot('next-challenge');
-  }
+  // Home's header card: the completion, then the next challenge once "Continue" is tapped.
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await proceed.waitFor({ state: 'visible' });
+  await journey.shot('challenge-complete');
+  await proceed.click();
+  await proceed.waitFor({ state: 'detached' });
+  await journey.shot('next-challenge');
 }
 
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
@@ -369,7 +365,10 @@ export async function redeemGiftCard(journey: Journey, phoneNumber: string): Pro
   const { page } = journey;
   const balance = memberRecord(journey, phoneNumber)!.rewardsBalance;
   await page.getByTestId('tab-Wallet').click();
-  await page.getByTestId('rewardsBalance').filter({ hasText: dollars(balance) }).waitFor({ state: 'visible' });
+  await page
+    .getByTestId('rewardsBalance')
+    .filter({ hasText: dollars(balance) })
+    .waitFor({ state: 'visible' });
   await journey.shot('wallet');
   await page.getByText('Withdraw').click();
   await page.getByTestId('brandCard.Grocery Mart').click();
@@ -465,9 +464,9 @@ export async function addMeeting(journey: Journey, phoneNumber: string): Promise
   await tapUntil(page, 'CreateRoutineV2', () => page.getByTestId('meetingAdd-1').click());
   await page.getByTestId('meetingAdd-1').getByText('Added').waitFor({ state: 'visible' });
   const member = memberRecord(journey, phoneNumber)!;
-  expect(api.store.state.routines.filter((r) => r.memberId === member.id && r.publicMeetingId === 1)).toHaveLength(
-    1,
-  );
+  expect(
+    api.store.state.routines.filter((r) => r.memberId === member.id && r.publicMeetingId === 1),
+  ).toHaveLength(1);
   await journey.shot('meeting-added');
 }
 

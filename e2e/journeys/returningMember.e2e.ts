@@ -53,7 +53,10 @@ function meetingLaterToday(api: RunningDevApi): void {
     second: 0,
     millisecond: 0,
   });
-  const meetings = (api.store.state.queryFixtures.publicMeetings ?? []) as { id: number; nextStartsAt: string }[];
+  const meetings = (api.store.state.queryFixtures.publicMeetings ?? []) as {
+    id: number;
+    nextStartsAt: string;
+  }[];
   const meeting = meetings.find((m) => m.id === 1);
   if (!meeting) throw new Error('The dev API has no meeting 1');
   meeting.nextStartsAt = start.toUTC().toISO() ?? '';

@@ -25,7 +25,9 @@ async function spanishJourney(journey: Journey): Promise<void> {
   await journey.shot('home');
 
   const member = memberRecord(journey, PHONE)!;
-  const reading = api.store.state.routines.find((r) => r.memberId === member.id && r.name === 'Read a chapter');
+  const reading = api.store.state.routines.find(
+    (r) => r.memberId === member.id && r.name === 'Read a chapter',
+  );
   await checkIn(journey, reading!.id);
   await journey.shot('checked-in');
 

@@ -31,7 +31,10 @@ const FAULT_SEEDS: Record<string, number> = {
 export function faultSeed(journeyName: string): number {
   const configured = process.env.JOURNEY_FAULT_SEED;
   if (configured) return Number(configured);
-  return FAULT_SEEDS[journeyName] ?? [...journeyName].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 51);
+  return (
+    FAULT_SEEDS[journeyName] ??
+    [...journeyName].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 51)
+  );
 }
 
 /** A code every texted verification of the journeys accepts, distinct enough to be found in any text. */
@@ -180,7 +183,10 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
   page.on('response', (response) => {
     if (!response.url().endsWith('/graphql')) return;
     collectSecrets(requestBody(response), secrets);
-    const bearer = response.request().headers().authorization?.replace(/^Bearer /, '');
+    const bearer = response
+      .request()
+      .headers()
+      .authorization?.replace(/^Bearer /, '');
     if (bearer) secrets.add(bearer);
     pending.push(
       response.json().then(
@@ -297,7 +303,9 @@ export async function expectNoSecretsExposed(journey: Journey): Promise<void> {
   expect(journey.exposed.some((text) => text.includes('"category":"Navigation"'))).toBe(true);
   const found: { secret: string; where: string }[] = [];
   for (const secret of journey.secrets) {
-    const pattern = new RegExp(`(^|[^0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^0-9A-Za-z])`);
+    const pattern = new RegExp(
+      `(^|[^0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^0-9A-Za-z])`,
+    );
     const where = journey.exposed.find((text) => pattern.test(text));
     if (where) found.push({ secret, where: where.slice(0, 300) });
   }
@@ -325,8 +333,7 @@ async function outcomeOf(request: Request): Promise<Outcome> {
   const response = await request.response();
   if (!response || !response.ok()) return { ok: false };
   const body = (await response.json().catch(() => undefined)) as
-    | { errors?: { extensions?: { code?: string } }[] }
-    | undefined;
+    { errors?: { extensions?: { code?: string } }[] } | undefined;
   const internal = body?.errors?.some((error) => error.extensions?.code === 'INTERNAL_SERVER_ERROR');
   return internal ? { ok: false } : { ok: true, response };
 }
@@ -398,8 +405,6 @@ export async function typeCode(page: Page, code = VERIFICATION_CODE): Promise<vo
   await cells.pressSequentially(code);
 }
 
-
-
 /**
  * The dev API's lasting record of one member, without ids, times of writing and device reports:
  * what a fault run must end with exactly as the fault-free run does.
@@ -411,7 +416,8 @@ export function memberState(api: RunningDevApi, phoneNumber: string): unknown {
   const routines = state.routines.filter((routine) => routine.memberId === member.id);
   const routineName = new Map(routines.map((routine) => [routine.id, routine.name]));
   const extra = member.extra as Record<string, unknown>;
-  const list = (name: string) => (Array.isArray(extra[name]) ? (extra[name] as Record<string, unknown>[]) : []);
+  const list = (name: string) =>
+    Array.isArray(extra[name]) ? (extra[name] as Record<string, unknown>[]) : [];
   const sorted = <T>(items: T[]) => items.map((item) => JSON.stringify(item)).sort();
   return {
     member: {

@@ -21,20 +21,9 @@ const INSURANCE_MEMBER_ID = 'GC-7734219';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
 
-/**
- * Whether Home draws the upgrade card. With it the insurance offer opens from the card's "Add
- * health insurance"; without it from the same row in Settings.
- */
-export const UPGRADE_CARD_ON_HOME = false;
-
+/** The insurance offer, opened from the upgrade card on Home. */
 async function openInsuranceOffer(journey: Journey): Promise<void> {
-  const { page } = journey;
-  if (UPGRADE_CARD_ON_HOME) {
-    await page.getByRole('button', { name: 'Add health insurance', exact: true }).first().click();
-  } else {
-    await openSettings(journey);
-    await settingsRow(page, 'Add health insurance').click();
-  }
+  await journey.page.getByRole('button', { name: 'Add health insurance', exact: true }).first().click();
 }
 
 /** The names, and the birth date unless the form already holds the one given before. */
@@ -88,7 +77,9 @@ async function upgradeByAccessCode(journey: Journey): Promise<void> {
     'Is it okay for your peer support specialist to reach out to you? (Please select all that apply.)',
   ).waitFor({ state: 'visible' });
   await page.getByRole('checkbox', { name: 'Text messages' }).click();
-  await tapUntil(page, 'UpdateContactPermissions', () => page.getByRole('button', { name: 'Submit' }).click());
+  await tapUntil(page, 'UpdateContactPermissions', () =>
+    page.getByRole('button', { name: 'Submit' }).click(),
+  );
   await text(page, "Success, you're in!").waitFor({ state: 'visible' });
   await journey.shot('upgrade-success');
   await page.getByRole('button', { name: "Ok, let's go!" }).click();
@@ -135,7 +126,12 @@ async function subscribeAndCancel(journey: Journey): Promise<void> {
   await text(page, 'Subscription successfully cancelled.').waitFor({ state: 'visible' });
   await journey.shot('subscription-cancelled');
   // Back to Settings, where the upgrade goes on.
-  await page.getByTestId('BackHeaderButtonV2').or(page.getByTestId('BackHeaderButton')).filter({ visible: true }).last().click();
+  await page
+    .getByTestId('BackHeaderButtonV2')
+    .or(page.getByTestId('BackHeaderButton'))
+    .filter({ visible: true })
+    .last()
+    .click();
   await settingsRow(page, 'Add access code').waitFor({ state: 'visible' });
 }
 
