@@ -332,13 +332,36 @@ export async function createSupportRoutineWithLink(
   return saved[0]!.id;
 }
 
+/**
+ * Home's header card after a concluded challenge: the member taps "Continue" on its completion
+ * card and finds the card of challenge `next` in its place.
+ */
+export async function continuePastCompletion(journey: Journey, next: number): Promise<void> {
+  const { page } = journey;
+  const proceed = page.getByTestId('challengeCompletionContinue');
+  await proceed.waitFor({ state: 'visible' });
+  await journey.shot(`challenge-${next - 1}-complete`);
+  await proceed.click();
+  await proceed.waitFor({ state: 'detached' });
+  if (next >= 4) {
+    // From the fourth challenge on, a tooltip introduces timed challenges once.
+    const tooltip = page.getByText(
+      'To complete a timed challenge, check in to all of your routines before the time runs out!',
+    );
+    await tooltip.waitFor({ state: 'visible' });
+    await page.getByText('Ok, got it!', { exact: true }).click();
+    await tooltip.waitFor({ state: 'detached' });
+  }
+  await page.getByText(`Challenge ${next}`, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
 /** Checks in to the routines that complete the running challenge; the server pays its amount. */
 export async function completeChallenge(
   journey: Journey,
   phoneNumber: string,
   routineIds: number[],
 ): Promise<void> {
-  const { page, api } = journey;
+  const { api } = journey;
   const member = memberRecord(journey, phoneNumber)!;
   const running = () =>
     api.store.state.challenges.find((c) => c.memberId === member.id && c.completedAt === null);
@@ -349,12 +372,7 @@ export async function completeChallenge(
   const concluded = api.store.state.challenges.find((c) => c.id === challenge.id);
   expect(concluded?.completedAt).not.toBeNull();
   expect(memberRecord(journey, phoneNumber)?.rewardsBalance).toBe(balance + challenge.amount);
-  // Home's header card: the completion, then the next challenge once "Continue" is tapped.
-  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
-  await proceed.waitFor({ state: 'visible' });
-  await journey.shot('challenge-complete');
-  await proceed.click();
-  await proceed.waitFor({ state: 'detached' });
+  await continuePastCompletion(journey, challenge.number + 1);
   await journey.shot('next-challenge');
 }
 

@@ -13,6 +13,7 @@ import {
   changePreferredName,
   checkIn,
   completeChallenge,
+  continuePastCompletion,
   createSupportRoutineWithLink,
   greetedThenHome,
   redeemGiftCard,
@@ -99,6 +100,8 @@ async function returningMemberJourney(journey: Journey): Promise<void> {
   await signIn(journey, PHONE);
   await greetedThenHome(journey);
   await expectSessionEncrypted(journey);
+  // A phone new to the member: the completion card of the challenge before the running one first.
+  await continuePastCompletion(journey, 3);
   await journey.shot('home');
 
   // The support routine at its place: the browser's position goes with the check-in.
