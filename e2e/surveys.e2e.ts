@@ -18,9 +18,6 @@ async function openSurveysList(page: Page) {
 const standardIntro = (page: Page) =>
   page.getByText('You can earn $10 by completing this survey').waitFor({ state: 'visible' });
 
-/** The card of the surveys list holding this title. */
-const card = (page: Page, title: string) => page.getByTestId('surveyCard').filter({ hasText: title });
-
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 
 async function showsQuestion(page: Page, header: string) {
@@ -103,8 +100,8 @@ describe('the surveys for a member with rewards', () => {
 
   it('answers BARC-10 through its explanation to its completion screen', async () => {
     const { page } = app;
-    await openSurveysList(page);
-    await card(page, 'Recovery capital survey').getByRole('button', { name: 'Start' }).click();
+    // The standard survey is answered and gone, so the bell leads straight to the one left open.
+    await bell(page);
 
     await page.getByText('How have you been lately?').waitFor({ state: 'visible' });
     await page.getByRole('link', { name: 'Learn more' }).click();
