@@ -16,10 +16,9 @@ import {
 import {
   expectNoSecretsExposed,
   expectSessionEncrypted,
-  memberState,
   refuseDialogs,
   showsPlainText,
-  startJourney,
+  describeJourney,
   type Journey,
 } from './steps';
 
@@ -62,25 +61,10 @@ async function newMemberJourney(journey: Journey): Promise<void> {
   expect(journey.pageErrors).toEqual([]);
 }
 
-describe('a new member’s first day', () => {
-  let faultFree: unknown;
-  let journey: Journey | undefined;
-
-  afterEach(async () => {
-    await journey?.close();
-    journey = undefined;
-  });
-
-  it('creates an account, a routine, checks in, writes, signs out and finds it all again', async () => {
-    journey = await startJourney({ name: 'new-member', faults: false });
-    await newMemberJourney(journey);
-    faultFree = memberState(journey.api, PHONE);
-  }, 240_000);
-
-  it('takes the same journey under faults and ends in the same state', async () => {
-    if (faultFree === undefined) throw new Error('The fault run compares with the fault-free run before it');
-    journey = await startJourney({ name: 'new-member', faults: true });
-    await newMemberJourney(journey);
-    expect(memberState(journey.api, PHONE)).toEqual(faultFree);
-  }, 360_000);
-});
+describeJourney(
+  'a new member’s first day',
+  'creates an account, a routine, checks in, writes, signs out and finds it all again',
+  PHONE,
+  { name: 'new-member' },
+  newMemberJourney,
+);

@@ -24,9 +24,8 @@ import {
 import {
   expectNoSecretsExposed,
   expectSessionEncrypted,
-  memberState,
   refuseDialogs,
-  startJourney,
+  describeJourney,
   ZONE,
   type Journey,
 } from './steps';
@@ -127,33 +126,14 @@ async function returningMemberJourney(journey: Journey): Promise<void> {
   expect(journey.pageErrors).toEqual([]);
 }
 
-describe('a returning member with peer support and rewards', () => {
-  let faultFree: unknown;
-  let journey: Journey | undefined;
-
-  afterEach(async () => {
-    await journey?.close();
-    journey = undefined;
-  });
-
-  const start = (faults: boolean) =>
-    startJourney({
-      name: 'returning-member',
-      faults,
-      context: { geolocation: POSITION, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] },
-      before: addGroupAtTheHall,
-    });
-
-  it('checks in at the place, completes the challenge, redeems, answers, chats, adds and renames', async () => {
-    journey = await start(false);
-    await returningMemberJourney(journey);
-    faultFree = memberState(journey.api, PHONE);
-  }, 240_000);
-
-  it('takes the same journey under faults and ends in the same state', async () => {
-    if (faultFree === undefined) throw new Error('The fault run compares with the fault-free run before it');
-    journey = await start(true);
-    await returningMemberJourney(journey);
-    expect(memberState(journey.api, PHONE)).toEqual(faultFree);
-  }, 360_000);
-});
+describeJourney(
+  'a returning member with peer support and rewards',
+  'checks in at the place, completes the challenge, redeems, answers, chats, adds and renames',
+  PHONE,
+  {
+    name: 'returning-member',
+    context: { geolocation: POSITION, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] },
+    before: addGroupAtTheHall,
+  },
+  returningMemberJourney,
+);

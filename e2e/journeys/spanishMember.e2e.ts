@@ -8,9 +8,8 @@ import { checkIn, greetedThenHome, memberRecord, signIn, signOut, writeGratitude
 import {
   expectNoSecretsExposed,
   expectSessionEncrypted,
-  memberState,
   refuseDialogs,
-  startJourney,
+  describeJourney,
   type Journey,
 } from './steps';
 
@@ -54,25 +53,10 @@ async function spanishJourney(journey: Journey): Promise<void> {
   expect(journey.pageErrors).toEqual([]);
 }
 
-describe('a member in US Spanish', () => {
-  let faultFree: unknown;
-  let journey: Journey | undefined;
-
-  afterEach(async () => {
-    await journey?.close();
-    journey = undefined;
-  });
-
-  it('goes through the tabs without a translation key in sight', async () => {
-    journey = await startJourney({ name: 'spanish-member', faults: false, language: 'es-US' });
-    await spanishJourney(journey);
-    faultFree = memberState(journey.api, PHONE);
-  }, 240_000);
-
-  it('takes the same journey under faults and ends in the same state', async () => {
-    if (faultFree === undefined) throw new Error('The fault run compares with the fault-free run before it');
-    journey = await startJourney({ name: 'spanish-member', faults: true, language: 'es-US' });
-    await spanishJourney(journey);
-    expect(memberState(journey.api, PHONE)).toEqual(faultFree);
-  }, 360_000);
-});
+describeJourney(
+  'a member in US Spanish',
+  'goes through the tabs without a translation key in sight',
+  PHONE,
+  { name: 'spanish-member', language: 'es-US' },
+  spanishJourney,
+);

@@ -461,3 +461,43 @@ export function memberState(api: RunningDevApi, phoneNumber: string): unknown {
     subscription: (extra.subscription as { status?: string } | undefined)?.status ?? null,
   };
 }
+
+/**
+ * A journey run twice from a cold start: once on a sound network, then under the fault profile,
+ * which must leave the member's record on the dev API exactly as the first run did.
+ */
+export function describeJourney(
+  title: string,
+  what: string,
+  phoneNumber: string,
+  options: Omit<JourneyOptions, 'faults'>,
+  run: (journey: Journey) => Promise<void>,
+): void {
+  describe(title, () => {
+    let faultFree: unknown;
+    let journey: Journey | undefined;
+
+    afterEach(async () => {
+      await journey?.close();
+      journey = undefined;
+    });
+
+    it(
+      what,
+      async () => {
+        journey = await startJourney({ ...options, faults: false });
+        await run(journey);
+        faultFree = memberState(journey.api, phoneNumber);
+      },
+      240_000,
+    );
+
+    it('takes the same journey under faults and ends in the same state', async () => {
+      if (faultFree === undefined)
+        throw new Error('The fault run compares with the fault-free run before it');
+      journey = await startJourney({ ...options, faults: true });
+      await run(journey);
+      expect(memberState(journey.api, phoneNumber)).toEqual(faultFree);
+    }, 360_000);
+  });
+}

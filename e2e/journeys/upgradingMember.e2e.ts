@@ -9,9 +9,8 @@ import { greetedThenHome, memberRecord, openSettings, settingsRow } from './memb
 import {
   expectNoSecretsExposed,
   expectSessionEncrypted,
-  memberState,
   refuseDialogs,
-  startJourney,
+  describeJourney,
   tapUntil,
   type Journey,
 } from './steps';
@@ -152,25 +151,10 @@ async function upgradingMemberJourney(journey: Journey): Promise<void> {
   expect(journey.pageErrors).toEqual([]);
 }
 
-describe('a free member who upgrades and subscribes', () => {
-  let faultFree: unknown;
-  let journey: Journey | undefined;
-
-  afterEach(async () => {
-    await journey?.close();
-    journey = undefined;
-  });
-
-  it('is offered the insurance, upgrades by an access code, subscribes and cancels', async () => {
-    journey = await startJourney({ name: 'upgrading-member', faults: false, signedIn: PHONE });
-    await upgradingMemberJourney(journey);
-    faultFree = memberState(journey.api, PHONE);
-  }, 240_000);
-
-  it('takes the same journey under faults and ends in the same state', async () => {
-    if (faultFree === undefined) throw new Error('The fault run compares with the fault-free run before it');
-    journey = await startJourney({ name: 'upgrading-member', faults: true, signedIn: PHONE });
-    await upgradingMemberJourney(journey);
-    expect(memberState(journey.api, PHONE)).toEqual(faultFree);
-  }, 360_000);
-});
+describeJourney(
+  'a free member who upgrades and subscribes',
+  'is offered the insurance, upgrades by an access code, subscribes and cancels',
+  PHONE,
+  { name: 'upgrading-member', signedIn: PHONE },
+  upgradingMemberJourney,
+);
