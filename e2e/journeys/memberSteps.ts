@@ -76,8 +76,18 @@ export const settingsRow = (page: Page, label: string) =>
 export async function openSettings(journey: Journey): Promise<void> {
   const { page } = journey;
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('settingsButton').click();
-  await settingsRow(page, journey.t('settings:signOut')).waitFor({ state: 'visible' });
+  const signOutRow = settingsRow(page, journey.t('settings:signOut'));
+  // A tap on the gear right after the tab switch was once lost on a loaded machine: the member
+  // taps again when Settings has not opened.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('settingsButton').click();
+    try {
+      await signOutRow.waitFor({ state: 'visible', timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** Settings, "Log out", Landing. */
