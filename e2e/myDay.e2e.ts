@@ -52,7 +52,10 @@ describe('My Day on Home', () => {
     const routineId = await addWalkInThePark(app);
     await homeShown(app.page, true);
     await routineRow(app.page, 'Walk in the park').waitFor({ state: 'visible' });
-    expect((await rowNames(app.page)).at(-1)).not.toBe('Walk in the park');
+    // Open, so among the open rows (where it stands among them depends on the hour: after 9:15 it
+    // is overdue and can already be the last row until another row turns overdue).
+    await app.page.waitForSelector(`[data-testid="checkin-${routineId}"][aria-checked="false"]`);
+    const others = (await rowNames(app.page)).filter((name) => name !== 'Walk in the park');
 
     const answered = waitForOperation(app.page, 'CreateCheckinMutation');
     await app.page.getByTestId(`checkin-${routineId}`).click();
@@ -62,6 +65,8 @@ describe('My Day on Home', () => {
     expect(variables.input.location).toEqual(devicePosition);
     await app.page.waitForSelector(`[data-testid="checkin-${routineId}"][aria-checked="true"]`);
     await lastRowIs(app.page, 'Walk in the park');
+    // The other rows all stay above it (their order can change if one turns overdue meanwhile).
+    expect((await rowNames(app.page)).slice(0, -1).sort()).toEqual(others.sort());
     await app.screenshot('myday-checked-in');
   });
 
