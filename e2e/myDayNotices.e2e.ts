@@ -4,6 +4,7 @@
 // surveys are open but not due sees only the dot, and a free member the storefront button.
 import { DEMO_MEMBERS } from '../dev-api/src';
 import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { standardSurveyIntroTitle } from './surveyIntro';
 
 const surveyCard = (app: AppSession) => app.page.getByTestId('surveyReminderCard');
 const bellDot = (app: AppSession) => app.page.getByLabel('Notifications Present');
@@ -24,7 +25,7 @@ describe('a member with two due surveys', () => {
   it('is taken to the survey that expires first once the greeting card is away', async () => {
     const { page } = app;
     await putGreetingAway(page);
-    await page.getByText('You can earn $10 by completing this survey').waitFor({ state: 'visible' });
+    await page.getByText(standardSurveyIntroTitle(app), { exact: true }).waitFor({ state: 'visible' });
     await app.screenshot('my-day-notices-first-survey');
     // Put off for now: back on Home, which does not open it again.
     const putOff = waitForOperation(page, 'dismissStandardSurvey');

@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { DEMO_MEMBERS, surveyAnswers } from '../dev-api/src';
 import type { JsonObject } from '../dev-api/src/model';
 import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { standardSurveyIntroTitle } from './surveyIntro';
 
 /** Home's bell: with more than one survey open it leads to the surveys list, with one to that survey. */
 const bell = (page: Page) => page.getByTestId('notificationBell').locator('visible=true').click();
@@ -15,8 +16,8 @@ async function openSurveysList(page: Page) {
 }
 
 /** Once the greeting is away, the introduction of the survey that expires first opens by itself. */
-const standardIntro = (page: Page) =>
-  page.getByText('You can earn $10 by completing this survey').waitFor({ state: 'visible' });
+const standardIntro = (app: AppSession) =>
+  app.page.getByText(standardSurveyIntroTitle(app), { exact: true }).waitFor({ state: 'visible' });
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 
@@ -41,7 +42,7 @@ describe('the surveys for a member with rewards', () => {
 
   it('answers the standard survey to its completion screen', async () => {
     const { page } = app;
-    await standardIntro(page);
+    await standardIntro(app);
     await app.screenshot('surveys-standard-intro');
     await page.getByRole('button', { name: "Ok, let's go!" }).click();
 
@@ -162,7 +163,7 @@ describe('a member with two surveys due, from a fresh start', () => {
   it('lists both surveys, the sooner to expire first', async () => {
     const { page } = app;
     // Put off from its introduction, the standard survey stays on the list.
-    await standardIntro(page);
+    await standardIntro(app);
     const putOff = waitForOperation(page, 'dismissStandardSurvey');
     await page.getByRole('link', { name: 'Ask me later' }).click();
     expect((await putOff).ok()).toBe(true);
@@ -180,7 +181,7 @@ describe('a member with two surveys due, from a fresh start', () => {
 
   it('quits the standard survey from its first question, which puts it off', async () => {
     const { page } = app;
-    await standardIntro(page);
+    await standardIntro(app);
     await page.getByRole('button', { name: "Ok, let's go!" }).click();
     await page.getByRole('radio', { name: '\u{1F610} Neither agree nor disagree' }).click();
 
@@ -208,7 +209,7 @@ describe('a member with two surveys due, from a fresh start', () => {
       (found) => found.phoneNumber === DEMO_MEMBERS.withDueSurveys,
     );
     (member?.extra.nextStandardSurvey as JsonObject).unavailable = true;
-    await standardIntro(page);
+    await standardIntro(app);
     await page.getByRole('button', { name: "Ok, let's go!" }).click();
     await page.getByRole('radio', { name: '\u{1F620} Strongly Disagree' }).click();
     await next(page).click();
