@@ -107,8 +107,10 @@ describe('suggested routines and the meditation timer', () => {
     expect(await vibrations(page)).toEqual([]);
 
     await page.clock.runFor(30_000);
-    await page.getByText('Great Job!').waitFor({ state: 'visible' });
-    await page.getByText('Your meditation is complete.').waitFor({ state: 'visible' });
+    // Within the timer: Home's challenge card can say "Great job!" too.
+    const timer = page.getByTestId('meditationTimer');
+    await timer.getByText('Great Job!', { exact: true }).waitFor({ state: 'visible' });
+    await timer.getByText('Your meditation is complete.').waitFor({ state: 'visible' });
     // The 400 ms pause and 400 ms of vibration, started again at each end.
     await page.clock.runFor(1_600);
     expect((await vibrations(page)).slice(0, 3)).toEqual([
