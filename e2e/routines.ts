@@ -74,9 +74,19 @@ export async function openNewRoutineForm(page: Page, type: 'SelfCare' | 'Support
   else await groups.getByText('Group sessions', { exact: true }).click();
 }
 
+/** The month the open calendar shows ("2026-12"), read from its day cells. */
+async function shownMonth(page: Page): Promise<string> {
+  const cell = page.getByTestId('monthCalendar').locator('[data-testid^="calendarDay-"]').first();
+  await cell.waitFor({ state: 'visible' });
+  return ((await cell.getAttribute('data-testid')) ?? '').slice(
+    'calendarDay-'.length,
+    'calendarDay-'.length + 7,
+  );
+}
+
 /**
- * Opens Home's calendar and taps `day`, paging a month on when it lies in the next one of the
- * day's own zone; `whileOpen` runs while the calendar shows. Done once Home names that day.
+ * Opens Home's calendar and taps `day`, paging from the month it opens on (the chosen day's) to
+ * `day`'s; `whileOpen` runs while the calendar shows. Done once Home names that day.
  */
 export async function chooseDay(
   page: Page,
@@ -86,8 +96,15 @@ export async function chooseDay(
   await page.getByTestId('dateButton').click();
   await page.getByTestId('collapsibleCalendar').waitFor({ state: 'visible' });
   await whileOpen?.();
-  if (day.month !== DateTime.now().setZone(day.zone).month) {
-    await page.getByTestId('monthCalendar.header.rightArrow').click();
+  const wanted = day.toFormat('yyyy-MM');
+  for (let shown = await shownMonth(page); shown !== wanted;) {
+    const on = shown < wanted;
+    await page.getByTestId(`monthCalendar.header.${on ? 'right' : 'left'}Arrow`).click();
+    const next = DateTime.fromISO(`${shown}-01`)
+      .plus({ months: on ? 1 : -1 })
+      .toFormat('yyyy-MM');
+    await page.locator(`[data-testid^="calendarDay-${next}-"]`).first().waitFor({ state: 'visible' });
+    shown = next;
   }
   await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
   await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
