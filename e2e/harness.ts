@@ -267,6 +267,19 @@ export async function waitForOpaque(page: Page, text: string): Promise<void> {
 const BRIDGE = '__kindlerowTestBridge';
 
 /**
+ * Every navigator's route names in the running app, outermost first, each nested navigator's
+ * after its route: the screens a member would walk back through. Read it once the screen a step
+ * leads to is visible.
+ */
+export async function routeHistory(page: Page): Promise<unknown[]> {
+  await page.waitForFunction((name) => name in window, BRIDGE);
+  return page.evaluate(
+    (name) => (window as unknown as Record<string, { routes(): unknown[] }>)[name].routes(),
+    BRIDGE,
+  );
+}
+
+/**
  * Opens the component catalogue from Landing, standing in for the developers' "Style Guide" link,
  * and shows one example, named by its group and its own name.
  */
