@@ -279,6 +279,15 @@ export async function routeHistory(page: Page): Promise<unknown[]> {
   );
 }
 
+/** The logged-in stack's routes, each nested navigator's after its route; fails outside it. */
+export async function loggedInRoutes(page: Page): Promise<unknown[]> {
+  const [root, routes, ...others] = await routeHistory(page);
+  if (root !== 'RootStack' || others.length > 0 || !Array.isArray(routes)) {
+    throw new Error(`Not on the logged-in stack alone: ${JSON.stringify([root, routes, ...others])}`);
+  }
+  return routes;
+}
+
 /**
  * Opens the component catalogue from Landing, standing in for the developers' "Style Guide" link,
  * and shows one example, named by its group and its own name.
