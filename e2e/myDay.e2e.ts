@@ -14,13 +14,15 @@ const rowNames = (page: Page) =>
   page
     .getByTestId('myDayRoutines')
     .locator('[data-testid^="occurrence-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    .evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('[data-testid="occurrenceName"]')?.textContent ?? null),
+    );
 
 /** Waits until the last of the day's rows is the named one. */
 const lastRowIs = (page: Page, name: string) =>
   page.waitForFunction(
     `[...document.querySelectorAll('[data-testid="myDayRoutines"] [data-testid^="occurrence-"]')]` +
-      `.at(-1)?.getAttribute('aria-label') === ${JSON.stringify(name)}`,
+      `.at(-1)?.querySelector('[data-testid="occurrenceName"]')?.textContent === ${JSON.stringify(name)}`,
   );
 
 describe('My Day on Home', () => {

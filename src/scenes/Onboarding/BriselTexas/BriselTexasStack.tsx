@@ -4,6 +4,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 
 import { TexasDetails } from './TexasDetails';
@@ -19,7 +20,7 @@ export const formStackOptions: StackNavigationOptions = {
 
 export function BriselTexasStack() {
   return (
-    <Stack.Navigator screenOptions={formStackOptions}>
+    <Stack.Navigator screenLayout={hiddenScreenLayout} screenOptions={formStackOptions}>
       <Stack.Screen name={Route.TexasDetails} component={TexasDetails} />
       <Stack.Screen name={Route.TexasPersonalInformation} component={TexasPersonalInformation} />
     </Stack.Navigator>

@@ -3,6 +3,7 @@
 // gestures never do.
 import { Nothing } from '@/common/navigation/HeaderButton';
 import { Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 
 import { formStackOptions } from '../BriselTexas/BriselTexasStack';
@@ -15,7 +16,7 @@ import { InsuranceNotSupported } from './InsuranceNotSupported';
 
 export function UpgradeAccountStack() {
   return (
-    <Stack.Navigator screenOptions={formStackOptions}>
+    <Stack.Navigator screenLayout={hiddenScreenLayout} screenOptions={formStackOptions}>
       <Stack.Screen name={Route.InsuranceInfo} component={InsuranceInfo} />
       <Stack.Screen name={Route.DemographicInfo} component={DemographicInfo} />
       <Stack.Screen name={Route.AddAccessCode} component={AddAccessCode} />
