@@ -1,6 +1,5 @@
 // The member's steps the journeys are made of, each as the member takes it: taps, typing and what
 // the screen shows, with changes repeated while a fault run makes them fail.
-import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { surveyAnswers } from '../../dev-api/src';
@@ -13,7 +12,6 @@ import {
   showsPlainText,
   tapUntil,
   typeCode,
-  ZONE,
   type Journey,
 } from './steps';
 
@@ -149,7 +147,7 @@ export async function createWeeklyWalk(journey: Journey, name: string): Promise<
   const nameField = page.getByLabel('Routine name');
   await nameField.waitFor({ state: 'visible' });
 
-  const start = DateTime.now().setZone(ZONE).startOf('day').set({ hour: 21, minute: 45 });
+  const start = journey.startedAt.startOf('day').set({ hour: 21, minute: 45 });
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByTestId('startPicker').fill(start.toFormat("yyyy-MM-dd'T'HH:mm"));
   await page.getByText(start.toFormat('LLL dd, yyyy, h:mm a')).waitFor({ state: 'visible' });
@@ -310,7 +308,7 @@ export async function createSupportRoutineWithLink(
   await nameField.waitFor({ state: 'visible' });
   await nameField.fill(name);
   // Tonight, clear of the member's other routines.
-  const start = DateTime.now().setZone(ZONE).startOf('day').set({ hour: 20, minute: 15 });
+  const start = journey.startedAt.startOf('day').set({ hour: 20, minute: 15 });
   await page.getByTestId('routineStart').click();
   await page.getByTestId('startPicker').fill(start.toFormat("yyyy-MM-dd'T'HH:mm"));
   await page.getByTestId('routineStart').getByText('8:15 PM').waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DateTime } from 'luxon';
 import { type BrowserContextOptions, type Locator, type Page, type Response } from 'playwright-core';
 
 import { type RunningDevApi } from '../../dev-api/src';
@@ -63,8 +64,13 @@ export interface JourneyOptions {
   signedIn?: string;
   stored?: StoredState;
   context?: BrowserContextOptions;
-  /** What the member did before this start, set up on the dev API before any fault is switched on. */
-  before?: (api: RunningDevApi) => Promise<void>;
+  /**
+   * What the member did before this start, set up on the dev API before any fault is switched on;
+   * its times derive from the journey's start.
+   */
+  before?: (api: RunningDevApi, startedAt: DateTime) => Promise<void>;
+  /** The moment the journey's clock (the page's and the dev API's) starts at; now by default. */
+  startsAt?: DateTime;
 }
 
 export interface Journey {
@@ -74,6 +80,11 @@ export interface Journey {
   page: Page;
   api: RunningDevApi;
   language: 'en-US' | 'es-US';
+  /**
+   * The moment the journey's clock started at, in the members' zone: the times the journey
+   * chooses derive from it, so that both runs choose the same.
+   */
+  startedAt: DateTime;
   /** The text of a translation key in the journey's language. */
   t(key: string): string;
   /** Keeps a screenshot of a main step, and checks that the page shows no translation key. */
@@ -135,10 +146,12 @@ function requestBody(response: Response): unknown {
 /** Opens the app cold for a journey, the dev API's fault profile on for a fault run. */
 export async function startJourney(options: JourneyOptions): Promise<Journey> {
   const language = options.language ?? 'en-US';
+  const startedAt = (options.startsAt ?? DateTime.now()).setZone(ZONE);
   const seed = faultSeed(options.name);
   const app = await openApp({
     signedIn: options.signedIn,
     stored: options.stored,
+    startsAt: startedAt.toMillis(),
     // The seed is set from the start; the rates only once the page opens, so the harness's own
     // sign-in is not a part of the run.
     devApi: { verificationCode: VERIFICATION_CODE, faults: options.faults ? { seed } : {} },
@@ -150,7 +163,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
     },
   });
   const api = app.api!;
-  await options.before?.(api);
+  await options.before?.(api, startedAt);
   if (options.faults) Object.assign(api.settings.faults, FAULT_PROFILE);
   const { page } = app;
   // Answers take longer, and a failed query is tried again after a while.
@@ -209,6 +222,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
     page,
     api,
     language,
+    startedAt,
     t: (key) => translated(language, key),
     secrets,
     exposed,
@@ -462,9 +476,24 @@ export function memberState(api: RunningDevApi, phoneNumber: string): unknown {
   };
 }
 
+/** The longest a run of a journey takes: the fault run's time-out. */
+const RUN_TIME_OUT = 360_000;
+
+/**
+ * Where the clock of a journey's two runs starts: now, or the coming midnight of the members'
+ * zone when a run could reach it. A day that ends halfway through the runs would end at a
+ * different step of each, and their records would differ by the day they were written on.
+ */
+export function journeyStart(now: DateTime = DateTime.now().setZone(ZONE)): DateTime {
+  const midnight = now.plus({ days: 1 }).startOf('day');
+  return midnight.diff(now).toMillis() <= RUN_TIME_OUT ? midnight : now;
+}
+
 /**
  * A journey run twice from a cold start: once on a sound network, then under the fault profile,
- * which must leave the member's record on the dev API exactly as the first run did.
+ * which must leave the member's record on the dev API exactly as the first run did. Both runs
+ * start at the same moment of the clock (the sound run's start), so that every date they write,
+ * the fixtures' included, is read from the same time.
  */
 export function describeJourney(
   title: string,
@@ -475,6 +504,7 @@ export function describeJourney(
 ): void {
   describe(title, () => {
     let faultFree: unknown;
+    let startsAt: DateTime | undefined;
     let journey: Journey | undefined;
 
     afterEach(async () => {
@@ -485,19 +515,24 @@ export function describeJourney(
     it(
       what,
       async () => {
-        journey = await startJourney({ ...options, faults: false });
+        startsAt = journeyStart();
+        journey = await startJourney({ ...options, faults: false, startsAt });
         await run(journey);
         faultFree = memberState(journey.api, phoneNumber);
       },
       240_000,
     );
 
-    it('takes the same journey under faults and ends in the same state', async () => {
-      if (faultFree === undefined)
-        throw new Error('The fault run compares with the fault-free run before it');
-      journey = await startJourney({ ...options, faults: true });
-      await run(journey);
-      expect(memberState(journey.api, phoneNumber)).toEqual(faultFree);
-    }, 360_000);
+    it(
+      'takes the same journey under faults and ends in the same state',
+      async () => {
+        if (faultFree === undefined)
+          throw new Error('The fault run compares with the fault-free run before it');
+        journey = await startJourney({ ...options, faults: true, startsAt });
+        await run(journey);
+        expect(memberState(journey.api, phoneNumber)).toEqual(faultFree);
+      },
+      RUN_TIME_OUT,
+    );
   });
 }
