@@ -9,6 +9,7 @@ import {
   HOSTILE_LINK,
   HOSTILE_LONG,
   HOSTILE_SHORT,
+  requestSent,
   showsPlainText,
   tapUntil,
   typeCode,
@@ -74,26 +75,21 @@ export const settingsRow = (page: Page, label: string) =>
 export async function openSettings(journey: Journey): Promise<void> {
   const { page } = journey;
   await page.getByTestId('tab-Home').click();
-  const signOutRow = settingsRow(page, journey.t('settings:signOut'));
-  // A tap on the gear right after the tab switch was once lost on a loaded machine: the member
-  // taps again when Settings has not opened.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId('settingsButton').click();
-    try {
-      await signOutRow.waitFor({ state: 'visible', timeout: 5_000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await page.getByTestId('settingsButton').click();
+  await settingsRow(page, journey.t('settings:signOut')).waitFor({ state: 'visible' });
 }
 
-/** Settings, "Log out", Landing. */
+/**
+ * Settings, "Log out", Landing. The app tells the server and ends the session whatever the answer:
+ * a failed request leaves nothing to tap again.
+ */
 export async function signOut(journey: Journey): Promise<void> {
   const { page } = journey;
   await openSettings(journey);
   await journey.shot('settings');
-  await tapUntil(page, 'SignOut', () => settingsRow(page, journey.t('settings:signOut')).click());
+  const told = requestSent(page, 'SignOut');
+  await settingsRow(page, journey.t('settings:signOut')).click();
+  await told;
   await page.getByTestId('home').waitFor({ state: 'detached' });
   await journey.shot('signed-out');
 }

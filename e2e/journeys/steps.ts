@@ -342,6 +342,10 @@ type Request = ReturnType<Response['request']>;
 const isOperation = (request: Request, operationName: string) =>
   request.url().endsWith('/graphql') && operationOf(request) === operationName;
 
+/** Resolves once the page has sent a request of the named operation, answered or not. */
+export const requestSent = (page: Page, operationName: string) =>
+  page.waitForRequest((request) => isOperation(request, operationName));
+
 /** The outcome of one request: answered, or failed in transport or by an internal error. */
 async function outcomeOf(request: Request): Promise<Outcome> {
   const response = await request.response();
@@ -376,7 +380,7 @@ export async function tapUntil(
 ): Promise<Response> {
   const attempts = options.attempts ?? 6;
   for (let attempt = 1; ; attempt += 1) {
-    const requested = page.waitForRequest((request) => isOperation(request, operationName));
+    const requested = requestSent(page, operationName);
     await tap();
     const result = await outcomeOf(await requested);
     if (result.ok) return result.response;
