@@ -35,7 +35,7 @@ export function ShareQuote({ savedQuote }: { savedQuote: SavedQuote }) {
         testID={`shareQuote-${savedQuote.id}`}
         accessibilityRole="button"
         accessibilityLabel={t('share')}
-        accessibilityHint="Opens the share sheet with a picture of the quote"
+        accessibilityHint={t('shareHint')}
         hitSlop={touchArea}
         onPress={() => void onPress()}
       >

@@ -36,7 +36,7 @@ export function ControlledBirthdayPicker({ theme = Theme.Dark }: { theme?: Theme
         <WheelDatePicker
           mode="date"
           locale={i18n.language}
-          accessibilityLabel="Birthday"
+          accessibilityLabel={t('birthdayLabel')}
           accessibilityHint={t('birthdayPlaceholder')}
           textColor={light ? Palette.PrimaryDarkGray : Palette.White}
           style={light ? styles.lightWheel : undefined}
