@@ -39,7 +39,7 @@ export function ShareQuote({ savedQuote }: { savedQuote: SavedQuote }) {
         hitSlop={touchArea}
         onPress={() => void onPress()}
       >
-        <ShareIcon fillColor={ColorsV2.White} size={24} />
+        <ShareIcon fillColor={ColorsV2.White} />
       </Pressable>
       <SharableQuoteImage quote={savedQuote.quote} author={savedQuote.author ?? ''} captureRef={picture} />
     </>

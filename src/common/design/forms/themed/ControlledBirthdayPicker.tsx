@@ -38,6 +38,7 @@ export function ControlledBirthdayPicker({ theme = Theme.Dark }: { theme?: Theme
           locale={i18n.language}
           accessibilityLabel={t('birthdayLabel')}
           accessibilityHint={t('birthdayPlaceholder')}
+          theme={light ? 'light' : 'dark'}
           textColor={light ? Palette.PrimaryDarkGray : Palette.White}
           style={light ? styles.lightWheel : undefined}
           date={value ?? MIN_BIRTHDAY}
