@@ -226,6 +226,18 @@ describe('a person’s data', () => {
     expect(redactSecrets({ plans })).toEqual({ plans });
   });
 
+  it('keeps the name of a failure written as a record, and a place’s name beside no message', () => {
+    expect(
+      redactSecrets({
+        error: { name: 'Error', message: 'No Activity found to handle Intent' },
+        location: { name: 'Harrison Street Hall', timeZone: 'America/Chicago' },
+      }),
+    ).toEqual({
+      error: { name: 'Error', message: 'No Activity found to handle Intent' },
+      location: { name: REDACTED, timeZone: 'America/Chicago' },
+    });
+  });
+
   it('redacts an error’s own fields but keeps its name, message and stack', () => {
     const failure = Object.assign(new Error('Could not save'), {
       data: { __typename: 'Member', firstName: 'Ada' },

@@ -52,8 +52,12 @@ const holdsRecords = (value: object): boolean =>
  * alone (variables, inputs and the app's own records carry no type name).
  */
 function isPersonal(record: object, key: string): boolean {
-  const typename = (record as { __typename?: unknown }).__typename;
-  return typeof typename === 'string' ? isPersonalField(typename, key) : PERSONAL_FIELD_NAMES.has(key);
+  const { __typename: typename, message } = record as { __typename?: unknown; message?: unknown };
+  if (typeof typename === 'string') return isPersonalField(typename, key);
+  // A failure written as a record ({name, message}, as platform errors and loggable failures
+  // give it) keeps the name of its kind.
+  if (key === 'name' && typeof message === 'string') return false;
+  return PERSONAL_FIELD_NAMES.has(key);
 }
 
 /** The body of a reply read as JSON: a record or a list, or nothing. */
