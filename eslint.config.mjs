@@ -37,6 +37,20 @@ const platformPatterns = [
 ];
 const restrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
 
+// What a screen reader says of a control comes from the translations, like what the screen shows:
+// no words written into a label or hint in code.
+const spokenProps = 'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|hint)$/]';
+const words =
+  ':matches(Literal[value=/[A-Za-z]{2}/], TemplateLiteral[quasis.length>0]:has(TemplateElement[value.raw=/[A-Za-z]{2}/]))';
+const spokenWords = [
+  `${spokenProps} > ${words}`,
+  `${spokenProps} > JSXExpressionContainer > ${words}`,
+  `${spokenProps} > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > ${words}`,
+].map((selector) => ({
+  selector,
+  message: 'Take what a screen reader says from the translations (t("namespace:key")).',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,7 +85,20 @@ export default tseslint.config(
       ],
       // The design system wraps React Native's text primitives (fonts, scaling, no font scaling).
       'no-restricted-imports': restrictedImports([textPath, transPath]),
+      'no-restricted-syntax': ['error', ...spokenWords],
     },
+  },
+  {
+    // Developer screens, tests and the component catalogue speak fixed English.
+    files: [
+      'src/scenes/Settings/DeveloperOptions/**',
+      'src/scenes/Settings/TimeTravel/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'stories/**',
+      'src/common/design/DesignDemo.tsx',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/common/**/*.{ts,tsx}'],

@@ -281,6 +281,28 @@ export async function waitForOpaque(page: Page, text: string): Promise<void> {
 const BRIDGE = '__kindlerowTestBridge';
 
 /**
+ * Every navigator's route names in the running app, outermost first, each nested navigator's
+ * after its route: the screens a member would walk back through. Read it once the screen a step
+ * leads to is visible.
+ */
+export async function routeHistory(page: Page): Promise<unknown[]> {
+  await page.waitForFunction((name) => name in window, BRIDGE);
+  return page.evaluate(
+    (name) => (window as unknown as Record<string, { routes(): unknown[] }>)[name].routes(),
+    BRIDGE,
+  );
+}
+
+/** The logged-in stack's routes, each nested navigator's after its route; fails outside it. */
+export async function loggedInRoutes(page: Page): Promise<unknown[]> {
+  const [root, routes, ...others] = await routeHistory(page);
+  if (root !== 'RootStack' || others.length > 0 || !Array.isArray(routes)) {
+    throw new Error(`Not on the logged-in stack alone: ${JSON.stringify([root, routes, ...others])}`);
+  }
+  return routes;
+}
+
+/**
  * Opens the component catalogue from Landing, standing in for the developers' "Style Guide" link,
  * and shows one example, named by its group and its own name.
  */

@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 
 import { type Page } from 'playwright-core';
 
-import { landingScreen, openApp, waitForOperation, type AppSession } from './harness';
+import { Route } from '../src/common/routes';
+import { landingScreen, openApp, routeHistory, waitForOperation, type AppSession } from './harness';
 
 const browserContext = { locale: 'en-US', timezoneId: 'America/Chicago' };
 const CONSENT_TITLE =
@@ -148,6 +149,36 @@ describe('account creation in the web build', () => {
     await page.reload();
     await page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await page.getByText(CONSENT_TITLE, { exact: true }).count()).toBe(0);
+  });
+
+  it('goes between the code screen and the no-code screen and back without piling up screens', async () => {
+    app = await openApp({ context: browserContext });
+    const { page } = app;
+    await verifyNumber(app, '(312) 555-0145');
+    const verified = [Route.Landing, Route.OnboardingLegalAcceptance, Route.OnboardingStack];
+    const sent = [Route.OnboardingRequestPhoneNumberVerification, Route.OnboardingVerifyPhoneNumber];
+    const noCodeTitle = page.getByText("Don't have an access code?", { exact: true });
+    await page.getByLabel('Access code', { exact: true }).fill('WORK-7');
+
+    for (const round of [1, 2]) {
+      await page.getByText("I don't have an access code", { exact: true }).click();
+      await noCodeTitle.waitFor({ state: 'visible' });
+      expect(await routeHistory(page)).toEqual([
+        ...verified,
+        [...sent, Route.OnboardingEnterAccessCode, Route.OnboardingAccessCodeInfo],
+      ]);
+      await page.getByRole('button', { name: 'I have an access code' }).click();
+      await noCodeTitle.waitFor({ state: 'detached' });
+      expect(await routeHistory(page)).toEqual([...verified, [...sent, Route.OnboardingEnterAccessCode]]);
+      await expect(page.getByLabel('Access code', { exact: true }).inputValue()).resolves.toBe('WORK-7');
+      await app.screenshot(`onboarding-code-again-${round}`);
+    }
+
+    // Back from the code screen: the texted code, as the member came.
+    await page.getByTestId('BackHeaderButtonV2').filter({ visible: true }).click();
+    await page.getByText('Do you have an access code?', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Enter verification code', { exact: true }).waitFor({ state: 'visible' });
+    expect(await routeHistory(page)).toEqual([...verified, sent]);
   });
 
   it('verifies the number again when the verification has expired, then creates the account', async () => {

@@ -1,13 +1,23 @@
 // Peer support in the browser: a member new to it walks the first-time screens and answers the
-// questionnaire; the demo member opens the peer's profile from a chat message, and uses the peer
-// menu's dialogs.
+// questionnaire, or walks back from it through the screens that led there; the demo member opens
+// the peer's profile from a chat message, and uses the peer menu's dialogs.
+import { type Page } from 'playwright-core';
+
 import { DEMO_MEMBERS } from '../dev-api/fixtures/seed';
 import { peerChangeRequests, peerSupportAnswers } from '../dev-api/src/peerSupport';
-import { openApp, waitForOperation, waitForOpaque, type AppSession } from './harness';
+import { Route } from '../src/common/routes';
+import { loggedInRoutes, openApp, waitForOperation, waitForOpaque, type AppSession } from './harness';
 
 const openedOnMessaging = {
   page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) },
 };
+
+/** The logged-in stack's routes above the tabs. */
+async function aboveTheTabs(page: Page): Promise<unknown[]> {
+  const routes = await loggedInRoutes(page);
+  expect(routes.slice(0, 2)).toEqual([Route.TabNavigator, expect.any(Array)]);
+  return routes.slice(2);
+}
 
 describe('peer support in the browser', () => {
   let app: AppSession;
@@ -99,6 +109,39 @@ describe('peer support in the browser', () => {
     expect(await page.getByRole('menuitem').count()).toBe(2);
     await page.getByTestId('peerMenu-crisisResources').waitFor({ state: 'visible' });
     await app.screenshot('peer-menu-without-peer');
+  });
+
+  it('walks back from the questionnaire through the first-time screens it came through, and forward again', async () => {
+    app = await openApp({ signedIn: DEMO_MEMBERS.newToPeerSupport });
+    const { page } = app;
+    await page.getByTestId('greetingDismiss').click();
+    await page.getByTestId('tab-Messaging').click();
+    await page.getByTestId('peerSupportIntro').waitFor({ state: 'visible' });
+    await page.getByTestId('peerSupportIntroContinue').click();
+    await page.getByTestId('peerServiceIs').waitFor({ state: 'visible' });
+    const firstTime = [Route.PeerSupportIntro, Route.PeerServiceIs, Route.WhatWeCanDo];
+    const survey = page.getByTestId('peerSurvey.SupportAreas');
+
+    for (const round of [1, 2]) {
+      await page.getByTestId('peerServiceIsContinue').click();
+      await page.getByTestId('whatWeCanDo').waitFor({ state: 'visible' });
+      await page.getByTestId('whatWeCanDoGetStarted').click();
+      await survey.waitFor({ state: 'visible' });
+      // Each opening starts afresh, on the first page with nothing chosen.
+      expect(await survey.getByRole('checkbox', { checked: true }).count()).toBe(0);
+      await page.getByTestId('supportArea-WORK').click();
+      await expect(aboveTheTabs(page)).resolves.toEqual([...firstTime, Route.PeerSurvey]);
+      await app.screenshot(`peer-survey-round-${round}`);
+
+      // Back before the first page is the screen below, then the one below that.
+      await page.getByTestId('backSurveyButton').click();
+      await survey.waitFor({ state: 'detached' });
+      await page.getByTestId('whatWeCanDo').waitFor({ state: 'visible' });
+      await expect(aboveTheTabs(page)).resolves.toEqual(firstTime);
+      await page.getByTestId('BackHeaderButtonV2').filter({ visible: true }).click();
+      await page.getByTestId('whatWeCanDo').waitFor({ state: 'detached' });
+      await expect(aboveTheTabs(page)).resolves.toEqual(firstTime.slice(0, 2));
+    }
   });
 
   it("opens the peer's profile from a message in the chat", async () => {

@@ -1,12 +1,31 @@
 // The routine editor in the web build against the dev API: a self-care routine made with a start
 // time, two reminders and a custom weekly repeat shows on Home on its days and not on the others;
-// its name is then edited and the new name shows on Home.
+// its name is then edited and the new name shows on Home. The repeat and category choices return
+// to the form below them, so back walks through exactly the screens the member came through.
 import { DateTime } from 'luxon';
+import { type Page } from 'playwright-core';
 
-import { dismissCheckinTooltip, homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { Route } from '../src/common/routes';
+import {
+  dismissCheckinTooltip,
+  homeShown,
+  loggedInRoutes,
+  openApp,
+  waitForOperation,
+  type AppSession,
+} from './harness';
 import { back, chooseDay, openNewRoutineForm, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
+
+/** The screens of the open routine form's own stack, over the tabs and the add-routine choice. */
+async function formScreens(page: Page): Promise<unknown> {
+  const routes = await loggedInRoutes(page);
+  expect(routes.slice(0, 2)).toEqual([Route.TabNavigator, expect.any(Array)]);
+  expect(routes.slice(2, -2)).toEqual([Route.AddRoutineModal]);
+  expect(routes.at(-2)).toBe(Route.RoutineFormStack);
+  return routes.at(-1);
+}
 
 /** The routine form's weekday number (Monday 0 to Sunday 6) of a day. */
 const weekdayOf = (day: DateTime) => day.weekday - 1;
@@ -151,6 +170,43 @@ describe('the routine editor', () => {
     await chooseDay(page, inTwoDays);
     await routineRow(page, 'Evening yoga').waitFor({ state: 'visible' });
     expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
+  });
+
+  it('returns from the repeat and category choices to the form below, so back walks the way it came', async () => {
+    const { page } = app;
+    const formBack = () => page.getByTestId('BackHeaderButtonV2').locator('visible=true').click();
+    await openNewRoutineForm(page, 'Support');
+    await page.getByTestId('formSceneHeader').getByText('Support routine', { exact: true }).waitFor();
+    await expect(formScreens(page)).resolves.toEqual([Route.RoutineFormCategoryGroup, Route.RoutineForm]);
+
+    await page.getByTestId('routineRepeat').locator('visible=true').click();
+    await page.getByRole('button', { name: 'Every day' }).click();
+    await page.getByTestId('routineRepeat').locator('visible=true').getByText('Every day').waitFor();
+    await expect(formScreens(page)).resolves.toEqual([Route.RoutineFormCategoryGroup, Route.RoutineForm]);
+
+    // Another category, from a group of two.
+    await page.getByTestId('routineCategory').locator('visible=true').click();
+    await page.getByTestId('categoryGroupCard-8').locator('visible=true').click();
+    await page.getByTestId('categoryItem-802').click();
+    await page.getByTestId('routineCategory').locator('visible=true').getByText('Counselor').waitFor();
+    await expect(formScreens(page)).resolves.toEqual([Route.RoutineFormCategoryGroup, Route.RoutineForm]);
+    await app.screenshot('routine-form-choices-made');
+
+    // Back from the form is the group choice it was opened on, back from there the add-routine
+    // choice the form opened over, and closing that Home.
+    await formBack();
+    await page.getByTestId('formSceneHeader').waitFor({ state: 'detached' });
+    await expect(formScreens(page)).resolves.toEqual([Route.RoutineFormCategoryGroup]);
+    await formBack();
+    await page.getByTestId('routineCategoryGroup').waitFor({ state: 'detached' });
+    await expect(loggedInRoutes(page)).resolves.toEqual([
+      Route.TabNavigator,
+      expect.any(Array),
+      Route.AddRoutineModal,
+    ]);
+    await page.getByTestId('AddRoutineModal').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('AddRoutineModal').waitFor({ state: 'detached' });
+    await expect(loggedInRoutes(page)).resolves.toEqual([Route.TabNavigator, expect.any(Array)]);
   });
 
   it('opens a support routine’s form, whose reminders offer no "None", and leaves it with Cancel', async () => {

@@ -6,6 +6,7 @@ import type { Context } from './context';
 import type { JsonObject, Member } from './model';
 import type { Store } from './store';
 import type { ValidationMap } from './validation';
+import { upsertFeatureOverride } from './features';
 import { peerSupportResolvers } from './peerSupport';
 import { subscriptionResolvers } from './subscriptions';
 import { surveyResolvers } from './surveys';
@@ -136,19 +137,8 @@ export const recordResolvers: Record<string, MemberResolver> = {
     context.store.save();
     return { success: true, member: memberView(context.store, member) };
   },
-  upsertFeatureOverride: (_member, args, context) => {
-    const given = input(args);
-    const flags = (context.store.state.queryFixtures.features ?? []) as JsonObject[];
-    let flag = flags.find((f) => f.key === given.key);
-    if (!flag) {
-      flag = { key: String(given.key), value: false, minVersion: null, rolloutPhase: 'Dev', comment: null };
-      flags.push(flag);
-      context.store.state.queryFixtures.features = flags;
-    }
-    flag.value = given.value === true;
-    context.store.save();
-    return flag;
-  },
+  upsertFeatureOverride: (member, args, context) =>
+    upsertFeatureOverride(context.store, member, input(args) as JsonObject),
   emailAttendanceReport: (member, args, context) => {
     context.settings.log(
       `Attendance report of member ${member.id} requested for ${String(input(args).email ?? '')}`,

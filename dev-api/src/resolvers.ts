@@ -9,6 +9,7 @@ import { emailAttendanceReport } from './attendanceReports';
 import { validateActivationCode } from './activationCodes';
 import { createAccount, memberByPhone, signIn, textCode, validateOnboardingCode } from './auth';
 import { updateContactPermissions } from './contactPermissions';
+import { memberFeatures } from './features';
 import { e164 } from './phone';
 import { recordResolvers, validationErrors } from './records';
 import { createCheckin, deleteCheckin } from './checkins';
@@ -114,6 +115,7 @@ const MEMBER_FIELDS = [
 
 export const queryResolvers: Record<string, RootResolver> = {
   memberV2: withMember((member, _args, context) => memberView(context.store, member)),
+  features: withMember((member, _args, context) => memberFeatures(context.store, member)),
   randomQuote: (_args, context) => {
     const { quotes } = context.store.state;
     const quote = quotes[dayIndex(context.store.now()) % quotes.length];

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
-import { type RunningDevApi, startDevApi, type StartOptions } from './server';
+import { MAX_BODY, type RunningDevApi, startDevApi, type StartOptions } from './server';
 import { post } from './testClient';
 import { signToken } from './tokens';
 
@@ -99,6 +99,54 @@ describe('the server frame', () => {
       { token },
     );
     expect(other.data).toEqual({ somethingElse: { success: true, code: 200, member: { id: 1 } } });
+  });
+});
+
+describe('a request body over the size limit', () => {
+  const APP_VERSION = 'query AppVersion { appVersion { ios android } }';
+
+  test.each([
+    ['3 MB', 3 * 1024 * 1024],
+    ['one byte over', MAX_BODY + 1],
+  ])('of %s is answered 413 with a GraphQL error, and the server goes on serving', async (_size, length) => {
+    const api = await start();
+    // A real request over HTTP, its body sent whole as the app would send it.
+    const filler = 'x'.repeat(length);
+    const refused = await fetch(api.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'AppVersion', query: APP_VERSION, variables: { filler } }),
+    });
+    expect(refused.status).toBe(413);
+    expect(refused.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await refused.json()).toEqual({
+      errors: [
+        {
+          message: 'The request body is larger than the 1048576 bytes (1 MB) this API accepts.',
+          extensions: { code: 'PAYLOAD_TOO_LARGE' },
+        },
+      ],
+    });
+
+    const answer = await post(api.url, APP_VERSION);
+    expect(answer).toMatchObject({ status: 200, data: { appVersion: { ios: '0.0.1', android: '0.0.1' } } });
+  });
+
+  test('of exactly the limit is read and run', async () => {
+    const api = await start();
+    const envelope = JSON.stringify({
+      operationName: 'AppVersion',
+      query: APP_VERSION,
+      variables: { filler: '' },
+    });
+    const filler = 'x'.repeat(MAX_BODY - Buffer.byteLength(envelope));
+    const answer = await fetch(api.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'AppVersion', query: APP_VERSION, variables: { filler } }),
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ data: { appVersion: { ios: '0.0.1' } } });
   });
 });
 

@@ -32,23 +32,45 @@ export interface StartOptions extends DevApiOptions {
   now?: Clock;
 }
 
-const MAX_BODY = 1024 * 1024;
+/** The largest request body the API reads. */
+export const MAX_BODY = 1024 * 1024;
+/** Past this much, a body over the limit is not even read to its end: the connection is dropped. */
+const MAX_DRAINED = 64 * 1024 * 1024;
 
+/** A request body over `MAX_BODY`. */
+class BodyTooLarge extends Error {}
+
+/**
+ * The request body as text. A body over the limit is read to its end and dropped, so that the
+ * client, still sending, can read the answer that refuses it (closing the connection under a
+ * client that still sends makes it see a reset instead).
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
+    let tooLarge = false;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('The request is too large'));
+      if (size > MAX_DRAINED) {
         req.destroy();
+        return;
+      }
+      if (tooLarge) return;
+      if (size > MAX_BODY) {
+        tooLarge = true;
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      tooLarge ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('The request ended before its body'));
+    });
   });
 }
 
@@ -107,8 +129,16 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
     let body: string;
     try {
       body = req.method === 'POST' ? await readBody(req) : '';
-    } catch {
-      return sendJson(res, 413, { errors: [{ message: 'The request is too large' }] });
+    } catch (failure) {
+      if (!(failure instanceof BodyTooLarge)) throw failure;
+      return sendJson(res, 413, {
+        errors: [
+          {
+            message: `The request body is larger than the ${MAX_BODY} bytes (1 MB) this API accepts.`,
+            extensions: { code: 'PAYLOAD_TOO_LARGE' },
+          },
+        ],
+      });
     }
     if (faults.internalError || (faults.internalErrorRate > 0 && random() < faults.internalErrorRate)) {
       return sendJson(res, 200, {

@@ -1,6 +1,6 @@
 // Dials the support line through the platform's dialer.
 import { platformSelect, supportPhoneNumber } from '@/common/config';
-import { logWarning } from '@/common/logging';
+import { loggableFailure, logWarning } from '@/common/logging';
 import * as linking from '@/common/platform/linking';
 
 import { flashError } from './flashError';
@@ -14,6 +14,6 @@ export async function callCustomerSupport(): Promise<void> {
     await linking.openURL(`${dialerScheme}:${supportPhoneNumber()}`);
   } catch (error) {
     flashError('common:error');
-    logWarning('Error making a call', error);
+    logWarning('Error making a call', loggableFailure(error));
   }
 }

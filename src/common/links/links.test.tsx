@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { setBuildSettings } from '../../../jest/buildSettings';
 import { ColorsV2 } from '@/common/design/colors';
 import * as logging from '@/common/logging';
+import { productionBundleId } from '@/common/config';
+import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
+import { errorReportingFake } from '@/common/platform/errorReporting.fake';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { store } from '@/common/store';
 import { clearFlashMessage, selectFlashMessage, FlashType } from '@/common/store/slices/flashMessage';
@@ -57,14 +60,20 @@ describe('openURL', () => {
     ).resolves.toBeUndefined();
     expect(success).not.toHaveBeenCalled();
     expect(flash()).toEqual({ message: browserMessage, variant: FlashType.Error });
-    expect(logWarning).toHaveBeenCalledWith('Error opening URL', failure);
+    expect(logWarning).toHaveBeenCalledWith('Error opening URL', {
+      address: 'https://example.org',
+      error: { name: 'Error', message: 'No activity found' },
+    });
   });
 
   it('treats a failing success action as a failure to open', async () => {
     const failure = new Error('after opening');
     await links.openURL({ url: 'https://example.org', successCallback: () => Promise.reject(failure) });
     expect(flash().message).toBe(browserMessage);
-    expect(logWarning).toHaveBeenCalledWith('Error opening URL', failure);
+    expect(logWarning).toHaveBeenCalledWith('Error opening URL', {
+      address: 'https://example.org',
+      error: { name: 'Error', message: 'after opening' },
+    });
   });
 
   it("runs the caller's error action in place of the browser message, and still logs", async () => {
@@ -73,7 +82,10 @@ describe('openURL', () => {
     await links.openURL({ url: 'https://example.org', errorCallback: onError });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(flash().message).toBeNull();
-    expect(logWarning).toHaveBeenCalledWith('Error opening URL', expect.any(Error));
+    expect(logWarning).toHaveBeenCalledWith(
+      'Error opening URL',
+      expect.objectContaining({ address: 'https://example.org' }),
+    );
   });
 
   it('ends with the failure of an error action that fails, without the warning', async () => {
@@ -83,6 +95,61 @@ describe('openURL', () => {
       links.openURL({ url: 'https://example.org', errorCallback: () => Promise.reject(failure) }),
     ).rejects.toBe(failure);
     expect(logWarning).not.toHaveBeenCalled();
+  });
+});
+
+describe('the log of a link that fails to open', () => {
+  // A meeting link as the server gives it: the query holds the passcode, the fragment a name.
+  const meetingLink = 'https://ann:hunter2@meet.example.com/j/81234?pwd=PASSCODE42&uname=Ann%20Lee#success';
+  const secrets = ['PASSCODE42', 'pwd=', 'uname', 'Ann', 'success', 'hunter2'];
+
+  beforeEach(() => {
+    logWarning.mockRestore();
+    deviceInfoFake.set({ bundleId: productionBundleId });
+    setBuildSettings({ sentryDSN: 'https://0123456789abcdef0123456789abcdef@reports.invalid/42' });
+  });
+
+  it('names the address by its scheme, host and path in the breadcrumb and the report', async () => {
+    // How the Android binding words its refusal: the whole address, quoted.
+    linkingFake.failNext(
+      new Error(`Could not open URL '${meetingLink}': No Activity found to handle Intent`),
+    );
+    await links.openURL({ url: meetingLink });
+
+    const { breadcrumbs, events } = errorReportingFake.recorded;
+    expect(breadcrumbs).toEqual([
+      {
+        category: 'Log warning',
+        data: {
+          title: 'Error opening URL',
+          details: {
+            address: 'https://meet.example.com/j/81234',
+            error: {
+              name: 'Error',
+              message:
+                "Could not open URL 'https://meet.example.com/j/81234': No Activity found to handle Intent",
+            },
+          },
+        },
+      },
+    ]);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ message: 'Error opening URL', level: 'warning' });
+    expect(events[0].extra?.logDetails).toContain('"address":"https://meet.example.com/j/81234"');
+    const report = JSON.stringify(errorReportingFake.recorded);
+    secrets.forEach((secret) => expect(report).not.toContain(secret));
+    expect(flash().message).toBe(browserMessage);
+  });
+
+  it('keeps the query out of the report of a failing success action too', async () => {
+    const redemptionLink = 'https://cards.example.com/redeem?token=RDM-9f3a';
+    await links.openURL({
+      url: redemptionLink,
+      successCallback: () => Promise.reject(new Error(`Follow-up failed for ${redemptionLink}`)),
+    });
+    const report = JSON.stringify(errorReportingFake.recorded);
+    expect(report).toContain('https://cards.example.com/redeem');
+    expect(report).not.toContain('RDM-9f3a');
   });
 });
 
@@ -158,7 +225,10 @@ describe('link openers', () => {
     await links.openContactSupport();
     expect(linkingFake.opened).toEqual(['https://help.example/support/tickets/new', 'tel:5125550100']);
     expect(flash().message).toBeNull();
-    expect(logWarning).toHaveBeenCalledWith('Error opening URL', expect.any(Error));
+    expect(logWarning).toHaveBeenCalledWith(
+      'Error opening URL',
+      expect.objectContaining({ address: 'https://help.example/support/tickets/new' }),
+    );
   });
 });
 
@@ -179,7 +249,7 @@ describe('callCustomerSupport', () => {
     linkingFake.failNext(failure);
     await expect(links.callCustomerSupport()).resolves.toBeUndefined();
     expect(flash()).toEqual({ message: commonError, variant: FlashType.Error });
-    expect(logWarning).toHaveBeenCalledWith('Error making a call', failure);
+    expect(logWarning).toHaveBeenCalledWith('Error making a call', { name: 'Error', message: 'no dialer' });
   });
 });
 

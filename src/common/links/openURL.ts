@@ -1,5 +1,5 @@
 // Every page, store page or dialer request that leaves the app goes through `openURL`.
-import { logWarning } from '@/common/logging';
+import { loggableAddress, loggableFailure, logWarning } from '@/common/logging';
 import * as linking from '@/common/platform/linking';
 
 import { flashError } from './flashError';
@@ -15,7 +15,8 @@ export interface OpenURLOptions {
 /**
  * Opens an address. A failure never reaches the caller: the member sees the browser message in
  * the flash bar (or the caller's error action runs instead) and a warning is logged. Only an
- * error action that itself fails ends with that failure.
+ * error action that itself fails ends with that failure. The log names the address by its scheme,
+ * host and path only.
  */
 export async function openURL({ url, successCallback, errorCallback }: OpenURLOptions): Promise<void> {
   try {
@@ -24,6 +25,7 @@ export async function openURL({ url, successCallback, errorCallback }: OpenURLOp
   } catch (error) {
     if (errorCallback) await errorCallback();
     else flashError('common:openUrl.errorMessage');
-    logWarning('Error opening URL', error);
+    // The address's query or fragment may hold a passcode or a token: neither reaches the log.
+    logWarning('Error opening URL', { address: loggableAddress(url), error: loggableFailure(error) });
   }
 }

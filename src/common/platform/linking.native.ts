@@ -1,10 +1,12 @@
-// Device binding: the system's own URL handling (browser, store app, dialer).
+// Device binding: the system's own URL handling (browser, store app, dialer), for the schemes the
+// app opens.
 import { Linking, Platform } from 'react-native';
 
 import type { LinkingModule } from './linking.types';
+import { openableAddress } from './linkingSchemes';
 
 export const openURL: LinkingModule['openURL'] = async (url) => {
-  await Linking.openURL(url);
+  await Linking.openURL(openableAddress(url));
 };
 
 // Apple Maps answers its own web address on iOS; Android hands a geo address to the maps app the

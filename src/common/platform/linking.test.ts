@@ -1,6 +1,34 @@
-// The browser binding opens pages in a new tab and hands other schemes to the browser.
+// The browser binding opens pages in a new tab and hands other schemes to the browser; both
+// bindings open only the schemes of one allow-list.
 // (Jest resolves the bare name to the device binding, so the browser file is named in full.)
 import type * as web from './linking';
+
+/** Addresses neither binding hands on: they would run code or reach another app's own handler. */
+const refused = [
+  'javascript:alert(document.cookie)',
+  'JavaScript:void(0)',
+  ' javascript:alert(1)',
+  'java\nscript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'vbscript:msgbox(1)',
+  'blob:https://app.example.com/1234',
+  'file:///etc/passwd',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'otherapp://open?session=secret-token',
+  '//www.example.com/no-scheme',
+  '',
+];
+
+/** Addresses both bindings hand on: pages, the dialer, e-mail, the store app and maps. */
+const opened = [
+  'https://meet.example.com/j/123?pwd=passcode',
+  'HTTP://www.example.com/about',
+  'tel:5555550100',
+  'telprompt:5555550100',
+  'mailto:help@example.com?subject=Hello',
+  'itms-apps://apps.example.com/app/id1?mt=8',
+  'geo:0,0?q=201%20E%20Huron%20St',
+];
 
 describe('linking browser binding', () => {
   const { openURL } = jest.requireActual<typeof web>('./linking.ts');
@@ -31,29 +59,50 @@ describe('linking browser binding', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
-  it.each(['tel:5555550100', 'telprompt:5555550100', 'itms-apps://apps.example.com/app/id1?mt=8'])(
-    'hands %s to the browser',
-    async (url) => {
-      await openURL(url);
-      expect(assign).toHaveBeenCalledWith(url);
-    },
-  );
-
   it.each([
-    'javascript:alert(document.cookie)',
-    'JavaScript:void(0)',
-    'data:text/html,<script>alert(1)</script>',
-    'vbscript:msgbox(1)',
-    'blob:https://app.example.com/1234',
-    'file:///etc/passwd',
-  ])('refuses %s, which would run inside the app page', async (url) => {
-    await expect(openURL(url)).rejects.toThrow('not an outside address');
+    'tel:5555550100',
+    'telprompt:5555550100',
+    'mailto:help@example.com?subject=Hello',
+    'itms-apps://apps.example.com/app/id1?mt=8',
+  ])('hands %s to the browser', async (url) => {
+    await openURL(url);
+    expect(assign).toHaveBeenCalledWith(url);
+  });
+
+  it.each(refused)('refuses %p before the browser sees it, naming no address', async (url) => {
+    const failure = openURL(url);
+    await expect(failure).rejects.toThrow(/^Cannot open the address/);
+    await expect(failure).rejects.not.toThrow('secret-token');
     expect(assign).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
+});
 
-  it('refuses a text that is no address', async () => {
-    await expect(openURL('')).rejects.toThrow('not an address');
+describe('linking device binding', () => {
+  const systemOpen = jest.fn(async (_url: string) => undefined);
+
+  beforeAll(() => {
+    jest.doMock('react-native', () => ({ Platform: { OS: 'android' }, Linking: { openURL: systemOpen } }));
+  });
+  afterAll(() => jest.dontMock('react-native'));
+  beforeEach(() => systemOpen.mockClear());
+
+  function deviceOpenURL(url: string): Promise<void> {
+    let binding: typeof web | undefined;
+    jest.isolateModules(() => {
+      binding = jest.requireActual<typeof web>('./linking.native.ts');
+    });
+    return binding!.openURL(url);
+  }
+
+  it.each(opened)('hands %p to the system', async (url) => {
+    await deviceOpenURL(url);
+    expect(systemOpen).toHaveBeenCalledWith(url);
+  });
+
+  it.each(refused)('refuses %p, also when it comes from the server', async (url) => {
+    await expect(deviceOpenURL(url)).rejects.toThrow(/^Cannot open the address/);
+    expect(systemOpen).not.toHaveBeenCalled();
   });
 });
 

@@ -5,8 +5,8 @@ import type { WheelDatePickerModule } from './wheelDatePicker.types';
 
 export type { MinuteInterval, WheelDatePickerMode, WheelDatePickerProps } from './wheelDatePicker.types';
 
-// The library draws wheels on both platforms in the light theme's dark text; it takes no text
-// colour of its own, so `textColor` serves only the browser binding.
+// The library takes no text colour of its own: its light theme draws dark text, its dark theme
+// light text, on both platforms. `textColor` serves only the browser binding.
 export const WheelDatePicker: WheelDatePickerModule['WheelDatePicker'] = ({
   mode,
   date,
@@ -19,6 +19,7 @@ export const WheelDatePicker: WheelDatePickerModule['WheelDatePicker'] = ({
   accessibilityHint,
   testID,
   style,
+  theme = 'light',
 }) => (
   <DatePicker
     mode={mode}
@@ -28,7 +29,7 @@ export const WheelDatePicker: WheelDatePickerModule['WheelDatePicker'] = ({
     locale={locale}
     minimumDate={minimumDate}
     maximumDate={maximumDate}
-    theme="light"
+    theme={theme}
     accessibilityLabel={accessibilityLabel}
     accessibilityHint={accessibilityHint}
     testID={testID}

@@ -105,4 +105,9 @@ describe('wheelDatePicker device binding', () => {
     picker.props.onDateChange(new Date(2024, 2, 5, 10, 30));
     expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 5, 10, 30));
   });
+
+  it('draws the library picker in its dark theme, light text, on a dark background', () => {
+    render(<DevicePicker mode="date" date={new Date(2001, 0, 1)} onDateChange={jest.fn()} theme="dark" />);
+    expect(screen.getByTestId('libraryPicker').props.theme).toBe('dark');
+  });
 });

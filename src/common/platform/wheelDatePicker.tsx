@@ -68,6 +68,8 @@ export const WheelDatePicker: WheelDatePickerModule['WheelDatePicker'] = (props)
           border: 'none',
           background: 'transparent',
           color: props.textColor,
+          // The input's own calendar glyph and pop-up follow the background too.
+          colorScheme: props.theme ?? 'light',
           fontFamily: 'inherit',
         }}
       />

@@ -4,6 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A calendar date alone, or a date with its time of day. */
 export type WheelDatePickerMode = 'date' | 'datetime';
 
+/** The kind of background a picker stands on. */
+export type WheelDatePickerTheme = 'light' | 'dark';
+
 /** The minute steps a wheel can offer. */
 export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 
@@ -19,7 +22,9 @@ export interface WheelDatePickerProps {
   locale?: string;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** Colour of the wheels' text where the binding can set it. */
+  /** The background the wheels stand on: 'dark' draws them with light text. Light by default. */
+  theme?: WheelDatePickerTheme;
+  /** Colour of the wheels' text where the binding can set it (the browser's input). */
   textColor?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ModalProvider as ClassicModalProvider } from '@/common/design/modal';
 import { ModalProvider as NewDesignModalProvider } from '@/common/design/modalV2';
+import { TextsGate } from '@/common/translations';
 import { AppVersionCheckProvider } from '@/common/versionCheck/AppVersionCheckProvider';
 import { AppProviders } from './AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -115,6 +116,14 @@ describe('AppProviders', () => {
     // The theme provider draws a safe-area provider of its own right inside it; one entry per layer.
     expect(await layersAboveRoot(layers)).toEqual(layers);
     expect(await screen.findByText('Up to date')).toBeOnTheScreen();
+  });
+
+  it("draws the chat container only once the chosen language's texts are loaded", async () => {
+    // The container hands the chat kit its texts when first drawn, and the kit keeps them.
+    render(<App />);
+    await act(async () => undefined);
+    await releaseAll();
+    expect(await layersAboveRoot([TextsGate, ChatLayer])).toEqual([TextsGate, ChatLayer]);
   });
 
   it('replaces the whole tree, providers included, by the error screen when the shell fails to draw', async () => {

@@ -1,6 +1,7 @@
 // The app-wide providers, outermost first. Everything below the persistence gate is first mounted
 // once the persisted state has been read back, so the version check and the screens start on the
-// restored state. The screens wait for the app's font faces as well. The location state, the chat
+// restored state. The chat container, which takes its texts when first drawn, and the screens wait
+// for the chosen language's texts; the screens wait for the app's font faces as well. The location state, the chat
 // container and the root view belong to features: the app's top (src/AppTree.tsx) hands them in.
 import { ApolloProvider } from '@apollo/client/react';
 import type { ComponentType, ReactNode } from 'react';
@@ -51,11 +52,11 @@ export function AppProviders({ LocationProvider, ChatContainer, children }: AppP
                   <NewDesignModalProvider>
                     <ClassicModalProvider>
                       <AppVersionCheckProvider>
-                        <ChatContainer>
-                          <FontGate>
-                            <TextsGate>{children}</TextsGate>
-                          </FontGate>
-                        </ChatContainer>
+                        <TextsGate>
+                          <ChatContainer>
+                            <FontGate>{children}</FontGate>
+                          </ChatContainer>
+                        </TextsGate>
                       </AppVersionCheckProvider>
                     </ClassicModalProvider>
                   </NewDesignModalProvider>

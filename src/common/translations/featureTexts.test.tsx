@@ -196,3 +196,19 @@ describe.each([
     expect(screen.getByTestId('probe')).not.toHaveTextContent(`<${tag}>`);
   });
 });
+
+describe.each([
+  ['en-US', english],
+  ['es-US', spanish],
+])('account kinds in %s', (_language, instance) => {
+  it.each([
+    'accountTypes.insurancePartnerDescription',
+    'accountTypes.providerPartnerDescription',
+    'accountTypes.kIndlerowWorksDescription',
+  ])('%s lists its features on lines of a bullet and two blanks', (key) => {
+    const [lead, ...features] = instance.t(key, { ns: 'articles' }).split('\n');
+    expect(lead).not.toMatch(/^•/);
+    expect(features.length).toBeGreaterThan(1);
+    features.forEach((feature) => expect(feature).toMatch(/^• {2}\S/));
+  });
+});

@@ -83,7 +83,10 @@ describe('ArticleCard', () => {
     expect(selectFlashMessage(store.getState()).message).toBe(
       'You must have a browser installed to perform this action.',
     );
-    expect(logging.logWarning).toHaveBeenCalledWith('Error opening URL', expect.any(Error));
+    expect(logging.logWarning).toHaveBeenCalledWith(
+      'Error opening URL',
+      expect.objectContaining({ address: 'https://example.org/blog' }),
+    );
   });
 
   it('does nothing but log for an article with neither a screen nor an address', async () => {

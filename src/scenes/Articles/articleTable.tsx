@@ -1,5 +1,6 @@
-// The fixed set of articles, in the order every list and section shows them. Titles are looked up
-// once, when the table is built, in the language chosen at start.
+// The fixed set of articles, in the order every list and section shows them. Each title is looked
+// up when it is read: the table is built when this module loads, which can be before the chosen
+// language's texts have arrived.
 import { type ReactNode } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
@@ -46,7 +47,9 @@ export interface ArticleEntry {
 export const articlesList: readonly ArticleEntry[] = [
   {
     name: 'kdl101',
-    title: i18n.t('articles:kdl101.title'),
+    get title() {
+      return i18n.t('articles:kdl101.title');
+    },
     zevOnly: false,
     route: Route.ArticleKDL101,
     image: <Kdl101Art />,
@@ -54,7 +57,9 @@ export const articlesList: readonly ArticleEntry[] = [
   },
   {
     name: 'briselTexas',
-    title: i18n.t('articles:briselTexas.title'),
+    get title() {
+      return i18n.t('articles:briselTexas.title');
+    },
     zevOnly: true,
     route: Route.BriselTexasStack,
     image: <BriselTexasArt />,
@@ -62,7 +67,9 @@ export const articlesList: readonly ArticleEntry[] = [
   },
   {
     name: 'stateByStateResources',
-    title: i18n.t('articles:stateByStateResources.title'),
+    get title() {
+      return i18n.t('articles:stateByStateResources.title');
+    },
     zevOnly: false,
     url: stateByStateResourcesURL(),
     image: <StateByStateResourcesArt />,
@@ -70,7 +77,9 @@ export const articlesList: readonly ArticleEntry[] = [
   },
   {
     name: 'accountTypes',
-    title: i18n.t('articles:accountTypes.title'),
+    get title() {
+      return i18n.t('articles:accountTypes.title');
+    },
     zevOnly: true,
     route: Route.ArticleAccountTypes,
     image: <AccountTypesArt />,
@@ -78,7 +87,9 @@ export const articlesList: readonly ArticleEntry[] = [
   },
   {
     name: 'harmReduction',
-    title: i18n.t('articles:harmReduction.title'),
+    get title() {
+      return i18n.t('articles:harmReduction.title');
+    },
     zevOnly: false,
     route: Route.ArticleHarmReduction,
     image: <HarmReductionArt />,
@@ -86,7 +97,9 @@ export const articlesList: readonly ArticleEntry[] = [
   },
   {
     name: 'behavioralHealth',
-    title: i18n.t('articles:behavioralHealth.title'),
+    get title() {
+      return i18n.t('articles:behavioralHealth.title');
+    },
     zevOnly: false,
     route: Route.ArticleBehavioralHealth,
     image: <BehavioralHealthArt />,
@@ -94,7 +107,9 @@ export const articlesList: readonly ArticleEntry[] = [
   },
   {
     name: 'blog',
-    title: i18n.t('articles:blog.title'),
+    get title() {
+      return i18n.t('articles:blog.title');
+    },
     zevOnly: false,
     url: blogURL(),
     image: <BlogArt />,
@@ -105,7 +120,9 @@ export const articlesList: readonly ArticleEntry[] = [
 /** The card that ends My Day's articles section and opens the whole list; not an article itself. */
 export const seeAllArticles: ArticleEntry = {
   name: 'seeAllArticles',
-  title: i18n.t('myDay:articles.seeAllArticles'),
+  get title() {
+    return i18n.t('myDay:articles.seeAllArticles');
+  },
   zevOnly: false,
   route: Route.ArticlesList,
   image: <SeeAllArticlesArt />,

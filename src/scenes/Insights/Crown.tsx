@@ -16,7 +16,7 @@ export function Crown({ children }: { children: string }) {
       <Svg width={CROWN_WIDTH} height={CROWN_HEIGHT} viewBox={`0 0 ${CROWN_WIDTH} ${CROWN_HEIGHT}`}>
         <Path d={crown} fill={ColorsV2.Orange60} strokeLinejoin="round" />
       </Svg>
-      <Text variant="text" size="xs" weight="semiBold" color={ColorsV2.White} style={styles.text}>
+      <Text variant="text" size="sm" weight="semiBold" color={ColorsV2.White} style={styles.text}>
         {children}
       </Text>
     </View>

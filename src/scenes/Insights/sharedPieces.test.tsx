@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
+import { textSizeStyles } from '@/common/design/Text';
+import { Font } from '@/common/design/fonts';
 import { loopingAnimationFake } from '@/common/platform/loopingAnimation.fake';
 
 import { Crown } from './Crown';
@@ -48,6 +50,12 @@ describe('Crown', () => {
     render(<Crown>12</Crown>);
     expect(screen.getByTestId('crown')).toHaveTextContent('12');
     expect(screen.getByTestId('crown')).toHaveStyle({ width: 43, height: 24 });
+    // The number is written in the text's small size, white and semi-bold.
+    expect(screen.getByText('12')).toHaveStyle({
+      ...textSizeStyles.text.sm,
+      fontFamily: Font.SemiBold,
+      color: ColorsV2.White,
+    });
   });
 });
 

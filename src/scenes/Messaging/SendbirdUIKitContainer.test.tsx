@@ -14,7 +14,7 @@ import { setBuildSettings } from '../../../jest/buildSettings';
 
 import { localCacheStorage } from './localCacheStorage';
 import { SendbirdUIKitContainer, useChatClient } from './SendbirdUIKitContainer';
-import { buildStringSet, StringSet } from './StringSet';
+import { buildStringSet } from './StringSet';
 import { Theme } from './Theme';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -38,7 +38,7 @@ describe('SendbirdUIKitContainer', () => {
     expect(chatFake.clients).toHaveLength(1);
     expect(handedToKit()).toEqual({
       appId: 'APP-ID-OF-THIS-BUILD',
-      strings: StringSet,
+      strings: buildStringSet(),
       groupChannel: {
         replyType: 'none',
         camera: { photo: false, video: false },
@@ -117,7 +117,7 @@ describe('SendbirdUIKitContainer', () => {
 
 describe('StringSet', () => {
   it('replaces the five texts in US English, with US English dates', () => {
-    expect(StringSet).toEqual({
+    expect(buildStringSet()).toEqual({
       dateLocale: 'en-US',
       inputPlaceholderActive: 'Type to start chatting...',
       messageMenuCopy: 'Copy',

@@ -5,7 +5,11 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { sendBirdApiId } from '@/common/config';
-import { ChatKitContainer, chatPlatformServices, useChatClient as useKitChatClient } from '@/common/platform/chat';
+import {
+  ChatKitContainer,
+  chatPlatformServices,
+  useChatClient as useKitChatClient,
+} from '@/common/platform/chat';
 import type {
   ChatClient,
   ChatConnectionState,
@@ -14,7 +18,7 @@ import type {
 } from '@/common/platform/chat.types';
 
 import { localCacheStorage } from './localCacheStorage';
-import { StringSet } from './StringSet';
+import { buildStringSet } from './StringSet';
 import { Theme } from './Theme';
 
 /** How the chat screens treat group channels: text only, no replies, mentions or reactions. */
@@ -33,7 +37,7 @@ export const groupChannelOptions: ChatGroupChannelOptions = {
 export function chatKitConfiguration(): ChatKitConfiguration {
   return {
     appId: sendBirdApiId() ?? '',
-    strings: StringSet,
+    strings: buildStringSet(),
     groupChannel: groupChannelOptions,
     localCacheStorage,
     autoPushTokenRegistration: false,

@@ -1,5 +1,6 @@
 // The chat UI kit's texts: its US English set with US English dates, five texts replaced by the
-// app's translations. They are looked up once, in the language chosen at start.
+// app's translations. The container takes them when it is first drawn, once the chosen
+// language's texts are loaded; the kit keeps them for the run.
 import type { i18n as I18n } from 'i18next';
 
 import type { ChatStringSet } from '@/common/platform/chat.types';
@@ -15,5 +16,3 @@ export function buildStringSet(texts: Pick<I18n, 't'> = i18n): ChatStringSet {
     channelNoMessages: texts.t('messaging:connectWithPeer'),
   };
 }
-
-export const StringSet: ChatStringSet = buildStringSet();

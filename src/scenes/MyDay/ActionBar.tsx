@@ -11,6 +11,7 @@ import { Text } from '@/common/design/Text';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useAppDispatch, useAppSelector } from '@/common/store';
 import { cursorChanged, selectCursor } from '@/common/store/slices/cursor';
+import { useTranslation } from '@/common/translations';
 import { ChevronDown, ChevronUp } from '@/icons/chevrons';
 import { Gear } from '@/icons/Gear';
 
@@ -51,12 +52,13 @@ const gearTouchArea = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { t } = useTranslation('myDay');
   return (
     <Pressable
       testID="settingsButton"
       accessibilityRole="button"
-      accessibilityLabel="Settings"
-      accessibilityHint="Opens the settings"
+      accessibilityLabel={t('settings:settings')}
+      accessibilityHint={t('settingsButtonHint')}
       hitSlop={gearTouchArea}
       onPress={() => navigation.navigate(Route.Settings)}
       style={styles.settings}

@@ -19,8 +19,7 @@ import { SignInV2Mutation } from './signIn.operations';
 /** The answer's code for a number that has no account. */
 const ACCOUNT_NOT_FOUND = 404;
 
-// The message is taken once, when this module is loaded.
-const phoneSchema = string().phone(i18n.t('landing:signIn.authError'));
+const phoneSchema = string().phone(() => i18n.t('landing:signIn.authError'));
 
 function AccountNotFound() {
   const { t } = useTranslation('landing');

@@ -87,7 +87,7 @@ export function useOptionalRoutineFormContext(): RoutineFormContextValue | undef
 }
 
 /** The one rule of the form: a name, which may be blanks. */
-const schema = object({ name: string().required('Required') });
+const schema = object({ name: string().required(() => i18n.t('common:required')) });
 
 const routineTypes: readonly string[] = Object.values(RoutineType);
 const asRoutineType = (value: string | undefined): RoutineType | undefined =>

@@ -14,7 +14,7 @@ import {
   RoutineCategory,
   RoutineCategoryGroup,
   RoutineFormOnlineMeetingsSchedule,
-} from './placeholders';
+} from './categoryScreens';
 import { RoutineGoals } from './goals/RoutineGoals';
 import { RoutineLocation } from './PlaceSearch/RoutineLocation';
 import { RoutineReminder } from './reminders/RoutineReminder';

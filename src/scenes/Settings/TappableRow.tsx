@@ -7,6 +7,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { SmallSpinner } from '@/common/design/Spinner/SmallSpinner';
 import { Text } from '@/common/design/Text';
+import { useTranslation } from '@/common/translations';
 import { ChevronRight } from '@/icons/ChevronRightStroke';
 
 export interface TappableRowProps {
@@ -19,12 +20,13 @@ export interface TappableRowProps {
 }
 
 export function TappableRow({ label, onPress, icon, showChevron, isLoading, testID }: TappableRowProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={showChevron ? `Opens ${label}` : label}
+      accessibilityHint={showChevron ? t('openHint', { label }) : undefined}
       accessibilityState={{ busy: Boolean(isLoading) }}
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}

@@ -49,7 +49,7 @@ import {
   StrengthsIllustration,
   SubscriptionGroup,
   SurveysGroup,
-} from './rootStackPlaceholders';
+} from './rootStackScreens';
 import { TabNavigator } from './TabNavigator';
 import { useIsFreeMember } from './useIsFreeMember';
 import { useLoggedInTasks } from './useLoggedInTasks';

@@ -17,14 +17,18 @@ import {
 // The logged-in stack has tests of its own; here it is only the first screen of its group.
 jest.mock('./RootStack', () => ({
   RootStack: jest
-    .requireActual<typeof import('./placeholderScreen')>('./placeholderScreen')
+    .requireActual<typeof import('@/common/navigation/testing/placeholderScreen')>(
+      '@/common/navigation/testing/placeholderScreen',
+    )
     .placeholderScreen('RootStack'),
 }));
 
 // Landing too: what the switch shows matters here, not what Landing draws.
 jest.mock('@/scenes/Onboarding/Landing/Landing', () => ({
   Landing: jest
-    .requireActual<typeof import('./placeholderScreen')>('./placeholderScreen')
+    .requireActual<typeof import('@/common/navigation/testing/placeholderScreen')>(
+      '@/common/navigation/testing/placeholderScreen',
+    )
     .placeholderScreen('Landing'),
 }));
 

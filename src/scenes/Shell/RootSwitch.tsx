@@ -27,7 +27,7 @@ import {
   SignInPhoneNumber,
   StyleGuideScreen,
   UpgradeAccount,
-} from './placeholders';
+} from './rootSwitchScreens';
 import { UpdateApp } from './UpdateApp';
 import { useIsLoggedIn } from './useIsLoggedIn';
 

@@ -27,7 +27,7 @@ import {
   Wallet,
   WalletTabBar,
   type TabIconMaker,
-} from './tabPlaceholders';
+} from './tabScreens';
 import { useHomeBadgeCount } from './useHomeBadgeCount';
 import { useInitialNotification } from './useInitialNotification';
 import { useTabData, type TabData } from './useTabData';

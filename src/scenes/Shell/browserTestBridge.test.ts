@@ -35,6 +35,30 @@ describe('browser test bridge', () => {
     navigate.mockRestore();
   });
 
+  it("reads every navigator's routes, a nested navigator's after its route", () => {
+    Platform.OS = 'web';
+    const state = {
+      routes: [
+        { name: Route.TabNavigator, state: { routes: [{ name: Route.Home }, { name: Route.Messaging }] } },
+        { name: Route.RoutineFormStack, state: { routes: [{ name: Route.RoutineForm }] } },
+        { name: Route.PeerProfile },
+      ],
+    };
+    const read = jest
+      .spyOn(navigationService.navigationRef, 'getRootState')
+      .mockReturnValue(state as unknown as ReturnType<typeof navigationService.navigationRef.getRootState>);
+    const undo = exposeBrowserTestBridge(jest.fn());
+    expect(bridge()?.routes()).toEqual([
+      Route.TabNavigator,
+      [Route.Home, Route.Messaging],
+      Route.RoutineFormStack,
+      [Route.RoutineForm],
+      Route.PeerProfile,
+    ]);
+    undo();
+    read.mockRestore();
+  });
+
   it.each([
     ['a phone build', 'android', 'vur.ivaredurer2.dev'],
     ['a production web build', 'web', 'vur.ivaredurer2'],

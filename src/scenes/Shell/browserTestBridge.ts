@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { isDev } from '@/common/config';
 import { navigationService } from '@/common/navigation/navigationService';
+import { routeHistoryOf, type RouteHistory } from '@/common/navigation/routeHistory';
 import { recordings, type Recordings } from '@/common/platform/recordings';
 import { Route } from '@/common/routes';
 import { type AppDispatch } from '@/common/store';
@@ -9,15 +10,17 @@ import { setFlashError, setFlashInfo, setFlashMessage } from '@/common/store/sli
 
 /**
  * What the browser tests may ask of a running development build: to show a flash message, as a
- * feature would; to open the component catalogue, as the developers' link on Landing does; and
- * to read what the recording stand-ins of error reporting and analytics kept. Only the web export
- * of a development build carries it.
+ * feature would; to open the component catalogue, as the developers' link on Landing does; to
+ * read what the recording stand-ins of error reporting and analytics kept; and to read the
+ * navigators' routes. Only the web export of a development build carries it.
  */
 export interface BrowserTestBridge {
   flash(kind: 'error' | 'success' | 'info', text: string): void;
   openStyleGuide(): void;
   /** The breadcrumbs, reports and analytics calls the browser stand-ins kept, as plain data. */
   recordings(): Recordings;
+  /** Every navigator's route names, outermost first, each nested navigator's after its route. */
+  routes(): RouteHistory;
 }
 
 export const BRIDGE_NAME = '__kindlerowTestBridge';
@@ -41,6 +44,9 @@ export function exposeBrowserTestBridge(dispatch: AppDispatch): () => void {
     recordings() {
       // Plain data only: the store hook's copy may hold values a structured clone refuses.
       return JSON.parse(JSON.stringify(recordings())) as Recordings;
+    },
+    routes() {
+      return routeHistoryOf(navigationService.navigationRef.getRootState());
     },
   };
   return () => {

@@ -1,5 +1,5 @@
 // Every route of the app is registered in some navigator, and each registration draws its
-// feature's own screen, never the shell's placeholder (also behind `lazy` or `getComponent`).
+// feature's own screen, never a test's placeholder screen (also behind `lazy` or `getComponent`).
 import { render } from '@testing-library/react-native';
 import { lazy, memo, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -10,7 +10,7 @@ import { OnboardingStack } from '@/scenes/Onboarding/AccountCreation/OnboardingS
 import { UpgradeAccountStack } from '@/scenes/Onboarding/Upgrade/UpgradeAccountStack';
 import { RoutineFormStack } from '@/scenes/RoutineForm/RoutineFormStack';
 
-import { isPlaceholderScreen, placeholderScreen } from './placeholderScreen';
+import { isPlaceholderScreen, placeholderScreen } from '@/common/navigation/testing/placeholderScreen';
 import { RootStack } from './RootStack';
 import { RootSwitch } from './RootSwitch';
 import { TabNavigator } from './TabNavigator';

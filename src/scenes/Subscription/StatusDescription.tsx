@@ -1,5 +1,6 @@
 // The sentence on the state of the member's subscription: ended, set to end, or running and when
 // it renews. Each reads the member's subscription itself.
+import { type TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/common/design/colors';
@@ -10,12 +11,13 @@ import { SubscriptionStatus } from '@/common/graphql/registry';
 import { Trans, useTranslation } from '@/common/translations';
 import { type MemberSubscription, useMemberSubscription } from '@/scenes/Onboarding/useMemberSubscription';
 
+import { intervalWord } from './intervalWord';
 import { monthAndDay, shortDate } from './subscriptionDates';
 
 type Description = { key: string; values: Record<string, unknown>; marked: 'bold' | 'warning' };
 
 /** The first row that matches decides: an end date wins over a pending cancellation. */
-export function describeSubscription(subscription: MemberSubscription): Description {
+export function describeSubscription(subscription: MemberSubscription, t: TFunction): Description {
   const periodEndDate = shortDate(subscription.currentPeriodEnd);
   if (subscription.endedAt)
     return {
@@ -35,7 +37,7 @@ export function describeSubscription(subscription: MemberSubscription): Descript
       startDate: shortDate(subscription.startDate),
       periodEndDate,
       price: subscription.price?.amount,
-      interval: subscription.price?.recurringInterval,
+      interval: intervalWord(t, subscription.price?.recurringInterval),
     },
     marked: 'bold',
   };
@@ -45,7 +47,7 @@ export function StatusDescription() {
   const { t } = useTranslation('settings');
   const { subscription, price } = useMemberSubscription();
   if (!subscription || !price) return null;
-  const { key, values, marked } = describeSubscription(subscription);
+  const { key, values, marked } = describeSubscription(subscription, t);
   return (
     <PlainText testID="statusDescription" style={styles.paragraph}>
       <Trans

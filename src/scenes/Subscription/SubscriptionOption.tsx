@@ -11,6 +11,7 @@ import { useTranslation } from '@/common/translations';
 import { type Price } from '@/scenes/Onboarding/usePrices';
 
 import { calculateDiscount } from './calculateDiscount';
+import { intervalWord } from './intervalWord';
 import { useMarketplaceContext } from './MarketplaceProvider';
 
 export interface SubscriptionOptionProps {
@@ -49,7 +50,10 @@ export function SubscriptionOption({
       priceName: capitalised(price.name || recurringInterval),
     });
   const priceLine = (shown: number | string) =>
-    t('manageSubscription.changePrice.optionDescription', { amount: shown, interval: recurringInterval });
+    t('manageSubscription.changePrice.optionDescription', {
+      amount: shown,
+      interval: intervalWord(t, recurringInterval),
+    });
   const percentOff = promoCode?.percentOff;
   const discounted = amount > 0 && Boolean(percentOff);
 

@@ -74,10 +74,17 @@ describe('TextInputField clear button', () => {
     expect(onChangeText).not.toHaveBeenCalled();
   });
 
-  it('does nothing without either handler', () => {
-    render(<TextInputField label="Name" value="Ann" />);
-    fireEvent.press(screen.getByTestId('clearButton'));
+  it('does nothing without either handler: the text is not emptied natively either', () => {
+    const ref = createRef<TextInputHandle>();
+    render(<TextInputField label="Name" value="Ann" forwardedRef={ref} />);
+    const field = ref.current!;
+    const nativeClear = jest.spyOn(field, 'clear');
+    const nativeText = jest.spyOn(field, 'setNativeProps');
+    expect(() => fireEvent.press(screen.getByTestId('clearButton'))).not.toThrow();
+    expect(nativeClear).not.toHaveBeenCalled();
+    expect(nativeText).not.toHaveBeenCalled();
     expect(input().props.value).toBe('Ann');
+    expect(screen.getByTestId('clearButton')).toBeOnTheScreen();
   });
 });
 

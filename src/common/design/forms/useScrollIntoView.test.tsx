@@ -82,16 +82,18 @@ describe('useScrollIntoView', () => {
 
   it('does nothing while the scroll content or the field is not drawn', () => {
     const withoutContent = probe(true);
-    const target = prepareScrollView(withoutContent.scrollView, null);
+    const unfilled = prepareScrollView(withoutContent.scrollView, null);
     const measureLayout = fieldMeasures(withoutContent.hook, jest.fn());
     withoutContent.hook[1]();
     expect(measureLayout).not.toHaveBeenCalled();
+    expect(unfilled.scrollTo).not.toHaveBeenCalled();
     screen.unmount();
 
     const withoutField = probe(true, false);
-    prepareScrollView(withoutField.scrollView);
+    expect(withoutField.hook[0].current).toBeNull();
+    const fieldless = prepareScrollView(withoutField.scrollView);
     expect(() => withoutField.hook[1]()).not.toThrow();
-    expect(target.scrollTo).not.toHaveBeenCalled();
+    expect(fieldless.scrollTo).not.toHaveBeenCalled();
     expect(logInfo).not.toHaveBeenCalled();
   });
 });

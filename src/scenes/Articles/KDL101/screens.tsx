@@ -1,4 +1,5 @@
-// The slides of the introductory carousel. Texts are looked up once, when the table is built.
+// The slides of the introductory carousel. Each text is looked up when it is read, so a slide is
+// drawn in the language whose texts are loaded by then.
 import { type ComponentType, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
@@ -33,22 +34,78 @@ const animation = (data: unknown) => data as AnimationSource;
 const tapToCheckInAnimation = animation(tapToCheckIn);
 
 export const screens: readonly SlideEntry[] = [
-  { text: i18n.t('articles:kdl101.positiveChanges'), animation: animation(positiveChanges), contain: true },
-  { text: i18n.t('articles:kdl101.timedChallenges'), img: <TimedChallenges /> },
   {
-    text: i18n.t('articles:kdl101.mydayRoutines'),
+    get text() {
+      return i18n.t('articles:kdl101.positiveChanges');
+    },
+    animation: animation(positiveChanges),
+    contain: true,
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.timedChallenges');
+    },
+    img: <TimedChallenges />,
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.mydayRoutines');
+    },
     animation: animation(routineList),
     animationLoop: false,
     lottieStyles: { top: 80 },
   },
-  { text: i18n.t('articles:kdl101.tapToCheckInRewards'), animation: tapToCheckInAnimation },
-  { text: i18n.t('articles:kdl101.tapToCheckInNoRewards'), animation: tapToCheckInAnimation },
-  { text: i18n.t('articles:kdl101.invalidCheckinNudge'), animation: animation(invalidCheckin) },
-  { text: i18n.t('articles:kdl101.enoughCheckins'), animation: animation(enoughCheckins), contain: true },
-  { text: i18n.t('articles:kdl101.onlineMeetings'), animation: animation(onlineMeetings), contain: true },
-  { text: i18n.t('articles:kdl101.walletRewards'), animation: animation(walletRewards), contain: true },
-  { text: i18n.t('articles:kdl101.prssMessaging'), animation: animation(prssMessaging) },
-  { text: i18n.t('articles:wasArticleHelpful'), component: ReviewScreen },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.tapToCheckInRewards');
+    },
+    animation: tapToCheckInAnimation,
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.tapToCheckInNoRewards');
+    },
+    animation: tapToCheckInAnimation,
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.invalidCheckinNudge');
+    },
+    animation: animation(invalidCheckin),
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.enoughCheckins');
+    },
+    animation: animation(enoughCheckins),
+    contain: true,
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.onlineMeetings');
+    },
+    animation: animation(onlineMeetings),
+    contain: true,
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.walletRewards');
+    },
+    animation: animation(walletRewards),
+    contain: true,
+  },
+  {
+    get text() {
+      return i18n.t('articles:kdl101.prssMessaging');
+    },
+    animation: animation(prssMessaging),
+  },
+  {
+    get text() {
+      return i18n.t('articles:wasArticleHelpful');
+    },
+    component: ReviewScreen,
+  },
 ];
 
 /** The closing slide, last in every set. */

@@ -48,7 +48,7 @@ export function AchievementIcon({
     <LinearGradient
       testID="achievementIcon"
       accessible
-      accessibilityLabel="Achievement Icon"
+      accessibilityLabel={t('icon')}
       gradient={toGradient(
         [...achievementGradients[gradientLevel(achievement.level)]],
         [...achievementGradientStops],

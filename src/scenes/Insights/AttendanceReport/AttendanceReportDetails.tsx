@@ -37,9 +37,9 @@ const schema: yup.ObjectSchema<DetailsValues> = yup.object({
   email: yup
     .string()
     .required()
-    .email(i18n.t('common:validationErrors.emailFormat'))
+    .email(() => i18n.t('common:validationErrors.emailFormat'))
     // A domain with a dot: the library alone lets "someone@localhost" through.
-    .matches(/@[^@\s]+\.[^@\s.]+$/, i18n.t('common:validationErrors.emailFormat')),
+    .matches(/@[^@\s]+\.[^@\s.]+$/, () => i18n.t('common:validationErrors.emailFormat')),
   routineIds: yup.array(yup.number().required()).required(),
 });
 

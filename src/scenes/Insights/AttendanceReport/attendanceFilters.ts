@@ -6,21 +6,45 @@ import { DateTime, type DurationLikeObject } from 'luxon';
 import { i18n } from '@/common/translations';
 
 export interface AttendanceFilter {
-  /** Looked up once, when this code is loaded: the language does not change during a run. */
+  /** Looked up when read, so a pill shows the texts of the language loaded by then. */
   label: string;
   /** None passes every meeting. */
   duration?: DurationLikeObject;
 }
 
 /** The starting filter; it has no pill of its own. */
-export const allMeetings: AttendanceFilter = { label: i18n.t('attendanceReport:allMeetings') };
+export const allMeetings: AttendanceFilter = {
+  get label() {
+    return i18n.t('attendanceReport:allMeetings');
+  },
+};
 
 /** The pills, in their order on the screen. */
 export const periodFilters: readonly AttendanceFilter[] = [
-  { label: i18n.t('attendanceReport:dayFilter'), duration: { days: 1 } },
-  { label: i18n.t('attendanceReport:weekFilter'), duration: { weeks: 1 } },
-  { label: i18n.t('attendanceReport:monthFilter'), duration: { months: 1 } },
-  { label: i18n.t('attendanceReport:trimesterFilter'), duration: { months: 3 } },
+  {
+    get label() {
+      return i18n.t('attendanceReport:dayFilter');
+    },
+    duration: { days: 1 },
+  },
+  {
+    get label() {
+      return i18n.t('attendanceReport:weekFilter');
+    },
+    duration: { weeks: 1 },
+  },
+  {
+    get label() {
+      return i18n.t('attendanceReport:monthFilter');
+    },
+    duration: { months: 1 },
+  },
+  {
+    get label() {
+      return i18n.t('attendanceReport:trimesterFilter');
+    },
+    duration: { months: 3 },
+  },
 ];
 
 /** Whether a meeting attended at `attendedDate` passes the filter, on the date library's clock. */

@@ -59,7 +59,7 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
     <Pressable
       testID={`gratitudeCard-${id}`}
       accessibilityRole="button"
-      accessibilityHint="Shows the whole entry, or one line of it"
+      accessibilityHint={t('gratitudeJournal:expandHint')}
       accessibilityState={{ expanded }}
       onPress={() => setExpanded((open) => !open)}
       style={styles.card}
@@ -80,10 +80,10 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
         </Text>
       </View>
       <View style={styles.actions}>
-        <IconButton label={t('edit')} hint="Opens the entry in the form" onPress={edit}>
+        <IconButton label={t('edit')} hint={t('gratitudeJournal:editHint')} onPress={edit}>
           <EditPencil size={22} />
         </IconButton>
-        <IconButton label={t('delete')} hint="Asks before deleting the entry" onPress={remove}>
+        <IconButton label={t('delete')} hint={t('gratitudeJournal:deleteHint')} onPress={remove}>
           <TrashCan size={22} />
         </IconButton>
       </View>

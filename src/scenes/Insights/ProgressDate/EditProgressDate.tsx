@@ -60,7 +60,7 @@ export function EditProgressDate() {
                 locale={i18n.language}
                 textColor={ColorsV2.Black}
                 accessibilityLabel={t('progressDate.editProgressDate')}
-                accessibilityHint="Turn the wheels to the day your wellness journey started"
+                accessibilityHint={t('progressDate.pickerHint')}
               />
             )}
           />

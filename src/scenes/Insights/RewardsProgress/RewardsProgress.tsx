@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
-import { RewardsEarnedCard } from '@/scenes/MyDay/placeholders';
+import { RewardsEarnedCard } from '@/scenes/MyDay/sharedPieces';
 import { SectionHeader } from '@/scenes/MyDay/SectionHeader';
 
 import { LoadingCard } from '../LoadingCard';

@@ -35,11 +35,11 @@ export function ShareQuote({ savedQuote }: { savedQuote: SavedQuote }) {
         testID={`shareQuote-${savedQuote.id}`}
         accessibilityRole="button"
         accessibilityLabel={t('share')}
-        accessibilityHint="Opens the share sheet with a picture of the quote"
+        accessibilityHint={t('shareHint')}
         hitSlop={touchArea}
         onPress={() => void onPress()}
       >
-        <ShareIcon fillColor={ColorsV2.White} size={24} />
+        <ShareIcon fillColor={ColorsV2.White} />
       </Pressable>
       <SharableQuoteImage quote={savedQuote.quote} author={savedQuote.author ?? ''} captureRef={picture} />
     </>

@@ -128,7 +128,10 @@ describe('the saved-quotes screen', () => {
 
   it('shares the quote’s own 375-point picture as a JPEG with the message', async () => {
     await openScreen([quote(1, 'Breathe.'), quote(2)]);
-    fireEvent.press(within(screen.getByTestId('quoteCard-1')).getByLabelText('Share Quote'));
+    const shareButton = within(screen.getByTestId('quoteCard-1')).getByLabelText('Share Quote');
+    // The glyph keeps its own 31-point size.
+    expect(within(shareButton).getByRole('image').props).toMatchObject({ width: 31, height: 31 });
+    fireEvent.press(shareButton);
     await waitFor(() => expect(shareFake.opened).toHaveLength(1));
     const [{ view, options }] = viewCaptureFake.captures;
     expect(options).toEqual({ format: 'jpg', quality: 0.7 });

@@ -62,7 +62,7 @@ export function Banner({ recurrence, routineId, checkinId }: BannerProps) {
         title={t('recurrence.liveMeeting')}
         colors={[ColorsV2.Purple60, ColorsV2.Secondary50]}
         Icon={PlayIcon}
-        accessibilityHint="Checks you in and opens the meeting, after a warning"
+        accessibilityHint={t('recurrence.liveMeetingHint')}
         onPress={() => joinLiveMeeting(confirmJoin)}
       />
     );

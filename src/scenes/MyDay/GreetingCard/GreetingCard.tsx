@@ -96,7 +96,7 @@ export function GreetingCard({ testIDPrefix = 'greeting' }: GreetingCardProps) {
               testID={`${testIDPrefix}Dismiss`}
               accessibilityRole="button"
               accessibilityLabel={t('dismiss')}
-              accessibilityHint="Puts the greeting away"
+              accessibilityHint={t('myDay:greetingCard.dismissHint')}
               onPress={() => dispatch(setVisibleFalse())}
               style={styles.dismiss}
             >

@@ -58,7 +58,7 @@ export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
       testID="heartQuote"
       accessibilityRole="button"
       accessibilityLabel={saved ? t('unsave') : t('save')}
-      accessibilityHint="Keeps the quote among your saved quotes, or takes it out"
+      accessibilityHint={t('saveHint')}
       accessibilityState={{ disabled: saving || unsaving, selected: saved }}
       disabled={saving || unsaving}
       hitSlop={touchArea}

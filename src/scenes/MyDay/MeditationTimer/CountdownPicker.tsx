@@ -35,7 +35,7 @@ export function CountdownPicker({ value, onChange }: CountdownPickerProps) {
       <ValuePicker
         testID="meditationMinutes"
         accessibilityLabel={t('minutes')}
-        accessibilityHint="Chooses how many minutes the meditation lasts"
+        accessibilityHint={t('minutesHint')}
         items={minuteItems}
         selectedValue={Math.floor(value / MINUTE_MS)}
         onValueChange={(minutes) => onChange(minutes * MINUTE_MS)}

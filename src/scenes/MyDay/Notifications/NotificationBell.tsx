@@ -61,7 +61,7 @@ export function NotificationBell() {
       testID="notificationBell"
       accessibilityRole="button"
       accessibilityLabel={t('myDay:notificationBell.label')}
-      accessibilityHint="Opens what is waiting for you"
+      accessibilityHint={t('myDay:notificationBell.hint')}
       hitSlop={touchArea}
       onPress={onPress}
       style={styles.button}

@@ -7,12 +7,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedFontSize, normalizedWidth } from '@/common/design/scaling';
 import { Route, type RootStackParamList } from '@/common/routes';
+import { useTranslation } from '@/common/translations';
 import { Storefront } from '@/icons/Storefront';
 
 import { ShowSubscriptionStorefrontQuery } from '../myDay.operations';
 
 export function SubscriptionButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { t } = useTranslation('myDay');
   const { data } = useQuery(ShowSubscriptionStorefrontQuery);
   const member = data?.memberV2;
   // Hidden without an answer, after a failure, and for members neither free nor subscribed.
@@ -21,8 +23,8 @@ export function SubscriptionButton() {
     <Pressable
       testID="subscriptionButton"
       accessibilityRole="button"
-      accessibilityLabel="Subscription"
-      accessibilityHint="Opens your subscription"
+      accessibilityLabel={t('subscriptionButton')}
+      accessibilityHint={t('subscriptionButtonHint')}
       onPress={() => navigation.navigate(Route.ManageSubscription)}
       style={styles.button}
     >

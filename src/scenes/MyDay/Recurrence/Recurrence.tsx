@@ -9,6 +9,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { normalizedFontSize, normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
 import { Route, type RootStackParamList } from '@/common/routes';
+import { useTranslation } from '@/common/translations';
 import { useLocation } from '@/scenes/Location/LocationProvider';
 import { CompleteCheckbox, PastDayCheckmark } from '@/scenes/Routines/CheckIn/CompleteCheckbox';
 
@@ -43,6 +44,7 @@ export interface RecurrenceProps {
 }
 
 export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }: RecurrenceProps) {
+  const { t } = useTranslation('myDay');
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { isLocationDisabled } = useLocation();
   const { allowCheckin, isOverdue, isPreviousDay } = useAllowCheckin(occurrence);
@@ -57,7 +59,7 @@ export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }
         testID={`occurrence-${recurrence.uuid}`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityHint="Opens this occurrence"
+        accessibilityHint={t('recurrence.openHint')}
         disabled={pendingDelete}
         onPress={() => {
           // The click that ends a drag is spent on it.

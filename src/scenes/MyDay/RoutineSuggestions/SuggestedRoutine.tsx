@@ -98,7 +98,7 @@ export function SuggestedRoutine({
             <StripButton
               testID="declineSuggestion"
               label={t('defaultDay.decline')}
-              hint="No longer suggests this routine"
+              hint={t('defaultDay.declineHint')}
               onPress={onReject}
               color={ColorsV2.Error40}
             >
@@ -107,7 +107,7 @@ export function SuggestedRoutine({
             <StripButton
               testID="acceptSuggestion"
               label={t('defaultDay.accept')}
-              hint="Adds this routine to your day"
+              hint={t('defaultDay.acceptHint')}
               onPress={onAccept}
               color={ColorsV2.Success40}
             >

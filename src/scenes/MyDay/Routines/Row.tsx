@@ -6,6 +6,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedFontSize, normalizedWidth } from '@/common/design/scaling';
+import { useTranslation } from '@/common/translations';
 import { TrashCan } from '@/icons/TrashCan';
 import { useDelete } from '@/scenes/Routines/useDelete';
 
@@ -37,6 +38,7 @@ const panelRadius = normalizedFontSize(32);
  * occurrence that a check-in elsewhere in the day left as it was.
  */
 export const Row = memo(function Row({ recurrence }: { recurrence: MyDayOccurrence }) {
+  const { t } = useTranslation('myDay');
   const { showDeletePrompt, pendingDelete } = useDelete(recurrence);
   const swipeable = useRef<Swipeable>(null);
   const dragged = useRef(false);
@@ -63,8 +65,8 @@ export const Row = memo(function Row({ recurrence }: { recurrence: MyDayOccurren
           <Pressable
             testID={`deletePanel-${recurrence.uuid}`}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
-            accessibilityHint="Asks before deleting this routine"
+            accessibilityLabel={t('common:delete')}
+            accessibilityHint={t('routines.deleteHint')}
             onPress={() => void onDelete()}
             style={styles.panelTouch}
           >

@@ -46,7 +46,7 @@ export function StrengthCard({ strength }: { strength: StrengthPrompt }) {
               testID={`editStrength-${strength.id}`}
               accessibilityRole="button"
               accessibilityLabel={t('edit')}
-              accessibilityHint="Opens the answers to this prompt in the form"
+              accessibilityHint={t('strengths:form.editHint')}
               onPress={openForm}
               style={styles.pencil}
             >

@@ -1,6 +1,7 @@
 // For a member without an access code: what one looks like, the way back to the code screen, and
 // a free account without a code.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
 import { useFormContext, useFormState } from 'react-hook-form';
 
 import { ColorsV2 } from '@/common/design/colors';
@@ -14,7 +15,7 @@ import { useOnboardingFormContext } from './OnboardingFormProvider';
 
 export function AccessCodeInfo() {
   const { t } = useTranslation('onboarding');
-  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParamList>>();
   const { control, resetField } = useFormContext<OnboardingFormValues>();
   const { isSubmitting } = useFormState({ control });
   const { submissionError, onSubmit } = useOnboardingFormContext();
@@ -42,7 +43,8 @@ export function AccessCodeInfo() {
       submissionError={submissionError}
       isSubmitting={isSubmitting}
       primaryButtonText={t('accessCodeInfo.haveCode')}
-      onPrimaryPress={() => navigation.navigate(Route.OnboardingEnterAccessCode)}
+      // Back to the code screen below, with what was typed there.
+      onPrimaryPress={() => navigation.popTo(Route.OnboardingEnterAccessCode)}
       secondaryButtonText={t('accessCodeInfo.createFreeAccount')}
       onSecondaryPress={createFreeAccount}
     >

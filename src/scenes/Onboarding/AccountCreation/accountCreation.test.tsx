@@ -13,7 +13,7 @@ import { wheelDatePickerFake } from '@/common/platform/wheelDatePicker.fake';
 import { Route } from '@/common/routes';
 import { getItem, LocalStorageItem } from '@/common/storage';
 import { RootSwitch } from '@/scenes/Shell/RootSwitch';
-import { routeHistory } from '@/scenes/Shell/testing/routeHistory';
+import { expectRouteHistory, routeHistory } from '@/common/navigation/testing/routeHistory';
 import {
   Providers,
   sessionToken,
@@ -27,7 +27,9 @@ import { sendBlurWhenAskedToGiveUpFocus } from '../VerificationCode/testing/blur
 // The logged-in stack has tests of its own; here it is where account creation ends.
 jest.mock('@/scenes/Shell/RootStack', () => ({
   RootStack: jest
-    .requireActual<typeof import('@/scenes/Shell/placeholderScreen')>('@/scenes/Shell/placeholderScreen')
+    .requireActual<typeof import('@/common/navigation/testing/placeholderScreen')>(
+      '@/common/navigation/testing/placeholderScreen',
+    )
     .placeholderScreen('RootStack'),
 }));
 
@@ -202,6 +204,29 @@ describe('account creation', () => {
       { input: { timeZone: 'America/Chicago', languageTag: 'en-US' } },
     ]);
     expect(getItem(LocalStorageItem.NEW_ACCOUNT)).toBe('true');
+  });
+
+  it('toggles between the code screen and the no-code screen without piling up screens, keeping the typed code', async () => {
+    const harness = await startOnboarding();
+    await verifyNumber(harness);
+    await type('Access code', 'DEMO4');
+    const verified = [Route.Landing, Route.OnboardingLegalAcceptance, Route.OnboardingStack] as const;
+    const flow = [Route.OnboardingRequestPhoneNumberVerification, Route.OnboardingVerifyPhoneNumber];
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByText("I don't have an access code"));
+      await waitFor(() => expect(screen.getByText("Don't have an access code?")).toBeOnTheScreen());
+      expectRouteHistory(
+        [...verified, [...flow, Route.OnboardingEnterAccessCode, Route.OnboardingAccessCodeInfo]],
+        navigation,
+      );
+      await press('I have an access code');
+      expectRouteHistory([...verified, [...flow, Route.OnboardingEnterAccessCode]], navigation);
+      expect(screen.getByLabelText('Access code').props.value).toBe('DEMO4');
+    }
+    // Back from the code screen is the code texted before, not the no-code screen again.
+    fireEvent.press(screen.getByTestId('BackHeaderButtonV2'));
+    await settle();
+    expectRouteHistory([...verified, flow], navigation);
   });
 
   it('asks the employer question for an employer-programme code and sends the code, names, birth date and answer', async () => {

@@ -22,9 +22,8 @@ const requiredWithCode = {
   otherwise: (rule: ReturnType<typeof nameRule>) => rule.nullable(),
 };
 
-// Built once, when the module loads, with the messages of that moment.
 export const OnboardingSchema = object({
-  phoneNumber: string().phone(i18n.t('onboarding:validation.phoneNumber')),
+  phoneNumber: string().phone(() => i18n.t('onboarding:validation.phoneNumber')),
   activationCode: string().trim().nullable(),
   firstName: nameRule().when('activationCode', requiredWithCode),
   lastName: nameRule().when('activationCode', requiredWithCode),

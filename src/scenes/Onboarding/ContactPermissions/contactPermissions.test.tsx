@@ -14,7 +14,7 @@ import { setToken } from '@/common/store/slices/session';
 import { RootSwitch } from '@/scenes/Shell/RootSwitch';
 import { driveAppState } from '@/scenes/Shell/testing/appState';
 import { loggedInResolvers, memberRecord } from '@/scenes/Shell/testing/loggedInMember';
-import { routeHistory } from '@/scenes/Shell/testing/routeHistory';
+import { routeHistory } from '@/common/navigation/testing/routeHistory';
 import { Providers, startHarness, viewerToken, type Harness } from '@/scenes/Shell/testing/shellHarness';
 
 import { ContactPermissionsForm, withExclusiveNo } from './ContactPermissionsForm';

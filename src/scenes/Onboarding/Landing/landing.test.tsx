@@ -15,7 +15,7 @@ import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { Route } from '@/common/routes';
 import { RootSwitch } from '@/scenes/Shell/RootSwitch';
-import { routeHistory } from '@/scenes/Shell/testing/routeHistory';
+import { routeHistory } from '@/common/navigation/testing/routeHistory';
 import { Providers, startHarness } from '@/scenes/Shell/testing/shellHarness';
 
 import { setBuildSettings } from '../../../../jest/buildSettings';

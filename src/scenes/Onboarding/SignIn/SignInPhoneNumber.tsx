@@ -8,7 +8,7 @@ import { object, string, type InferType } from 'yup';
 
 import { AccountContainer } from '@/common/design/forms';
 import { Route, type RootSwitchParamList } from '@/common/routes';
-import { useTranslation } from '@/common/translations';
+import { i18n, useTranslation } from '@/common/translations';
 
 import { useCancelOnboarding } from '../Landing/useCancelOnboarding';
 import { ControlledPhoneNumberInput } from '../phone/ControlledPhoneNumberInput';
@@ -17,7 +17,7 @@ import { Row } from '../phone/Row';
 import { useSignIn } from '../useSignIn';
 
 /** The sign-in form's rules: a number is required; whether it is a US mobile number is `useSignIn`'s check. */
-export const schema = object({ phoneNumber: string().required('Required') });
+export const schema = object({ phoneNumber: string().required(() => i18n.t('common:required')) });
 
 type SignInValues = InferType<typeof schema>;
 

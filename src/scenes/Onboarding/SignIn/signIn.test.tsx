@@ -16,7 +16,9 @@ import { sendBlurWhenAskedToGiveUpFocus } from '../VerificationCode/testing/blur
 // The logged-in stack has tests of its own; here it is where a sign-in ends.
 jest.mock('@/scenes/Shell/RootStack', () => ({
   RootStack: jest
-    .requireActual<typeof import('@/scenes/Shell/placeholderScreen')>('@/scenes/Shell/placeholderScreen')
+    .requireActual<typeof import('@/common/navigation/testing/placeholderScreen')>(
+      '@/common/navigation/testing/placeholderScreen',
+    )
     .placeholderScreen('RootStack'),
 }));
 

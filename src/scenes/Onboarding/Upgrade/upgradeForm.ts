@@ -13,10 +13,11 @@ import '../phone/phoneRule';
 /** Six to fifteen letters, digits or hyphens. */
 export const MEMBER_ID_PATTERN = /^[a-zA-Z0-9-]{6,15}$/;
 
-// Built once, when the module loads, with the messages of that moment.
 export const ValidationSchema = PersonalInfoSchema.shape({
   // A field never filled passes; an emptied one (empty text) does not.
-  insuranceMemberId: string().matches(MEMBER_ID_PATTERN, i18n.t('upgrade:insuranceInfo.memberIdFormError')),
+  insuranceMemberId: string().matches(MEMBER_ID_PATTERN, () =>
+    i18n.t('upgrade:insuranceInfo.memberIdFormError'),
+  ),
   healthPlanId: number().nullable(),
   insuranceProvider: string(),
   state: string(),

@@ -1,14 +1,14 @@
 // The rules for a member's names, birth date and employer-programme connection that the account
 // forms share: account creation, the upgrade, the partner programme and the subscription form.
-// Their messages are looked up once, when this module is loaded.
+// Their messages are looked up when a value is judged, so they follow the texts loaded by then.
 import { date, mixed, object, string } from 'yup';
 
 import { MIN_BIRTHDAY } from '@/common/design/forms/minBirthday';
 import { KdlWorksConnectionType, wireValues } from '@/common/graphql/registry';
 import { i18n } from '@/common/translations';
 
-export const requiredMessage = i18n.t('common:required');
-export const birthDateMessage = i18n.t('onboarding:validation.birthDate');
+export const requiredMessage = () => i18n.t('common:required');
+export const birthDateMessage = () => i18n.t('onboarding:validation.birthDate');
 
 /** A name: trimmed before it is judged. */
 export const nameRule = () => string().trim();

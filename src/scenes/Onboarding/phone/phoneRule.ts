@@ -1,7 +1,7 @@
 // The `phone` rule of the schema library's text rules: a US number that can receive texts.
 // Loading this module adds the rule; the forms that use it import the module for that effect.
 import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js/max';
-import { addMethod, string, type AnyObject, type Flags, type Maybe } from 'yup';
+import { addMethod, string, type AnyObject, type Flags, type Maybe, type Message } from 'yup';
 
 import { i18n } from '@/common/translations';
 
@@ -15,7 +15,7 @@ declare module 'yup' {
     TFlags extends Flags = '',
   > {
     /** Empty or absent passes; anything else must be a US number that can receive texts. */
-    phone(message?: string): this;
+    phone(message?: Message): this;
   }
 }
 /* eslint-enable @typescript-eslint/no-unused-vars */
@@ -34,8 +34,8 @@ export function isUSMobilePhoneNumber(value: string): boolean {
   return parsed?.country === 'US' && type !== undefined && textableTypes.has(type);
 }
 
-addMethod(string, 'phone', function phone(message?: string) {
-  // The default message is looked up when the rule is attached to a schema.
-  const text = message ?? i18n.t('common:validationErrors.invalidPhoneNumber');
+addMethod(string, 'phone', function phone(message?: Message) {
+  // Messages are looked up when a value fails, not when the rule is attached to a schema.
+  const text = message ?? (() => i18n.t('common:validationErrors.invalidPhoneNumber'));
   return this.test('phone', text, (value) => !value || isUSMobilePhoneNumber(value));
 });

@@ -1,16 +1,17 @@
 // The categories of one group, in the server's order; choosing one sets it on the form and
 // returns there.
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { FormSection } from '@/common/design/forms/classic';
 import { Text } from '@/common/design/Text';
-import { Route, type RoutineFormStackParamList } from '@/common/routes';
+import { type Route, type RoutineFormStackParamList } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 
 import { getRoutineColor } from '../getRoutineColor';
 import { useRoutineFormContext } from '../RoutineFormProvider';
+import { useReturnToForm } from '../useReturnToForm';
 import { useUpdateRoutineCategory } from './useUpdateRoutineCategory';
 
 type CategoryRoute = RouteProp<RoutineFormStackParamList, typeof Route.RoutineFormCategory>;
@@ -22,7 +23,7 @@ export interface SelectionItemProps {
 
 export function SelectionItem({ item, style }: SelectionItemProps) {
   const { updateRoutineCategory } = useUpdateRoutineCategory();
-  const navigation = useNavigation<NavigationProp<RoutineFormStackParamList>>();
+  const returnToForm = useReturnToForm();
   return (
     <FormSection
       testID={`categoryItem-${item.id}`}
@@ -31,7 +32,7 @@ export function SelectionItem({ item, style }: SelectionItemProps) {
       style={style}
       onPress={() => {
         updateRoutineCategory({ id: item.id });
-        navigation.navigate(Route.RoutineForm);
+        returnToForm();
       }}
     >
       <Text variant="text" size="sm" weight="bold" color={ColorsV2.Gray70}>

@@ -18,6 +18,7 @@ import { type CategoryGroupDetails } from '@/scenes/Routines/useCategoryGroups';
 
 import { getRoutineColor } from '../getRoutineColor';
 import { useRoutineFormContext } from '../RoutineFormProvider';
+import { useReturnToForm } from '../useReturnToForm';
 import { useUpdateRoutineCategory } from './useUpdateRoutineCategory';
 
 type CategoryNavigation = NavigationProp<RoutineFormStackParamList & RootStackParamList>;
@@ -79,18 +80,19 @@ export function RoutineCategoryGroup() {
   const { groups, routineType } = useRoutineFormContext();
   const { updateRoutineCategory } = useUpdateRoutineCategory();
   const navigation = useNavigation<CategoryNavigation>();
+  const returnToForm = useReturnToForm();
   const selfCare = routineType === RoutineType.SelfCare;
 
   const handleSelect = (group?: CategoryGroupDetails) => {
     if (!group) {
-      navigation.navigate(Route.RoutineForm);
+      returnToForm();
     } else if (meetingGroups.includes(group.name)) {
       navigation.navigate(Route.RoutineFormOnlineMeetingsSchedule);
     } else if (group.categories.length > 1) {
       navigation.navigate(Route.RoutineFormCategory, { groupId: group.id });
     } else if (group.categories.length === 1) {
       updateRoutineCategory({ id: group.categories[0].id });
-      navigation.navigate(Route.RoutineForm);
+      returnToForm();
     }
     // A group without categories has nothing to choose.
   };

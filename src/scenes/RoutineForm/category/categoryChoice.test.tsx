@@ -4,12 +4,16 @@ import { RoutineType } from '@/common/graphql/registry';
 import { Route } from '@/common/routes';
 import { onFridayMorning, shownRoutes, startRoutineHarness } from '@/scenes/Routines/testing/routineHarness';
 
-import { openRoutineForm, withStackTimers } from '../testing/formHarness';
+import { expectFormScreens, openRoutineForm, withStackTimers } from '../testing/formHarness';
 
 onFridayMorning();
 withStackTimers();
 
 const shown = () => shownRoutes().at(-1);
+const backFromForm = async () => {
+  fireEvent.press(screen.getByTestId('BackHeaderButtonV2'));
+  await act(async () => undefined);
+};
 const cardIds = () =>
   within(screen.getByTestId('routineCategoryGroup'))
     .getAllByTestId(/^categoryGroupCard-/)
@@ -83,6 +87,40 @@ describe('the category groups', () => {
     expect(form().getValues('category')).toMatchObject({ id: 202, name: 'Run', groupId: 2 });
     expect(shown()).toBe(`${Route.RoutineFormStack}/${Route.RoutineForm}`);
   });
+
+  it("opens the form over a new routine's choice, so back walks through the category list and the groups", async () => {
+    await openGroups(RoutineType.SelfCare);
+    fireEvent.press(screen.getByTestId('categoryGroupCard-2'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Run'));
+    await act(async () => undefined);
+    expectFormScreens(Route.RoutineFormCategoryGroup, Route.RoutineFormCategory, Route.RoutineForm);
+    await backFromForm();
+    expectFormScreens(Route.RoutineFormCategoryGroup, Route.RoutineFormCategory);
+  });
+
+  it.each([
+    ['a group of one category', ['categoryGroupCard-9'], 901],
+    ['a category of a group of several', ['categoryGroupCard-8', 'categoryItem-802'], 802],
+  ])(
+    'returns from %s to the form it was changed from, whose back then leaves the form',
+    async (_case, taps, categoryId) => {
+      const { form } = await openRoutineForm({ routineType: RoutineType.Support });
+      await waitFor(() => expect(form().groups.size).toBeGreaterThan(0));
+      act(() => form().setValue('category', form().groups.get(7)!.categories[0]!));
+      fireEvent.press(screen.getByTestId('routineCategory'));
+      await act(async () => undefined);
+      expectFormScreens(Route.RoutineForm, Route.RoutineFormCategoryGroup);
+      for (const tap of taps) {
+        fireEvent.press(screen.getByTestId(tap));
+        await act(async () => undefined);
+      }
+      expect(form().getValues('category')?.id).toBe(categoryId);
+      expectFormScreens(Route.RoutineForm);
+      await backFromForm();
+      expectFormScreens();
+    },
+  );
 
   it('ignores a tap on a group without categories', async () => {
     const { form } = await openGroups(RoutineType.Support, (harness) => {

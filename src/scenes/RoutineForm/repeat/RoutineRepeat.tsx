@@ -15,6 +15,7 @@ import { Route, type RoutineFormStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
 
 import { useRoutineFormContext } from '../RoutineFormProvider';
+import { useReturnToForm } from '../useReturnToForm';
 import { FormOption } from '../subform/FormOption';
 import { subformStyles } from '../subform/subformStyles';
 import { convenienceRepeatOptions, useSelected, type RepeatConfig } from './convenienceRepeatOptions';
@@ -23,7 +24,7 @@ type FormNavigation = NavigationProp<RoutineFormStackParamList>;
 
 export function RepeatOption({ config, label }: { config: RepeatConfig; label: string }) {
   const { setValue } = useRoutineFormContext();
-  const navigation = useNavigation<FormNavigation>();
+  const returnToForm = useReturnToForm();
   const selected = useSelected(config);
   return (
     <FormOption
@@ -33,7 +34,7 @@ export function RepeatOption({ config, label }: { config: RepeatConfig; label: s
         setValue('byWeekday', [...config.byWeekday]);
         setValue('frequency', config.frequency);
         setValue('interval', config.interval);
-        navigation.navigate(Route.RoutineForm);
+        returnToForm();
       }}
     />
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '@/common/design/colors';
 import { RoutineType } from '@/common/graphql/generated/enums';
 import { valuePickerFake } from '@/common/platform/valuePicker.fake';
+import { Route } from '@/common/routes';
 import {
   RoutineRepeatByWeekday as Day,
   RoutineRepeatFrequency as Frequency,
@@ -11,7 +12,7 @@ import {
 import { type RoutineFormValues } from '@/scenes/Routines/routineFormData';
 import { onFridayMorning, shownRoutes } from '@/scenes/Routines/testing/routineHarness';
 
-import { openRoutineForm, withStackTimers } from '../testing/formHarness';
+import { expectFormScreens, openRoutineForm, withStackTimers } from '../testing/formHarness';
 import { convenienceRepeatOptions } from './convenienceRepeatOptions';
 
 onFridayMorning();
@@ -94,6 +95,15 @@ describe('the repeat screen', () => {
     expect(repeatRow()).toHaveTextContent('Every weekOn Mon-Fri');
     fireEvent.press(repeatRow());
     expect(markedRows()).toEqual(['All Weekdays']);
+  });
+
+  it('returns from a fixed choice to the form below, whose back then leaves the form', async () => {
+    await openRepeat();
+    expectFormScreens(Route.RoutineForm, Route.RoutineFormRepeat);
+    fireEvent.press(option('Every day'));
+    expectFormScreens(Route.RoutineForm);
+    fireEvent.press(screen.getByTestId('BackHeaderButtonV2'));
+    expectFormScreens();
   });
 
   it.each([
@@ -238,6 +248,12 @@ describe('the repeat-on screen', () => {
     expect(box(Day.Friday)).toBeDisabled();
     [Day.Thursday, Day.Wednesday, Day.Tuesday, Day.Monday].forEach(tick);
     expect(repeatOf()).toEqual({ frequency: Frequency.Weekly, interval: 1, byWeekday: [4, 3, 2, 1, 0] });
+    expectFormScreens(
+      Route.RoutineForm,
+      Route.RoutineFormRepeat,
+      Route.RoutineFormRepeatCustom,
+      Route.RoutineFormRepeatByWeekday,
+    );
     back();
     expect(screen.getByTestId('repeatOn')).toHaveTextContent('On Mon-Fri');
     back();
@@ -245,5 +261,6 @@ describe('the repeat-on screen', () => {
     back();
     expect(within(repeatRow()).getByText('Every week')).toBeOnTheScreen();
     expect(within(repeatRow()).getByText('On Mon-Fri')).toBeOnTheScreen();
+    expectFormScreens(Route.RoutineForm);
   });
 });

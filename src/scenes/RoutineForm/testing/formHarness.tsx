@@ -3,8 +3,10 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { expectRouteHistory } from '@/common/navigation/testing/routeHistory';
 import { Route } from '@/common/routes';
 import {
+  navigationRef,
   renderInStack,
   startRoutineHarness,
   type RoutineHarness,
@@ -78,4 +80,14 @@ export async function openRoutineForm({
       return context;
     },
   };
+}
+
+/** The form's own stack over Home holds these screens, and no other; none: the form is gone. */
+export function expectFormScreens(...screens: string[]): void {
+  expectRouteHistory(
+    screens.length > 0
+      ? [Route.TabNavigator, [Route.Home], Route.RoutineFormStack, screens]
+      : [Route.TabNavigator, [Route.Home]],
+    navigationRef,
+  );
 }

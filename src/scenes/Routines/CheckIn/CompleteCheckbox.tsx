@@ -6,6 +6,7 @@ import { Checkbox } from '@/common/design/CheckboxV2';
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { type AnimationSource, ProgressAnimation } from '@/common/platform/progressAnimation';
+import { useTranslation } from '@/common/translations';
 import { CheckV2 } from '@/icons/strokeIcons';
 
 import tick from './checkinTick.json';
@@ -28,6 +29,7 @@ const touchArea = {
 };
 
 export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence }) {
+  const { t } = useTranslation('myDay');
   const { toggleComplete, checkedIn, animationProgress, loading } = useToggleComplete(recurrence);
   return (
     <View style={styles.checkboxContainer}>
@@ -46,8 +48,8 @@ export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence
         onPress={toggleComplete}
         checkinFault={hasCheckinFault(recurrence.checkin)}
         hitSlop={touchArea}
-        accessibilityLabel="Check in"
-        accessibilityHint="Checks in to this routine, or takes the check-in back"
+        accessibilityLabel={t('recurrence.checkIn')}
+        accessibilityHint={t('recurrence.checkInHint')}
         testID={`checkin-${recurrence.id}`}
       />
     </View>

@@ -37,8 +37,8 @@ export function MeditationTimerModalContent() {
           theme="plum"
           checked={save}
           onPress={() => setSave((current) => !current)}
-          accessibilityLabel="Save my answer"
-          accessibilityHint="Keeps the answer you choose for later meditation check-ins"
+          accessibilityLabel={t('meditationTimerModal.saveAnswer')}
+          accessibilityHint={t('meditationTimerModal.saveAnswerHint')}
           testID="meditationTimerSaveAnswer"
         />
         <PlainText style={styles.saveLabel}>{t('meditationTimerModal.saveAnswer')}</PlainText>

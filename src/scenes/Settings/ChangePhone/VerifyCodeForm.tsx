@@ -45,6 +45,8 @@ export function VerifyCodeForm() {
 
   const submit = async (code: string) => {
     const { success, message: refusal } = await validateCodeAndUpdatePhoneNumber(code);
+    // No answer: the request pipeline reports the failure, and the screen stays as it was.
+    if (success === undefined) return;
     if (success) {
       navigation.popTo(Route.Settings);
       dispatch(setFlashMessage(t('changePhoneNumber.confirmation')));

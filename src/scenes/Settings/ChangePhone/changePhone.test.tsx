@@ -10,6 +10,8 @@ import { drawSettingsScreen } from '../testing/settingsNavigation';
 sendBlurWhenAskedToGiveUpFocus();
 
 const STORED = '+13125550100';
+/** A code whose check the server never answers. */
+const LOST = '5555';
 const INVALID =
   "Error. This number doesn't appear to be a valid phone number. Please check your number and try again.";
 
@@ -39,6 +41,7 @@ function drawPhoneChange(
         },
         verifyChangePhoneV2: (_parent: unknown, { input }: { input: { code: string } }) => {
           server.codes.push(input.code);
+          if (input.code === LOST) throw new Error('The code check was lost');
           if (input.code !== '1234' || !pending) {
             return {
               success: false,
@@ -170,6 +173,19 @@ describe('the code', () => {
     await drawn.settle();
     expect(field().props.value).toBe('+13125550199');
     expect(updateButton()).toBeDisabled();
+  });
+
+  it('keeps the refusal already shown when a code check gets no answer', async () => {
+    const { drawn, server } = await onCodeScreen();
+    await typeCode('9999');
+    await drawn.settle();
+    expect(screen.getByText('The code is not correct.')).toBeTruthy();
+
+    await typeCode(LOST);
+    await drawn.settle();
+    expect(server.codes).toEqual(['9999', LOST]);
+    expect(screen.getByText('The code is not correct.')).toBeTruthy();
+    expect(drawn.currentRoute()?.name).toBe(Route.SettingsVerifyPhoneNumber);
   });
 
   it('sends the +1 form again for a new code and flashes only when the request succeeded', async () => {

@@ -6,6 +6,7 @@ import { Theme } from '@/common/design/forms/classic';
 import { normalizedWidth } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
+import { useTranslation } from '@/common/translations';
 import { Check } from '@/icons/Check';
 
 export interface CheckboxProps {
@@ -17,13 +18,14 @@ export interface CheckboxProps {
 }
 
 export function Checkbox({ checked, onPress, title, style, theme = Theme.Dark }: CheckboxProps) {
+  const { t } = useTranslation();
   const color = theme === Theme.Light ? Color.CharcoalGray : ColorsV2.White;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={title}
-      accessibilityHint={checked ? `Unticks ${title}` : `Ticks ${title}`}
+      accessibilityHint={t(checked ? 'untickHint' : 'tickHint', { title })}
       onPress={onPress}
       style={[styles.row, style]}
     >

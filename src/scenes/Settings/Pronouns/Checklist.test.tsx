@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { PlainText } from '@/common/design/Text';
@@ -31,6 +33,21 @@ function Form({ initial, withText = true }: { initial: number[]; withText?: bool
 const values = (): Values => JSON.parse(String(screen.getByTestId('values').props.children)) as Values;
 const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
 
+/** The nearest drawn view around an element. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('No drawn view around the element');
+  return parent;
+}
+
+/** The room above an element: its own top margin and the gap its container puts between children. */
+function roomAbove(element: ReactTestInstance): number {
+  const own = StyleSheet.flatten(element.props.style) ?? {};
+  const container = StyleSheet.flatten(hostParent(element).props.style) ?? {};
+  return Number(own.marginTop ?? 0) + Number(container.gap ?? container.rowGap ?? 0);
+}
+
 describe('Checklist', () => {
   it('ticks the chosen values, titling an option without a title by its value', () => {
     render(<Form initial={[2]} />);
@@ -55,6 +72,13 @@ describe('Checklist', () => {
     tick('3');
     expect(screen.queryByPlaceholderText('Your own words')).toBeNull();
     expect(values()).toEqual({ ids: [], other: 'they/them' });
+  });
+
+  it('stands the options 20 points apart and the text field 20 points below them', () => {
+    render(<Form initial={[3]} />);
+    const [, second, third] = screen.getAllByRole('checkbox');
+    expect([roomAbove(second), roomAbove(third)]).toEqual([20, 20]);
+    expect(roomAbove(screen.getByTestId('checklistTextBox'))).toBe(20);
   });
 
   it('never shows a text field without a text option', () => {

@@ -40,6 +40,7 @@ export function Checklist({ name, options, textOption, theme = Theme.Dark }: Che
       {textOption && selected.includes(textOption.value) ? (
         // Unticking hides the field; the form keeps its text.
         <View
+          testID="checklistTextBox"
           style={[
             styles.textBox,
             { borderColor: theme === Theme.Light ? Color.CharcoalGray : ColorsV2.White },
@@ -62,6 +63,7 @@ export function Checklist({ name, options, textOption, theme = Theme.Dark }: Che
 }
 
 const styles = StyleSheet.create({
-  list: { paddingLeft: 20, paddingBottom: 20, gap: 20 },
-  textBox: { borderWidth: 1, backgroundColor: whiteTranslucent(0.5), padding: 12 },
+  // The options space themselves; the text field stands 20 points below them.
+  list: { paddingLeft: 20, paddingBottom: 20 },
+  textBox: { marginTop: 20, borderWidth: 1, backgroundColor: whiteTranslucent(0.5), padding: 12 },
 });

@@ -17,7 +17,7 @@ import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 import { MemberPersonalInfoQuery } from '@/scenes/Onboarding/member.operations';
 import { monthly, subscriptionRecord } from '@/scenes/Onboarding/testing/subscriptionRecord';
-import { placeholderScreen } from '@/scenes/Shell/placeholderScreen';
+import { placeholderScreen } from '@/common/navigation/testing/placeholderScreen';
 import { Providers, startHarness, type Harness } from '@/scenes/Shell/testing/shellHarness';
 
 import {

@@ -36,8 +36,9 @@ export function ControlledBirthdayPicker({ theme = Theme.Dark }: { theme?: Theme
         <WheelDatePicker
           mode="date"
           locale={i18n.language}
-          accessibilityLabel="Birthday"
+          accessibilityLabel={t('birthdayLabel')}
           accessibilityHint={t('birthdayPlaceholder')}
+          theme={light ? 'light' : 'dark'}
           textColor={light ? Palette.PrimaryDarkGray : Palette.White}
           style={light ? styles.lightWheel : undefined}
           date={value ?? MIN_BIRTHDAY}

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
+
+import { wheelDatePickerFake } from '@/common/platform/wheelDatePicker.fake';
 
 import { Palette, whiteTranslucent } from '../../colors';
 import { PlainText } from '../../Text';
 import { Theme } from '../classic/fieldTheme';
 import { ChevronDown, ChevronUp } from './chevrons';
 import { CollapsibleFormField, type CollapsibleFormFieldProps } from './CollapsibleFormField';
+import { ControlledBirthdayPicker, type BirthdayValues } from './ControlledBirthdayPicker';
 
 beforeEach(() => {
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
@@ -79,5 +83,27 @@ describe('themed chevrons', () => {
   it("lets the caller's settings win", () => {
     render(<ChevronUp testID="up" transform="rotate(90 12 12)" strokeOpacity={1} />);
     expect(pathOf('up').props).toMatchObject({ transform: 'rotate(90 12 12)', strokeOpacity: 1 });
+  });
+});
+
+describe('themed ControlledBirthdayPicker', () => {
+  function BirthdayForm({ theme }: { theme: Theme }) {
+    const form = useForm<BirthdayValues>({ defaultValues: { birthDate: null } });
+    return (
+      <FormProvider {...form}>
+        <ControlledBirthdayPicker theme={theme} />
+      </FormProvider>
+    );
+  }
+
+  it.each([
+    [Theme.Dark, 'dark', Palette.White, undefined],
+    [Theme.Light, 'light', Palette.PrimaryDarkGray, Palette.White],
+  ])('opens on theme %p onto wheels of the %p theme', (theme, wheelTheme, text, background) => {
+    render(<BirthdayForm theme={theme} />);
+    fireEvent.press(screen.getByTestId('birthday-row'));
+    expect(wheelDatePickerFake.lastProps).toMatchObject({ theme: wheelTheme, textColor: text });
+    if (background)
+      expect(wheelDatePickerFake.lastProps?.style).toMatchObject({ backgroundColor: background });
   });
 });

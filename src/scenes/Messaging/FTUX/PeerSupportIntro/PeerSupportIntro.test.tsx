@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationService } from '@/common/navigation/navigationService';
+import { expectRouteHistory } from '@/common/navigation/testing/routeHistory';
+import { Route } from '@/common/routes';
 import { setLearnMoreTrue } from '@/common/store/slices/peerSupportIntro';
 
 import { drawLoggedInStack } from '@/scenes/Shell/testing/renderTask';
@@ -77,6 +79,32 @@ describe('the peer-support first-time screens', () => {
 
     await press('whatWeCanDoGetStarted');
     expect(currentRoute()?.name).toBe('PeerSurvey');
+    expect(screen.getByTestId('peerSurvey.SupportAreas')).toBeOnTheScreen();
+  });
+
+  it('walk back from the questionnaire through exactly the screens that led to it, and forward again', async () => {
+    await openMessagingFirst(newcomer('KdlWorks'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PeerSupportIntro'));
+    const intro = [Route.TabNavigator, expect.any(Array), Route.PeerSupportIntro, Route.PeerServiceIs];
+    await press('peerSupportIntroContinue');
+    await press('peerServiceIsContinue');
+    await press('whatWeCanDoGetStarted');
+    fireEvent.press(screen.getByTestId('supportArea-other'));
+    await press('peerSurveyNext');
+    expectRouteHistory([...intro, Route.WhatWeCanDo, Route.PeerSurvey]);
+
+    // Back to the first page, then before it: the screen below, not a second copy.
+    await press('backSurveyButton');
+    await press('backSurveyButton');
+    expectRouteHistory([...intro, Route.WhatWeCanDo]);
+    await press('BackHeaderButtonV2');
+    expectRouteHistory(intro);
+    expect(currentRoute()?.name).toBe('PeerServiceIs');
+
+    // Forward again: a questionnaire of its own, on its first page.
+    await press('peerServiceIsContinue');
+    await press('whatWeCanDoGetStarted');
+    expectRouteHistory([...intro, Route.WhatWeCanDo, Route.PeerSurvey]);
     expect(screen.getByTestId('peerSurvey.SupportAreas')).toBeOnTheScreen();
   });
 

@@ -94,7 +94,8 @@ export function PeerSurvey() {
       return;
     }
     const previous = previousPage(page, hasOtherConcerns);
-    if (previous < 0) navigation.navigate(Route.WhatWeCanDo);
+    // Before the first page: back to the first-time screen below, not a second copy of it.
+    if (previous < 0) navigation.navigate(Route.WhatWeCanDo, undefined, { pop: true });
     else setPage(previous);
   };
 

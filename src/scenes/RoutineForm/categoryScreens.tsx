@@ -9,7 +9,10 @@ import { RoutineCategoryGroupHeader } from './category/RoutineCategoryGroup';
 
 export { RoutineCategoryGroup } from './category/RoutineCategoryGroup';
 export { RoutineCategory } from './category/RoutineCategory';
-export { RoutineFormOnlineMeetingsSchedule, HeaderDoneButton } from './category/RoutineFormOnlineMeetingsSchedule';
+export {
+  RoutineFormOnlineMeetingsSchedule,
+  HeaderDoneButton,
+} from './category/RoutineFormOnlineMeetingsSchedule';
 
 /** The header of the category group screen: the routine type's title and picture. */
 export const categoryGroupHeaderOptions: StackNavigationOptions = {

@@ -1,5 +1,5 @@
-// A stand-in for a screen that its own feature builds later: it names its route, so the
-// navigators that register it can be used (and tested) before the screen exists.
+// A stand-in screen for tests: it names its route, so a test can draw a navigator and see where it
+// went without drawing the real screens. The route-table test fails on any of them in the app.
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
