@@ -21,9 +21,13 @@ const iconFonts = new Set([
 // On the web, "graphql" is its language tools alone (src/common/graphql/graphqlLanguage.mjs lists
 // what the client uses): the package's index would bring the type system and executor along.
 const graphqlLanguage = path.join(__dirname, 'src', 'common', 'graphql', 'graphqlLanguage.mjs');
+// The browser build draws its faces from WOFF2 files (src/common/design/fontFiles.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (iconFonts.has(moduleName) && context.originModulePath.endsWith(kitDefaultIcon)) return { type: 'empty' };
+  if (iconFonts.has(moduleName) && context.originModulePath.endsWith(kitDefaultIcon))
+    return { type: 'empty' };
   if (moduleName === 'graphql' && platform === 'web' && context.originModulePath !== graphqlLanguage) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }

@@ -1,15 +1,18 @@
-// What the web entry bundle is made of: the export's source map read back into the minified bytes
-// each package (or folder of the app) contributes, largest first. Run after
+// What a bundle of the web export is made of: the export's source map read back into the minified
+// bytes each package (or folder of the app) contributes, largest first. Run after
 // `npx expo export --platform web --source-maps --output-dir <dir>`:
-//   node bench/bundle-contents.mjs <dir> [rows]
-// The app's own sources are grouped by their first folders (DEPTH=3 by default: /src/scenes/X).
+//   node bench/bundle-contents.mjs <dir> [rows] [bundle]
+// The bundle is named by the start of its file name: "index" (the entry, by default), "__common"
+// (the code the later chunks share, loaded with the entry) or a chunk such as "Messaging". The
+// app's own sources are grouped by their first folders (DEPTH=3 by default: /src/scenes/X).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = join(process.argv[2] ?? 'dist', '_expo', 'static', 'js', 'web');
-const name = readdirSync(dir).find((file) => /^index-.*\.js\.map$/.test(file));
+const bundle = process.argv[4] ?? 'index';
+const name = readdirSync(dir).find((file) => file.startsWith(`${bundle}-`) && file.endsWith('.js.map'));
 if (!name) {
-  console.error(`No source map under ${dir}: export with --source-maps`);
+  console.error(`No source map of ${bundle} under ${dir}: export with --source-maps`);
   process.exit(1);
 }
 const map = JSON.parse(readFileSync(join(dir, name), 'utf8'));
@@ -59,7 +62,7 @@ map.mappings.split(';').forEach((line, lineIndex) => {
   });
 });
 const total = code.reduce((sum, line) => sum + line.length + 1, 0);
-console.log(`entry ${(total / 1000).toFixed(1)} kB minified`);
+console.log(`${bundle} ${(total / 1000).toFixed(1)} kB minified`);
 for (const [owner, size] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, Number(process.argv[3] ?? 30))) {
   console.log(`${(size / 1000).toFixed(1).padStart(8)} kB  ${owner}`);
 }

@@ -94,7 +94,8 @@ async function timed(...runs: (() => Promise<void> | void)[]): Promise<number[]>
 }
 
 const ms = (value: number) => Math.round(value * 100) / 100;
-const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x ${ms(base)} ms of`;
+const timesOf = (value: number, base: number) => Math.round((value / base) * 100) / 100;
+const ratio = (value: number, base: number) => `${timesOf(value, base).toFixed(2)} x the ${ms(base)} ms of`;
 
 async function cacheWrite() {
   const answer = myDayAnswer(60);
@@ -107,11 +108,15 @@ async function cacheWrite() {
     write(true, createCache),
     write(false, () => new InMemoryCache()),
   );
+  // Apollo's own normalisation is the floor: the app's type policies and scalar stage may add a
+  // little to it.
   figure({
     name: 'My Day answer of 300 records into the app cache',
     value: ms(app),
-    budget: 8,
     unit: 'ms',
+    judged: timesOf(app, plain),
+    budget: 1.15,
+    budgetUnit: 'x',
     kind: 'timing',
     note: `${ratio(app, plain)} a plain cache without scalars`,
   });
@@ -209,13 +214,16 @@ async function optimisticCheckin() {
   }
   watchers.forEach((stop) => stop());
   const value = median(checkins);
+  const floor = median(edits);
   figure({
     name: 'optimistic check-in to 50 watchers',
     value: ms(value),
-    budget: 1,
     unit: 'ms',
+    judged: timesOf(value, floor),
+    budget: 1.5,
+    budgetUnit: 'x',
     kind: 'timing',
-    note: `${ratio(value, median(edits))} a one-field optimistic edit told to the same watchers`,
+    note: `${ratio(value, floor)} a one-field optimistic edit told to the same watchers`,
   });
 }
 

@@ -20,10 +20,12 @@ export function median(values) {
 
 /**
  * Prints one figure. `kind` is "size" (fails the run when over) or "timing" (reported only).
- * `value` and `budget` are in `unit`; `note` adds what the figure was compared with.
+ * `value` is in `unit`; `note` adds what the figure was compared with. The budget holds `judged`
+ * (the value itself unless given) in `budgetUnit` (`unit` unless given): a time judged by its
+ * ratio to another, say.
  */
-export function figure({ name, value, budget, unit, kind, note = '' }) {
-  const within = value <= budget;
+export function figure({ name, value, budget, unit, kind, note = '', judged = value, budgetUnit = unit }) {
+  const within = judged <= budget;
   if (!within && kind === 'size' && !sizesAdvisory) sizeOver = true;
   const shown = (number) => (Number.isInteger(number) ? String(number) : number.toFixed(2));
   const verdict = within
@@ -34,7 +36,7 @@ export function figure({ name, value, budget, unit, kind, note = '' }) {
         : 'OVER BUDGET'
       : 'over budget (timing, not failing)';
   console.log(
-    `${name}: ${shown(value)} ${unit} (budget ${shown(budget)} ${unit}) ${verdict}${note ? ` - ${note}` : ''}`,
+    `${name}: ${shown(value)} ${unit} (budget ${shown(budget)} ${budgetUnit}) ${verdict}${note ? ` - ${note}` : ''}`,
   );
 }
 

@@ -1,7 +1,10 @@
 // Builds the web export as a development build that talks to the dev API through the static
 // server's forwards (/graphql, and /maps/api for the dev API's canned places): the page's own
-// origin, so the export can be served on any port. Settings already in the environment win.
+// origin, so the export can be served on any port. Settings already in the environment win. The
+// export's text files then get their compressed copies, which the static server sends.
 import { spawnSync } from 'node:child_process';
+
+import precompression from './precompress.cjs';
 
 const env = {
   APP_VARIANT: 'development',
@@ -15,4 +18,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+await precompression.precompress('dist');

@@ -1,7 +1,9 @@
 // A small static server for the web export. It serves dist/ (falling back to index.html for app
 // routes) and forwards /graphql, and the dev API's stand-ins of the maps web services under
 // /maps/api/ and of the chat service's channel history under /chat/, to the API, so the page talks
-// to one origin and needs no CORS set-up.
+// to one origin and needs no CORS set-up. Files go out in the compressed copy the export holds
+// beside them (scripts/precompress.mjs) when the browser accepts it; files whose names carry their
+// content hash may be kept by the browser for a year, everything else is asked for again.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import {
   createServer,
@@ -60,6 +62,42 @@ function resolveFile(root: string, urlPath: string): string | undefined {
   return undefined;
 }
 
+/** The compressed copies a browser may be sent, best first, by their encoding name. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings an Accept-Encoding header allows (a q of 0 refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The file to send for `file`: its best compressed copy the browser accepts, else itself. */
+function encodedFile(file: string, accepted: Set<string>): { path: string; encoding?: string } {
+  for (const { name, suffix } of ENCODINGS) {
+    if ((accepted.has(name) || accepted.has('*')) && existsSync(file + suffix)) {
+      return { path: file + suffix, encoding: name };
+    }
+  }
+  return { path: file };
+}
+
+/**
+ * Expo names every bundle and asset of an export after the hash of its content
+ * ("index-<32 hex>.js", "back-icon.<32 hex>.png", "name.<32 hex>@2x.png"): such a file never
+ * changes under its name.
+ */
+export function isContentHashed(file: string): boolean {
+  return /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/.test(file);
+}
+
 function forward(apiOrigin: string, req: IncomingMessage, res: ServerResponse): void {
   const target = new URL(req.url ?? '/graphql', apiOrigin);
   const upstream = httpRequest(
@@ -103,9 +141,17 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
     }
     const file = resolveFile(root, path) ?? indexFile;
     const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    const sent = encodedFile(file, acceptedEncodings(req.headers['accept-encoding']));
+    res.writeHead(200, {
+      'content-type': type,
+      'content-length': statSync(sent.path).size,
+      'cache-control': isContentHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      // The answer depends on the request's Accept-Encoding for every file with copies.
+      ...(ENCODINGS.some(({ suffix }) => existsSync(file + suffix)) ? { vary: 'accept-encoding' } : {}),
+      ...(sent.encoding ? { 'content-encoding': sent.encoding } : {}),
+    });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(sent.path).pipe(res);
   });
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);

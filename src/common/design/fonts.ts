@@ -1,11 +1,8 @@
-// The five Urbanist faces, registered with the platform under the family names of `Font`. Each is
-// imported by its own path: the package's index would put all eighteen faces into the exports.
-import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
-import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
-import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
-import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
+// The five Urbanist faces, registered with the platform under the family names of `Font`; the
+// files differ by platform (fontFiles.ts).
 import { useFonts } from 'expo-font';
+
+import { faceFiles } from './fontFiles';
 
 export const Font = {
   Bold: 'Urbanist-Bold',
@@ -19,11 +16,11 @@ export type FontFamily = (typeof Font)[keyof typeof Font];
 
 /** Font files by the family name they are registered under. */
 export const fontFaces: Readonly<Record<FontFamily, number>> = {
-  [Font.Bold]: Urbanist_700Bold,
-  [Font.SemiBold]: Urbanist_600SemiBold,
-  [Font.Medium]: Urbanist_500Medium,
-  [Font.Regular]: Urbanist_400Regular,
-  [Font.ExtraBold]: Urbanist_800ExtraBold,
+  [Font.Bold]: faceFiles.bold,
+  [Font.SemiBold]: faceFiles.semiBold,
+  [Font.Medium]: faceFiles.medium,
+  [Font.Regular]: faceFiles.regular,
+  [Font.ExtraBold]: faceFiles.extraBold,
 };
 
 /**
