@@ -229,6 +229,7 @@ export const memberRecord = (journey: Journey, phoneNumber: string) =>
  */
 export async function writeGratitude(journey: Journey, phoneNumber: string, entry: string): Promise<void> {
   const { page, t } = journey;
+  journey.personal.add(entry);
   const card = page.getByTestId('gratitudeJournalCard');
   const journal = page.getByTestId('gratitudeJournal');
   const field = page.getByPlaceholder(t('gratitudeJournal:placeholder'));
