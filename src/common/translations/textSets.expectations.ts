@@ -27,7 +27,7 @@ export const textCounts: Record<Namespace, [english: number, spanish: number]> =
   messaging: [63, 62],
   myDay: [126, 126],
   onboarding: [16, 16],
-  onlineMeetings: [24, 24],
+  onlineMeetings: [25, 25],
   peerProfile: [5, 5],
   routineForm: [49, 49],
   routineRecurrence: [6, 6],

@@ -135,7 +135,9 @@ export function useDelete(occurrence: DeletableOccurrence | null | undefined): {
       confirm(() => void deleteRecurrence(target, true, ['CurrentChallenge', 'WellnessGoal'], true));
       return;
     }
-    if (!readRecurrence(target.recurrence, routineHasRepeats, false)) {
+    // Lines the app cannot read may well repeat: the member is asked which occurrences go, and the
+    // routine is never deleted whole on a guess.
+    if (!readRecurrence(target.recurrence, routineHasRepeats, true)) {
       await new Promise<void>((resolve) => confirm(() => void deleteRoutine(target), resolve));
       return;
     }
