@@ -15,7 +15,7 @@ import { setFlashError } from '@/common/store/slices/flashMessage';
 import { i18n } from '@/common/translations';
 
 import { ModalState, showDisambiguationModal } from './disambiguation';
-import { readRecurrence, routineHasRepeats, type RecurrenceLines } from './recurrence';
+import type { RecurrenceLines } from './recurrence';
 import { DeleteRecurrenceMutation, DeleteRoutineMutation } from './routine.operations';
 
 /** The fields of an occurrence (My Day's record or the occurrence view's copy) that deletion reads. */
@@ -135,6 +135,8 @@ export function useDelete(occurrence: DeletableOccurrence | null | undefined): {
       confirm(() => void deleteRecurrence(target, true, ['CurrentChallenge', 'WellnessGoal'], true));
       return;
     }
+    // The recurrence rules load only when a member deletes.
+    const { readRecurrence, routineHasRepeats } = await import('./recurrenceOnDemand');
     if (!readRecurrence(target.recurrence, routineHasRepeats, false)) {
       await new Promise<void>((resolve) => confirm(() => void deleteRoutine(target), resolve));
       return;
