@@ -11,7 +11,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { startDevApi, type RunningDevApi, type StartOptions } from '../dev-api/src';
+import { clockStartingAt, startDevApi, type RunningDevApi, type StartOptions } from '../dev-api/src';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -149,6 +149,11 @@ export interface OpenOptions {
   context?: BrowserContextOptions;
   /** Page scripts run before the app's own (stand-ins for browser facilities the test records). */
   initScripts?: string[];
+  /**
+   * The moment (milliseconds since the epoch) at which the fresh dev API's clock and the page's
+   * start; both then run on at the machine's pace. Unset, both read the machine's clock.
+   */
+  startsAt?: number;
 }
 
 export interface AppSession {
@@ -183,10 +188,17 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     for (const stop of stopped.reverse()) await stop().catch(() => undefined);
   };
   try {
+    const clock = options.startsAt === undefined ? undefined : clockStartingAt(options.startsAt);
     // A fresh dev API on a free port for each session, with its state in memory only.
     const api = options.apiOrigin
       ? undefined
-      : await startDevApi({ port: 0, stateFile: undefined, log: () => undefined, ...options.devApi });
+      : await startDevApi({
+          port: 0,
+          stateFile: undefined,
+          log: () => undefined,
+          now: clock,
+          ...options.devApi,
+        });
     if (api) stopped.push(() => api.stop());
     // The export reaches its API at the page's own origin, so any free port serves it.
     const server: RunningServer = await startStaticServer({
@@ -224,6 +236,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
         origins: [{ origin: server.url, localStorage: pageStorageEntries(stored) }],
       },
     });
+    // The page's clock runs on from the dev API's reading at this moment.
+    if (clock) await context.clock.install({ time: clock().toMillis() });
     for (const script of options.initScripts ?? []) await context.addInitScript(script);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

@@ -1,7 +1,6 @@
 // The attendance report the app asks for: the service would e-mail the member's chosen attended
 // meetings to the given address. Here each accepted request is kept in order and printed, so a test
 // (or a developer reading the console) can see what would have been sent, and to whom.
-import { DateTime } from 'luxon';
 
 import type { Context } from './context';
 import type { Json, Member } from './model';
@@ -49,7 +48,7 @@ export function emailAttendanceReport(member: Member, args: Args, context: Conte
 
   const request: AttendanceReportRequest = {
     memberId: member.id,
-    at: DateTime.now().toUTC().toISO() ?? '',
+    at: context.store.now().toUTC().toISO() ?? '',
     name,
     email,
     meetings: meetings as AttendanceReportRequest['meetings'],

@@ -1,7 +1,7 @@
 // Verification codes, sign-in, onboarding and account creation.
 import { randomUUID } from 'node:crypto';
 
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import { benefitsOf, isDemoCode } from './activationCodes';
 import { type Context, validZone, verifiedOnboardingSession } from './context';
@@ -24,14 +24,18 @@ export function textCode(
 ): { to: string; sendTime: string } {
   const to = e164(phoneNumber);
   context.settings.log(`${purpose} code for ${to}: ${context.settings.verificationCode}`);
-  return { to, sendTime: DateTime.now().toUTC().toISO() ?? '' };
+  return { to, sendTime: context.store.now().toUTC().toISO() ?? '' };
 }
 
 const codeMatches = (context: Context, code: unknown) =>
   String(code ?? '') === context.settings.verificationCode;
 
 export function memberToken(context: Context, member: Member): string {
-  return signToken(context.settings.jwtSecret, { sub: String(member.id), scopes: ['VIEWER'] });
+  return signToken(
+    context.settings.jwtSecret,
+    { sub: String(member.id), scopes: ['VIEWER'] },
+    { now: context.store.now().toJSDate() },
+  );
 }
 
 export function signIn(context: Context, input: Input) {
@@ -73,14 +77,14 @@ export function validateOnboardingCode(context: Context, input: Input) {
     id: `onboarding-${randomUUID()}`,
     phoneNumber: e164(input.phoneNumber),
     verified: true,
-    expiresAt: DateTime.now().plus({ minutes: ONBOARDING_MINUTES }).toUTC().toISO() ?? '',
+    expiresAt: context.store.now().plus({ minutes: ONBOARDING_MINUTES }).toUTC().toISO() ?? '',
   };
   context.store.state.onboarding.push(session);
   context.store.save();
   const jwt = signToken(
     context.settings.jwtSecret,
     { sub: session.id, scopes: ['ONBOARDING'] },
-    { lifetimeDays: 1 },
+    { now: context.store.now().toJSDate(), lifetimeDays: 1 },
   );
   return { success: true, message: '', jwt };
 }
@@ -88,7 +92,7 @@ export function validateOnboardingCode(context: Context, input: Input) {
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
 /** The latest birth date of a member: 13 years back, at the start of that day. */
-const latestBirthDate = () => DateTime.now().toUTC().minus({ years: 13 }).startOf('day').toISODate() ?? '';
+const latestBirthDate = (now: DateTime) => now.toUTC().minus({ years: 13 }).startOf('day').toISODate() ?? '';
 
 const refusedFields = (field: string, error: string) => ({
   success: false,
@@ -117,12 +121,12 @@ export function createAccount(context: Context, input: Input) {
   const fields = (input.activationFields ?? {}) as Input;
   const withCode = typeof fields.activationCode === 'string' && fields.activationCode.trim() !== '';
   if (withCode && !isDemoCode(fields.activationCode)) return refusedFields('activationCode', 'INVALID');
-  if (withCode && !(text(fields.birthDate) <= latestBirthDate()))
+  if (withCode && !(text(fields.birthDate) <= latestBirthDate(context.store.now())))
     return refusedFields('birthDate', 'TOO_YOUNG');
   const { store } = context;
   const template = store.state.members.find((m) => m.isFreeMember !== withCode) ?? store.state.members[0];
   const id = store.nextId();
-  const now = DateTime.now().toUTC();
+  const now = store.now().toUTC();
   const member: Member = {
     id,
     phoneNumber: session.phoneNumber,

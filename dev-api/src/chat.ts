@@ -77,7 +77,7 @@ export function chatReply(
   store: Store,
   url: URL,
   authorization: string | undefined,
-  now: number = Date.now(),
+  now: number = store.now().toMillis(),
 ): ChatReply | undefined {
   if (!url.pathname.startsWith(CHAT_PATH)) return undefined;
   const match = /^\/chat\/channels\/([^/]+)\/messages$/.exec(url.pathname);
@@ -93,5 +93,5 @@ export function chatReply(
   const signedIn = sessionMember(authorization, now);
   if (signedIn === undefined) return { status: 401, body: { error: 'No valid chat session token' } };
   if (signedIn !== member.id) return { status: 403, body: { error: 'Not a member of this channel' } };
-  return { status: 200, body: { channelUrl, messages: channelHistory(member) } };
+  return { status: 200, body: { channelUrl, messages: channelHistory(member, now) } };
 }

@@ -29,7 +29,7 @@ export function createCheckin(
   member: Member,
   input: CheckinInput,
   timeZone: string,
-  now = DateTime.now(),
+  now = store.now(),
 ): Outcome<Checkin> {
   const routine = findRoutine(store, member, input.routineId);
   if (!routine) return { ok: false, errors: { routineId: ['NOT_FOUND'] } };

@@ -17,11 +17,11 @@ export interface Context {
   headerZone: string | undefined;
 }
 
-export function readAuth(secret: string, header: string | undefined): Auth {
+export function readAuth(secret: string, header: string | undefined, now: Date): Auth {
   if (!header) return { kind: 'none' };
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
   if (!match?.[1]) return { kind: 'invalid' };
-  const claims = verifyToken(secret, match[1]);
+  const claims = verifyToken(secret, match[1], now);
   return claims ? { kind: 'token', claims } : { kind: 'invalid' };
 }
 
@@ -47,7 +47,10 @@ export function viewer(context: Context): Member {
  * The verified, unexpired onboarding session of an interim token; undefined for no token, a bad
  * or expired one, a member's token, or a session that is gone or has run out.
  */
-export function verifiedOnboardingSession(context: Context, now = new Date()): OnboardingSession | undefined {
+export function verifiedOnboardingSession(
+  context: Context,
+  now = context.store.now().toJSDate(),
+): OnboardingSession | undefined {
   const { auth } = context;
   if (auth.kind !== 'token' || !auth.claims.scopes.includes('ONBOARDING')) return undefined;
   const session = context.store.state.onboarding.find((s) => s.id === auth.claims.sub);

@@ -1,7 +1,6 @@
 // What the app's logged-in tasks report about the device: the last activity, the time zone and
 // language, and the push token. Each report is kept in order, so that a test (or a developer
 // reading the state file) can see what the app sent and when.
-import { DateTime } from 'luxon';
 
 import type { Member } from './model';
 import type { Store } from './store';
@@ -16,7 +15,7 @@ type Details<K extends Kind> = Omit<Extract<DeviceReport, { kind: K }>, 'kind' |
 
 function record<K extends Kind>(store: Store, member: Member, kind: K, details: Details<K>): void {
   store.state.deviceReports ??= [];
-  const at = DateTime.now().toUTC().toISO() ?? '';
+  const at = store.now().toUTC().toISO() ?? '';
   store.state.deviceReports.push({ kind, memberId: member.id, at, ...details } as DeviceReport);
 }
 

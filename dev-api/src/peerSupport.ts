@@ -3,7 +3,6 @@
 // written-in pronoun only with the "custom" choice) and kept in order in `state.peerSupportAnswers`;
 // they mark the member's questionnaire as answered. A change request is kept in
 // `state.peerChangeRequests` and leaves the member without a peer until a new one is matched.
-import { DateTime } from 'luxon';
 
 import type { Context } from './context';
 import type { Json, JsonObject, Member } from './model';
@@ -44,7 +43,7 @@ const TEXT_FIELDS = ['otherConcerns', 'considerations'];
 const MAX_TEXT = 2000;
 
 const input = (args: Args): Args => (args.input ?? {}) as Args;
-const now = () => DateTime.now().toUTC().toISO() ?? '';
+const now = (store: Store) => store.now().toUTC().toISO() ?? '';
 
 export const peerSupportAnswers = (store: Store): PeerSupportAnswer[] => store.state.peerSupportAnswers ?? [];
 export const peerChangeRequests = (store: Store): PeerChangeRequest[] => store.state.peerChangeRequests ?? [];
@@ -105,7 +104,7 @@ export const peerSupportResolvers: Record<string, MemberResolver> = {
     context.store.state.peerSupportAnswers ??= [];
     context.store.state.peerSupportAnswers.push({
       memberId: member.id,
-      at: now(),
+      at: now(context.store),
       input: given as JsonObject,
     });
     member.extra.peerSupportQuestionnaire = { id: context.store.nextId() };
@@ -120,7 +119,7 @@ export const peerSupportResolvers: Record<string, MemberResolver> = {
     context.store.state.peerChangeRequests ??= [];
     context.store.state.peerChangeRequests.push({
       memberId: member.id,
-      at: now(),
+      at: now(context.store),
       peerId: Number(peer.id),
       ...(typeof details === 'string' ? { details } : {}),
     });

@@ -15,6 +15,7 @@ import {
   isScalarType,
   type GraphQLResolveInfo,
 } from 'graphql';
+import type { DateTime } from 'luxon';
 
 import { type Context, viewer } from './context';
 import type { Member } from './model';
@@ -28,7 +29,7 @@ function signedIn(context: Context): Member | undefined {
   }
 }
 
-function scalar(name: string, fieldName: string): unknown {
+function scalar(name: string, fieldName: string, now: DateTime): unknown {
   switch (name) {
     case 'Int':
     case 'Float':
@@ -39,9 +40,9 @@ function scalar(name: string, fieldName: string): unknown {
     case 'ID':
       return '0';
     case 'DateTime':
-      return new Date().toISOString();
+      return now.toUTC().toISO();
     case 'Date':
-      return new Date().toISOString().slice(0, 10);
+      return now.toUTC().toISODate();
     case 'String':
       return '';
     default:
@@ -49,12 +50,17 @@ function scalar(name: string, fieldName: string): unknown {
   }
 }
 
-/** A placeholder for a value of this type; null where the type allows it. */
-export function placeholder(type: GraphQLOutputType, info: GraphQLResolveInfo, required = false): unknown {
-  if (isNonNullType(type)) return placeholder(type.ofType, info, true);
+/** A placeholder for a value of this type, dates at `now`; null where the type allows it. */
+export function placeholder(
+  type: GraphQLOutputType,
+  info: GraphQLResolveInfo,
+  now: DateTime,
+  required = false,
+): unknown {
+  if (isNonNullType(type)) return placeholder(type.ofType, info, now, true);
   if (!required && info.fieldName !== 'success' && info.fieldName !== 'code') return null;
   if (isListType(type)) return [];
-  if (isScalarType(type)) return scalar(type.name, info.fieldName);
+  if (isScalarType(type)) return scalar(type.name, info.fieldName, now);
   if (isEnumType(type)) return type.getValues()[0]?.value ?? null;
   if (isObjectType(type)) return { __typename: type.name };
   if (isAbstractType(type)) {
@@ -77,5 +83,5 @@ export const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, ar
     const member = signedIn(context);
     if (member) return memberView(context.store, member);
   }
-  return placeholder(info.returnType, info);
+  return placeholder(info.returnType, info, context.store.now());
 };

@@ -11,7 +11,7 @@ export const ACHIEVEMENT_LEVELS = [1, 3, 7, 14, 30, 60, 90];
 export function currentChallenge(
   store: Store,
   member: Member,
-  now: DateTime = DateTime.now(),
+  now: DateTime = store.now(),
 ): Challenge | undefined {
   const open = store.state.challenges
     .filter((c) => c.memberId === member.id && c.completedAt === null && DateTime.fromISO(c.endsAt) > now)
@@ -40,7 +40,7 @@ export function currentChallenge(
 export function lastConcludedChallenge(
   store: Store,
   member: Member,
-  now: DateTime = DateTime.now(),
+  now: DateTime = store.now(),
 ): Challenge | undefined {
   return store.state.challenges
     .filter((c) => c.memberId === member.id && (c.completedAt !== null || DateTime.fromISO(c.endsAt) <= now))
@@ -81,7 +81,7 @@ export function countCheckin(
   store: Store,
   member: Member,
   routine: Routine,
-  now: DateTime = DateTime.now(),
+  now: DateTime = store.now(),
 ): Challenge | undefined {
   const challenge = currentChallenge(store, member, now);
   if (!challenge || challenge.goalType !== 'RoutineCheckin') return undefined;
@@ -98,16 +98,16 @@ export function uncountCheckin(
 ): void {
   const challenge = store.state.challenges.find((c) => c.id === checkin.challengeId);
   if (!challenge || challenge.completedAt !== null || !routine) return;
-  step(store, member, challenge, routine.type, -1, DateTime.now());
+  step(store, member, challenge, routine.type, -1, store.now());
 }
 
-export function countRoutineCreation(store: Store, member: Member, now: DateTime = DateTime.now()): void {
+export function countRoutineCreation(store: Store, member: Member, now: DateTime = store.now()): void {
   const challenge = currentChallenge(store, member, now);
   if (challenge?.goalType === 'RoutineCreation') step(store, member, challenge, 'SelfCare', 1, now);
 }
 
 /** Counts the member active today (in the member's zone): the streak grows on a new day in a row. */
-export function markActive(member: Member, now: DateTime = DateTime.now()): void {
+export function markActive(member: Member, now: DateTime): void {
   const today = now.setZone(member.lastKnownTimeZone).toISODate() ?? '';
   const streak = member.streak;
   if (streak.lastDay !== today) {

@@ -1,10 +1,10 @@
 // The member's own records beyond the day's routines: goals, gratitude entries, strengths,
 // surveys (the subscription and the upgrade have modules of their own). Kept simply, so that the
 // screens behind them see their changes.
-import { DateTime } from 'luxon';
 
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
+import type { Store } from './store';
 import type { ValidationMap } from './validation';
 import { upsertFeatureOverride } from './features';
 import { peerSupportResolvers } from './peerSupport';
@@ -16,7 +16,7 @@ type Args = Record<string, unknown>;
 type MemberResolver = (member: Member, args: Args, context: Context) => unknown;
 
 const input = (args: Args): Args => (args.input ?? {}) as Args;
-const now = () => DateTime.now().toUTC().toISO() ?? '';
+const now = (store: Store) => store.now().toUTC().toISO() ?? '';
 const list = (member: Member, key: string): JsonObject[] => {
   const value = member.extra[key];
   if (Array.isArray(value)) return value as JsonObject[];
@@ -67,7 +67,9 @@ export const recordResolvers: Record<string, MemberResolver> = {
     const checked = goalInput(args);
     if ('errors' in checked) return { success: false, wellnessGoal: validationErrors(checked.errors) };
     const completed = checked.fields.status === 'Complete';
-    Object.assign(goal, checked.fields, { completedAt: completed ? (goal.completedAt ?? now()) : null });
+    Object.assign(goal, checked.fields, {
+      completedAt: completed ? (goal.completedAt ?? now(context.store)) : null,
+    });
     context.store.save();
     return { success: true, wellnessGoal: { __typename: 'WellnessGoal', ...goal } };
   },
@@ -85,7 +87,7 @@ export const recordResolvers: Record<string, MemberResolver> = {
   createGratitudeList: (member, args, context) => {
     const text = textInput(args);
     if (!text) return { success: false, gratitudeList: validationErrors({ text: ['REQUIRED'] }) };
-    const entry: JsonObject = { id: context.store.nextId(), createdAt: now(), text };
+    const entry: JsonObject = { id: context.store.nextId(), createdAt: now(context.store), text };
     list(member, 'gratitudeLists').unshift(entry);
     context.store.save();
     return { success: true, gratitudeList: { __typename: 'GratitudeList', ...entry } };

@@ -62,8 +62,8 @@ function withMember<T>(fn: (member: Member, args: Args, context: Context) => T):
   return (args, context) => fn(viewer(context), args, context);
 }
 
-function dayIndex(): number {
-  return Math.floor(DateTime.now().toUTC().startOf('day').toSeconds() / 86400);
+function dayIndex(now: DateTime): number {
+  return Math.floor(now.toUTC().startOf('day').toSeconds() / 86400);
 }
 
 function quoteView(context: Context, quote: { id: number; quote: string; author: string }) {
@@ -118,7 +118,7 @@ export const queryResolvers: Record<string, RootResolver> = {
   features: withMember((member, _args, context) => memberFeatures(context.store, member)),
   randomQuote: (_args, context) => {
     const { quotes } = context.store.state;
-    const quote = quotes[dayIndex() % quotes.length];
+    const quote = quotes[dayIndex(context.store.now()) % quotes.length];
     return quote ? quoteView(context, quote) : null;
   },
   groups: (args, context) =>
@@ -163,7 +163,7 @@ export const queryResolvers: Record<string, RootResolver> = {
   smartRoutine: withMember((member, args, context) =>
     proposeRoutine(
       String(input(args).routineDescription ?? ''),
-      DateTime.now().setZone(zoneOf(context, member)),
+      context.store.now().setZone(zoneOf(context, member)),
       context.store.state.categories,
     ),
   ),
@@ -274,7 +274,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
 
   registerLastActive: withMember((member, _args, context) => {
     recordLastActive(context.store, member);
-    markActive(member);
+    markActive(member, context.store.now());
     context.store.save();
     return { success: true, activeStreaks: memberView(context.store, member).activeStreaks };
   }),
@@ -310,7 +310,9 @@ export const mutationResolvers: Record<string, RootResolver> = {
   registerDeviceToken: withMember((member, args, context) =>
     recordDeviceToken(context.store, member, input(args)),
   ),
-  renewMessagingSessionToken: withMember((member) => ({ sessionToken: issueChatSessionToken(member.id) })),
+  renewMessagingSessionToken: withMember((member, _args, context) => ({
+    sessionToken: issueChatSessionToken(member.id, context.store.now().toMillis()),
+  })),
   emailAttendanceReport: withMember(emailAttendanceReport),
   markEarnedRewardsAsSeen: withMember((member, _args, context) => {
     member.unseenEarnedRewardsCount = 0;

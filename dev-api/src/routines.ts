@@ -80,7 +80,7 @@ function build(store: Store, member: Member, input: RoutineInput, base?: Routine
       : [...(base?.wellnessGoalIds ?? [])],
     openaiId: typeof input.openaiId === 'string' ? input.openaiId : (base?.openaiId ?? null),
     createdBy: base?.createdBy ?? 'member',
-    createdAt: new Date().toISOString(),
+    createdAt: store.now().toUTC().toISO() ?? '',
   };
 }
 
@@ -214,7 +214,7 @@ export function setRoutineStatus(
   const routine = findRoutine(store, member, id);
   if (!routine || !STATUSES.includes(status as RoutineStatus)) return undefined;
   routine.status = status as RoutineStatus;
-  routine.statusChanged = new Date().toISOString();
+  routine.statusChanged = store.now().toUTC().toISO() ?? '';
   store.save();
   return routine;
 }

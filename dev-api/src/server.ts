@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
 import { chatReply } from './chat';
+import type { Clock } from './clock';
 import { type Context, readAuth, validZone } from './context';
 import { answerMapsRequest, MAPS_PATH_PREFIX } from './maps';
 import { fieldResolver } from './placeholders';
@@ -27,6 +28,8 @@ export interface StartOptions extends DevApiOptions {
   random?: () => number;
   /** How the added delay is waited for (tests pass their own). */
   wait?: (ms: number) => Promise<void>;
+  /** The clock of the fixtures and of every request (the machine's unless a test passes its own). */
+  now?: Clock;
 }
 
 /** The largest request body the API reads. */
@@ -95,7 +98,7 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
   const seed = settings.faults.seed;
   const random = options.random ?? (seed === undefined ? Math.random : seededRandom(seed));
   const wait = options.wait ?? sleep;
-  const store = new Store(settings.stateFile, settings.log);
+  const store = new Store(settings.stateFile, settings.log, options.now);
   const apollo = new ApolloServer<Context>({
     schema: loadSchema(settings.schemaFile),
     fieldResolver,
@@ -165,7 +168,7 @@ export async function startDevApi(options: StartOptions = {}): Promise<RunningDe
       context: async () => ({
         store,
         settings,
-        auth: readAuth(settings.jwtSecret, headers.get('authorization')),
+        auth: readAuth(settings.jwtSecret, headers.get('authorization'), store.now().toJSDate()),
         headerZone: validZone(headers.get('x-time-zone')),
       }),
     });

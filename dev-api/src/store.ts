@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { dirname } from 'node:path';
 
 import { seedState } from '../fixtures/seed';
+import { type Clock, machineClock } from './clock';
 import type { State } from './model';
 
 export class Store {
@@ -11,6 +12,8 @@ export class Store {
   constructor(
     private readonly file: string | undefined,
     private readonly log: (line: string) => void = () => undefined,
+    /** The API's clock: what "now" is for the fixtures and for every request. */
+    readonly now: Clock = machineClock,
   ) {
     this.state = this.load();
   }
@@ -33,7 +36,7 @@ export class Store {
         );
       }
     }
-    return seedState();
+    return seedState(this.now());
   }
 
   nextId(): number {
@@ -52,7 +55,7 @@ export class Store {
 
   /** Puts the fixtures back (tests use it between cases). */
   reset(): void {
-    this.state = seedState();
+    this.state = seedState(this.now());
     this.save();
   }
 }

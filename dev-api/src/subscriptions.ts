@@ -3,8 +3,6 @@
 // account would answer, so that the subscription screens see their changes.
 import { randomUUID } from 'node:crypto';
 
-import { DateTime } from 'luxon';
-
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
 
@@ -23,8 +21,8 @@ function priceOf(context: Context, priceId: unknown): JsonObject | undefined {
 }
 
 /** A new subscription on this price, its first period starting now. */
-function newSubscription(price: JsonObject): JsonObject {
-  const start = DateTime.now().toUTC();
+function newSubscription(context: Context, price: JsonObject): JsonObject {
+  const start = context.store.now().toUTC();
   const end = start.plus(price.recurringInterval === 'year' ? { years: 1 } : { months: 1 });
   return {
     id: `sub_${randomUUID().slice(0, 8)}`,
@@ -91,7 +89,7 @@ export const subscriptionResolvers: Record<string, MemberResolver> = {
     const record =
       held && held.status !== 'canceled'
         ? Object.assign(held, { price, cancelAtPeriodEnd: false, status: 'active' })
-        : newSubscription(price);
+        : newSubscription(context, price);
     member.extra.subscription = record;
     context.store.save();
     return answered({ subscription: record });

@@ -54,10 +54,10 @@ function keep(store: Store, answer: SurveyAnswer): void {
   store.state.surveyAnswers.push(answer);
 }
 
-function surveyState(member: Member, key: SurveyKey, change: JsonObject): JsonObject {
+function surveyState(store: Store, member: Member, key: SurveyKey, change: JsonObject): JsonObject {
   const current = (member.extra[key] ?? {}) as JsonObject;
   const next: JsonObject = {
-    expiresAt: DateTime.now().plus({ days: 30 }).toUTC().toISO(),
+    expiresAt: store.now().plus({ days: 30 }).toUTC().toISO(),
     shouldShow: false,
     shouldShowCard: false,
     ...current,
@@ -71,7 +71,7 @@ function surveyState(member: Member, key: SurveyKey, change: JsonObject): JsonOb
 /** Leaving a survey, or its card, unanswered. */
 function dismissal(key: SurveyKey, change: JsonObject): MemberResolver {
   return (member, _args, context) => {
-    const answer = surveyState(member, key, change);
+    const answer = surveyState(context.store, member, key, change);
     context.store.save();
     return answer;
   };
@@ -81,10 +81,10 @@ function dismissal(key: SurveyKey, change: JsonObject): MemberResolver {
  * A survey can be answered while it is there, not closed and not expired. `shouldShow` only says
  * whether the app should offer it by itself: a survey put off stays open in the surveys list.
  */
-function isOpen(state: JsonObject | null | undefined): state is JsonObject {
+function isOpen(state: JsonObject | null | undefined, now: DateTime): state is JsonObject {
   if (!state || state.unavailable === true) return false;
   const expiresAt = typeof state.expiresAt === 'string' ? DateTime.fromISO(state.expiresAt) : undefined;
-  return expiresAt === undefined || !expiresAt.isValid || expiresAt > DateTime.now();
+  return expiresAt === undefined || !expiresAt.isValid || expiresAt > now;
 }
 
 /** What is wrong with a standard survey's input, field by field. */
@@ -145,16 +145,16 @@ export const surveyResolvers: Record<string, MemberResolver> = {
     keep(context.store, {
       survey: 'barc10',
       memberId: member.id,
-      at: DateTime.now().toUTC().toISO() ?? '',
+      at: context.store.now().toUTC().toISO() ?? '',
       responses,
     });
-    const barc10 = surveyState(member, 'barc10', { shouldShow: false, shouldShowCard: false });
+    const barc10 = surveyState(context.store, member, 'barc10', { shouldShow: false, shouldShowCard: false });
     context.store.save();
     return { success: true, code: 200, message: '', barc10 };
   },
   answerStandardSurvey: (member, args, context) => {
     const current = member.extra.nextStandardSurvey as JsonObject | null | undefined;
-    if (!isOpen(current)) {
+    if (!isOpen(current, context.store.now())) {
       throw new GraphQLError('SURVEY_CURRENTLY_UNAVAILABLE', { extensions: { code: 'BAD_USER_INPUT' } });
     }
     const given = input(args);
@@ -167,7 +167,7 @@ export const surveyResolvers: Record<string, MemberResolver> = {
     keep(context.store, {
       survey: 'standard',
       memberId: member.id,
-      at: DateTime.now().toUTC().toISO() ?? '',
+      at: context.store.now().toUTC().toISO() ?? '',
       input: given as JsonObject,
     });
     // Answered, the survey is gone until the next one.

@@ -1,6 +1,5 @@
 // The upgrade of a free member: by an access code (any demo code) or by insurance, judged by a few
 // fixed demo rules so that every answer the app routes can be reached. Reasons come in a fixed order.
-import { DateTime } from 'luxon';
 
 import { benefitsOf, isDemoCode } from './activationCodes';
 import type { Context } from './context';
@@ -70,7 +69,7 @@ function upgrade(member: Member, context: Context, given: Args): void {
     if (typeof value === 'string' && value.trim()) member[field] = value.trim();
   }
   if (typeof given.birthDate === 'string' && given.birthDate) member.birthDate = given.birthDate;
-  const now = DateTime.now().toUTC();
+  const now = context.store.now().toUTC();
   const code = text(given.rewardsCode);
   const template = context.store.state.members.find((m) => !m.isFreeMember && m.extra.benefits);
   member.isFreeMember = false;

@@ -90,7 +90,7 @@ export function routineView(store: Store, member: Member, routine: Routine): Vie
     ...routineFields(store, member, routine),
     closestStartsAt: (args: { fromDate?: string; timeZone?: string }, context: Context) => {
       const zone = args.timeZone ?? zoneOf(context, member);
-      const from = args.fromDate ? DateTime.fromISO(args.fromDate) : DateTime.now();
+      const from = args.fromDate ? DateTime.fromISO(args.fromDate) : store.now();
       for (let day = 0; day < 366; day += 1) {
         const found = occurrencesOnDay(routine.recurrence, from.plus({ days: day }), zone).find(
           (s) => s >= from,

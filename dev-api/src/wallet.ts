@@ -7,7 +7,6 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import { GraphQLError } from 'graphql';
-import { DateTime } from 'luxon';
 
 import type { Context } from './context';
 import type { JsonObject, Member } from './model';
@@ -245,7 +244,7 @@ export const walletMutations: Record<string, MemberResolver> = {
     redeemedRewards(member).unshift({
       id: context.store.nextId(),
       amount,
-      createdAt: DateTime.now().toUTC().toISO() ?? '',
+      createdAt: context.store.now().toUTC().toISO() ?? '',
       isRedeemed: false,
       imageUrl: typeof found.brand.image === 'string' ? found.brand.image : null,
       test: true,

@@ -1,6 +1,5 @@
 // The member's steps the journeys are made of, each as the member takes it: taps, typing and what
 // the screen shows, with changes repeated while a fault run makes them fail.
-import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { surveyAnswers } from '../../dev-api/src';
@@ -10,10 +9,10 @@ import {
   HOSTILE_LINK,
   HOSTILE_LONG,
   HOSTILE_SHORT,
+  requestSent,
   showsPlainText,
   tapUntil,
   typeCode,
-  ZONE,
   type Journey,
 } from './steps';
 
@@ -76,26 +75,21 @@ export const settingsRow = (page: Page, label: string) =>
 export async function openSettings(journey: Journey): Promise<void> {
   const { page } = journey;
   await page.getByTestId('tab-Home').click();
-  const signOutRow = settingsRow(page, journey.t('settings:signOut'));
-  // A tap on the gear right after the tab switch was once lost on a loaded machine: the member
-  // taps again when Settings has not opened.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId('settingsButton').click();
-    try {
-      await signOutRow.waitFor({ state: 'visible', timeout: 5_000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await page.getByTestId('settingsButton').click();
+  await settingsRow(page, journey.t('settings:signOut')).waitFor({ state: 'visible' });
 }
 
-/** Settings, "Log out", Landing. */
+/**
+ * Settings, "Log out", Landing. The app tells the server and ends the session whatever the answer:
+ * a failed request leaves nothing to tap again.
+ */
 export async function signOut(journey: Journey): Promise<void> {
   const { page } = journey;
   await openSettings(journey);
   await journey.shot('settings');
-  await tapUntil(page, 'SignOut', () => settingsRow(page, journey.t('settings:signOut')).click());
+  const told = requestSent(page, 'SignOut');
+  await settingsRow(page, journey.t('settings:signOut')).click();
+  await told;
   await page.getByTestId('home').waitFor({ state: 'detached' });
   await journey.shot('signed-out');
 }
@@ -149,7 +143,7 @@ export async function createWeeklyWalk(journey: Journey, name: string): Promise<
   const nameField = page.getByLabel('Routine name');
   await nameField.waitFor({ state: 'visible' });
 
-  const start = DateTime.now().setZone(ZONE).startOf('day').set({ hour: 21, minute: 45 });
+  const start = journey.startedAt.startOf('day').set({ hour: 21, minute: 45 });
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByTestId('startPicker').fill(start.toFormat("yyyy-MM-dd'T'HH:mm"));
   await page.getByText(start.toFormat('LLL dd, yyyy, h:mm a')).waitFor({ state: 'visible' });
@@ -229,6 +223,7 @@ export const memberRecord = (journey: Journey, phoneNumber: string) =>
  */
 export async function writeGratitude(journey: Journey, phoneNumber: string, entry: string): Promise<void> {
   const { page, t } = journey;
+  journey.personal.add(entry);
   const card = page.getByTestId('gratitudeJournalCard');
   const journal = page.getByTestId('gratitudeJournal');
   const field = page.getByPlaceholder(t('gratitudeJournal:placeholder'));
@@ -310,7 +305,7 @@ export async function createSupportRoutineWithLink(
   await nameField.waitFor({ state: 'visible' });
   await nameField.fill(name);
   // Tonight, clear of the member's other routines.
-  const start = DateTime.now().setZone(ZONE).startOf('day').set({ hour: 20, minute: 15 });
+  const start = journey.startedAt.startOf('day').set({ hour: 20, minute: 15 });
   await page.getByTestId('routineStart').click();
   await page.getByTestId('startPicker').fill(start.toFormat("yyyy-MM-dd'T'HH:mm"));
   await page.getByTestId('routineStart').getByText('8:15 PM').waitFor({ state: 'visible' });

@@ -3,7 +3,8 @@
 // online link, completes the running challenge, redeems the reward for a gift card in the Wallet
 // and copies its code, answers a survey from the bell, sends a chat message, adds an online
 // meeting, changes the preferred name in Settings and signs out. Then the same under faults.
-import { DateTime } from 'luxon';
+
+import { type DateTime } from 'luxon';
 
 import { DEMO_MEMBERS, surveyAnswers, type RunningDevApi } from '../../dev-api/src';
 import { signInToken } from '../harness';
@@ -45,8 +46,7 @@ const POSITION = { latitude: 41.8745, longitude: -87.6568, accuracy: 10 };
  * The online meeting the member adds starts later today, clear of its live window (when the card
  * offers "Join" instead of "Add") and of the member's routines.
  */
-function meetingLaterToday(api: RunningDevApi): void {
-  const now = DateTime.now().setZone(ZONE);
+function meetingLaterToday(api: RunningDevApi, now: DateTime): void {
   const later = now.plus({ hours: 2 });
   const start = (later.hasSame(now, 'day') ? later : now.minus({ hours: 4 })).set({
     minute: 7,
@@ -63,8 +63,8 @@ function meetingLaterToday(api: RunningDevApi): void {
 }
 
 /** What the member had done before this start: a daily support routine at the hall. */
-async function addGroupAtTheHall(api: RunningDevApi): Promise<void> {
-  meetingLaterToday(api);
+async function addGroupAtTheHall(api: RunningDevApi, startedAt: DateTime): Promise<void> {
+  meetingLaterToday(api, startedAt);
   const token = await signInToken(api, PHONE);
   const response = await fetch(api.url, {
     method: 'POST',

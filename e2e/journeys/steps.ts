@@ -1,10 +1,12 @@
 // What every member journey shares: a cold start in a fresh browser against a fresh dev API (with
 // or without its fault profile), screenshots of the main steps with a scan for untranslated texts,
 // taps that are repeated while the member is told that a change failed, the secrets the app was
-// handed and every place they must never reach, and the dev API's state at the end.
+// handed and every place they must never reach, the member's personal data that no log, report or
+// analytics call may carry, and the dev API's state at the end.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DateTime } from 'luxon';
 import { type BrowserContextOptions, type Locator, type Page, type Response } from 'playwright-core';
 
 import { type RunningDevApi } from '../../dev-api/src';
@@ -61,27 +63,48 @@ export interface JourneyOptions {
   language?: 'en-US' | 'es-US';
   /** Start signed in as this member (a cold start of an app that kept its session). */
   signedIn?: string;
+  /** The phone number of the journey's member, whose record names their personal data. */
+  phoneNumber?: string;
   stored?: StoredState;
   context?: BrowserContextOptions;
-  /** What the member did before this start, set up on the dev API before any fault is switched on. */
-  before?: (api: RunningDevApi) => Promise<void>;
+  /**
+   * What the member did before this start, set up on the dev API before any fault is switched on;
+   * its times derive from the journey's start.
+   */
+  before?: (api: RunningDevApi, startedAt: DateTime) => Promise<void>;
+  /** The moment the journey's clock (the page's and the dev API's) starts at; now by default. */
+  startsAt?: DateTime;
 }
 
 export interface Journey {
   name: string;
+  /** The phone number of the journey's member, when the journey names one. */
+  phoneNumber?: string;
   faults: boolean;
   app: AppSession;
   page: Page;
   api: RunningDevApi;
   language: 'en-US' | 'es-US';
+  /**
+   * The moment the journey's clock started at, in the members' zone: the times the journey
+   * chooses derive from it, so that both runs choose the same.
+   */
+  startedAt: DateTime;
   /** The text of a translation key in the journey's language. */
   t(key: string): string;
   /** Keeps a screenshot of a main step, and checks that the page shows no translation key. */
   shot(step: string): Promise<void>;
   /** Secrets the app was handed or sent during the journey. */
   secrets: Set<string>;
+  /**
+   * The member's personal data met during the journey, besides what their record on the dev API
+   * holds at the end (names, phone number, birth date): texts typed into the journal.
+   */
+  personal: Set<string>;
   /** Texts handed to the page's logging, error reporting, analytics and plain storage. */
   exposed: string[];
+  /** The part of `exposed` handed to logging, error reporting and analytics: console lines and trails. */
+  logged: string[];
   /** The page's own errors: none may occur. */
   pageErrors: string[];
   close(): Promise<void>;
@@ -135,10 +158,12 @@ function requestBody(response: Response): unknown {
 /** Opens the app cold for a journey, the dev API's fault profile on for a fault run. */
 export async function startJourney(options: JourneyOptions): Promise<Journey> {
   const language = options.language ?? 'en-US';
+  const startedAt = (options.startsAt ?? DateTime.now()).setZone(ZONE);
   const seed = faultSeed(options.name);
   const app = await openApp({
     signedIn: options.signedIn,
     stored: options.stored,
+    startsAt: startedAt.toMillis(),
     // The seed is set from the start; the rates only once the page opens, so the harness's own
     // sign-in is not a part of the run.
     devApi: { verificationCode: VERIFICATION_CODE, faults: options.faults ? { seed } : {} },
@@ -150,7 +175,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
     },
   });
   const api = app.api!;
-  await options.before?.(api);
+  await options.before?.(api, startedAt);
   if (options.faults) Object.assign(api.settings.faults, FAULT_PROFILE);
   const { page } = app;
   // Answers take longer, and a failed query is tried again after a while.
@@ -158,6 +183,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
 
   const secrets = new Set<string>([VERIFICATION_CODE]);
   const exposed: string[] = [];
+  const logged: string[] = [];
   const pageErrors: string[] = [];
   const pending: Promise<unknown>[] = [];
   const faultsMet: string[] = [];
@@ -165,12 +191,16 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
   page.on('requestfailed', (request) => {
     if (request.url().endsWith('/graphql')) faultsMet.push(`dropped ${operationOf(request)}`);
   });
+  const log = (text: string) => {
+    exposed.push(text);
+    logged.push(text);
+  };
   page.on('console', (message) => {
-    exposed.push(message.text());
+    log(message.text());
     for (const arg of message.args()) {
       pending.push(
         arg.jsonValue().then(
-          (value: unknown) => exposed.push(JSON.stringify(value) ?? ''),
+          (value: unknown) => log(JSON.stringify(value) ?? ''),
           () => undefined,
         ),
       );
@@ -204,21 +234,25 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
   const prefix = `journey-${options.name}${options.faults ? '-faults' : ''}`;
   const journey: Journey = {
     name: options.name,
+    phoneNumber: options.phoneNumber,
     faults: options.faults,
     app,
     page,
     api,
     language,
+    startedAt,
     t: (key) => translated(language, key),
     secrets,
+    personal: new Set<string>(),
     exposed,
+    logged,
     pageErrors,
     async shot(step) {
       count += 1;
       mkdirSync(ARTIFACTS, { recursive: true });
       await app.screenshot(`${prefix}-${String(count).padStart(2, '0')}-${step}`);
       await expectNoTranslationKeys(page, step);
-      exposed.push(...(await exposedByPage(page)));
+      keepExposed(journey, await exposedByPage(page));
     },
     async close() {
       // The page as the journey left it: the last step of a failing run.
@@ -260,25 +294,33 @@ export async function expectNoTranslationKeys(page: Page, step: string): Promise
 
 const BRIDGE = '__kindlerowTestBridge';
 
-/**
- * What the page holds outside the encrypted instance: the plain key-value entries, every other
- * page-storage entry, and the recording stand-ins' breadcrumbs, reports and analytics calls.
- */
-async function exposedByPage(page: Page): Promise<string[]> {
-  const texts = (await page.evaluate(`(() => {
-    const texts = [];
+interface PageTexts {
+  /** The plain key-value entries and every other page-storage entry. */
+  stored: string[];
+  /** The recording stand-ins' breadcrumbs, reports and analytics calls. */
+  trails: string[];
+}
+
+/** What the page holds outside the encrypted instance. */
+async function exposedByPage(page: Page): Promise<PageTexts> {
+  return (await page.evaluate(`(() => {
+    const stored = [];
     for (const storage of [localStorage, sessionStorage]) {
       for (let index = 0; index < storage.length; index += 1) {
         const key = storage.key(index);
         if (storage === localStorage && key.startsWith('kv.encrypted.')) continue;
-        texts.push(key + '=' + storage.getItem(key));
+        stored.push(key + '=' + storage.getItem(key));
       }
     }
     const bridge = window[${JSON.stringify(BRIDGE)}];
-    if (bridge && bridge.recordings) texts.push(JSON.stringify(bridge.recordings()));
-    return texts;
-  })()`)) as string[];
-  return texts;
+    const trails = bridge && bridge.recordings ? [JSON.stringify(bridge.recordings())] : [];
+    return { stored, trails };
+  })()`)) as PageTexts;
+}
+
+function keepExposed(journey: Journey, { stored, trails }: PageTexts): void {
+  journey.exposed.push(...stored, ...trails);
+  journey.logged.push(...trails);
 }
 
 /** The encrypted instance's entries, as page storage keeps them. */
@@ -293,23 +335,61 @@ export async function encryptedEntries(page: Page): Promise<Record<string, strin
   })()`)) as Record<string, string>;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Finds `value` standing on its own (not inside a longer word or number) in any of `texts`. */
+function foundIn(texts: string[], value: string): string | undefined {
+  // As typed, as a JSON text writes it (quotes and backslashes escaped), and as a JSON text
+  // inside another writes it (a report's details).
+  const inJson = (text: string) => JSON.stringify(text).slice(1, -1);
+  const forms = [...new Set([value, inJson(value), inJson(inJson(value))])].map(escaped);
+  // A date may go on into a date-time text ("1990-05-17T05:00:00.000Z").
+  const pattern = new RegExp(`(^|[^0-9A-Za-z])(?:${forms.join('|')})($|[^0-9A-Za-z]|(?=T\\d))`);
+  return texts.find((text) => pattern.test(text))?.slice(0, 300);
+}
+
+/** The ways a phone number is written: as sent, as ten digits, as the forms show it. */
+function phoneForms(phoneNumber: string): string[] {
+  const digits = phoneNumber.replace(/^\+1/, '');
+  const [area, exchange, line] = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)];
+  return [phoneNumber, digits, `(${area}) ${exchange}-${line}`, `${area}-${exchange}-${line}`];
+}
+
+/** The member's personal data: what their record holds at the end, and what the journey typed. */
+function personalData(journey: Journey): string[] {
+  const { phoneNumber } = journey;
+  const member = journey.api.store.state.members.find((found) => found.phoneNumber === phoneNumber);
+  const values = [...journey.personal];
+  if (phoneNumber) values.push(...phoneForms(phoneNumber));
+  if (member) {
+    values.push(member.firstName, member.lastName, member.preferredName ?? '', member.birthDate);
+  }
+  return values.filter((value) => value.length >= 3);
+}
+
 /**
  * The privacy check of a journey's end: no secret the app was handed or sent is in a log line, a
- * report, a breadcrumb, an analytics call or a plain storage entry.
+ * report, a breadcrumb, an analytics call or a plain storage entry; and none of the member's
+ * personal data (names, phone number, birth date, the journal's texts) is in a log line, a
+ * report, a breadcrumb or an analytics call.
  */
 export async function expectNoSecretsExposed(journey: Journey): Promise<void> {
-  journey.exposed.push(...(await exposedByPage(journey.page).catch(() => [])));
+  const atEnd = await exposedByPage(journey.page).catch(() => ({ stored: [], trails: [] }));
+  keepExposed(journey, atEnd);
   // The check reached the stand-ins' trails (navigation breadcrumbs at the least) and the console.
-  expect(journey.exposed.some((text) => text.includes('"category":"Navigation"'))).toBe(true);
+  expect(journey.logged.some((text) => text.includes('"category":"Navigation"'))).toBe(true);
   const found: { secret: string; where: string }[] = [];
   for (const secret of journey.secrets) {
-    const pattern = new RegExp(
-      `(^|[^0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^0-9A-Za-z])`,
-    );
-    const where = journey.exposed.find((text) => pattern.test(text));
-    if (where) found.push({ secret, where: where.slice(0, 300) });
+    const where = foundIn(journey.exposed, secret);
+    if (where) found.push({ secret, where });
   }
   expect(found).toEqual([]);
+  const personal: { value: string; where: string }[] = [];
+  for (const value of personalData(journey)) {
+    const where = foundIn(journey.logged, value);
+    if (where) personal.push({ value, where });
+  }
+  expect(personal).toEqual([]);
 }
 
 /** While signed in: the session sits in the encrypted instance and in no plain entry. */
@@ -327,6 +407,10 @@ type Request = ReturnType<Response['request']>;
 
 const isOperation = (request: Request, operationName: string) =>
   request.url().endsWith('/graphql') && operationOf(request) === operationName;
+
+/** Resolves once the page has sent a request of the named operation, answered or not. */
+export const requestSent = (page: Page, operationName: string) =>
+  page.waitForRequest((request) => isOperation(request, operationName));
 
 /** The outcome of one request: answered, or failed in transport or by an internal error. */
 async function outcomeOf(request: Request): Promise<Outcome> {
@@ -362,7 +446,7 @@ export async function tapUntil(
 ): Promise<Response> {
   const attempts = options.attempts ?? 6;
   for (let attempt = 1; ; attempt += 1) {
-    const requested = page.waitForRequest((request) => isOperation(request, operationName));
+    const requested = requestSent(page, operationName);
     await tap();
     const result = await outcomeOf(await requested);
     if (result.ok) return result.response;
@@ -462,9 +546,24 @@ export function memberState(api: RunningDevApi, phoneNumber: string): unknown {
   };
 }
 
+/** The longest a run of a journey takes: the fault run's time-out. */
+const RUN_TIME_OUT = 360_000;
+
+/**
+ * Where the clock of a journey's two runs starts: now, or the coming midnight of the members'
+ * zone when a run could reach it. A day that ends halfway through the runs would end at a
+ * different step of each, and their records would differ by the day they were written on.
+ */
+export function journeyStart(now: DateTime = DateTime.now().setZone(ZONE)): DateTime {
+  const midnight = now.plus({ days: 1 }).startOf('day');
+  return midnight.diff(now).toMillis() <= RUN_TIME_OUT ? midnight : now;
+}
+
 /**
  * A journey run twice from a cold start: once on a sound network, then under the fault profile,
- * which must leave the member's record on the dev API exactly as the first run did.
+ * which must leave the member's record on the dev API exactly as the first run did. Both runs
+ * start at the same moment of the clock (the sound run's start), so that every date they write,
+ * the fixtures' included, is read from the same time.
  */
 export function describeJourney(
   title: string,
@@ -475,6 +574,7 @@ export function describeJourney(
 ): void {
   describe(title, () => {
     let faultFree: unknown;
+    let startsAt: DateTime | undefined;
     let journey: Journey | undefined;
 
     afterEach(async () => {
@@ -485,19 +585,24 @@ export function describeJourney(
     it(
       what,
       async () => {
-        journey = await startJourney({ ...options, faults: false });
+        startsAt = journeyStart();
+        journey = await startJourney({ ...options, phoneNumber, faults: false, startsAt });
         await run(journey);
         faultFree = memberState(journey.api, phoneNumber);
       },
       240_000,
     );
 
-    it('takes the same journey under faults and ends in the same state', async () => {
-      if (faultFree === undefined)
-        throw new Error('The fault run compares with the fault-free run before it');
-      journey = await startJourney({ ...options, faults: true });
-      await run(journey);
-      expect(memberState(journey.api, phoneNumber)).toEqual(faultFree);
-    }, 360_000);
+    it(
+      'takes the same journey under faults and ends in the same state',
+      async () => {
+        if (faultFree === undefined)
+          throw new Error('The fault run compares with the fault-free run before it');
+        journey = await startJourney({ ...options, phoneNumber, faults: true, startsAt });
+        await run(journey);
+        expect(memberState(journey.api, phoneNumber)).toEqual(faultFree);
+      },
+      RUN_TIME_OUT,
+    );
   });
 }

@@ -1,6 +1,6 @@
 // Second-generation pill button: four modes, four sizes and an optional trailing icon.
 // Its `ButtonMode` has other entries and numbers than the first-generation button's.
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import {
   type GestureResponderEvent,
   StyleSheet,
@@ -53,7 +53,9 @@ export const ButtonIcon = {
 
 export type ButtonIcon = (typeof ButtonIcon)[keyof typeof ButtonIcon];
 
-export type ButtonProps = TouchableButtonProps & {
+export type ButtonProps = Omit<TouchableButtonProps, 'title'> & {
+  /** The text shown, or a drawing in its place (a waiting mark); give a drawing an accessibility label. */
+  title: string | ReactElement;
   mode?: ButtonMode;
   size?: ButtonSize;
   icon?: ButtonIcon;
@@ -150,9 +152,13 @@ export function Button({
       {...touchableProps}
     >
       <View style={styles.row}>
-        <Text variant="text" size={sizing.textSize} weight="semiBold" color={look.color}>
-          {title}
-        </Text>
+        {typeof title === 'string' ? (
+          <Text variant="text" size={sizing.textSize} weight="semiBold" color={look.color}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
         {IconDrawing ? (
           <IconDrawing testID="ButtonIcon" strokeColor={look.color} style={styles.icon} />
         ) : null}

@@ -7,7 +7,7 @@ import { setFlashError } from '@/common/store/slices/flashMessage';
 import { i18n } from '@/common/translations';
 
 export { apiHost, apiPort, apiSameOrigin, apiScheme, isDev } from '@/common/config';
-export { logFatal, logWarning } from '@/common/logging';
+export { logFatal, logWarning, parseReplyBody } from '@/common/logging';
 export { selectSessionToken } from '@/common/store/slices/session';
 
 /** A selector applied to the store's current state: how the pipeline reads it, synchronously. */

@@ -8,7 +8,7 @@ import { getRunningUpdateLabel } from '@/common/platform/updates';
 
 import { redactSecrets } from './redact';
 
-export { redactSecrets } from './redact';
+export { parseReplyBody, redactSecrets } from './redact';
 export { loggableAddress, loggableFailure, withLoggableAddresses } from './addresses';
 
 export type LogLevel = 'fatal' | 'error' | 'warning' | 'info';

@@ -83,7 +83,7 @@ describe('log calls in builds that report', () => {
 
   it('ends details with a cycle in the console error and no event, keeping the breadcrumb', () => {
     const consoleSpies = silenceConsole();
-    const details: Record<string, unknown> = { name: 'loop' };
+    const details: Record<string, unknown> = { step: 'loop' };
     details.self = details;
     expect(() => logError('cyclic', details)).not.toThrow();
     expect(errorReportingFake.recorded.breadcrumbs).toHaveLength(1);
@@ -95,7 +95,7 @@ describe('log calls in builds that report', () => {
     expect(consoleSpies.error).toHaveBeenCalledWith(
       'Could not log to Sentry',
       'cyclic',
-      expect.objectContaining({ name: 'loop' }),
+      expect.objectContaining({ step: 'loop' }),
       expect.any(TypeError),
     );
   });
@@ -137,11 +137,11 @@ describe('secrets in log details', () => {
         member: { id: 42, firstName: 'Ada' },
       },
     },
-    variables: { phone: '+15555550100', code: '1234' },
+    variables: { phoneNumber: '+15555550100', code: '1234' },
     errors: [{ message: 'slow', extensions: { code: 503, status: 500 } }],
   };
 
-  it('replaces the token and the verification code everywhere the details go', () => {
+  it('replaces the token, the verification code and the member’s data everywhere the details go', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     logWarning('Error: Internal Server Error', { operationName: 'VerifyPhone', response: signInResponse });
     const breadcrumb = JSON.stringify(errorReportingFake.recorded.breadcrumbs[0].data);
@@ -158,8 +158,48 @@ describe('secrets in log details', () => {
       operationName: 'VerifyPhone',
       response: {
         ...signInResponse,
-        data: { verifyPhoneV2: { ...signInResponse.data.verifyPhoneV2, token: '[redacted]' } },
-        variables: { phone: '+15555550100', code: '[redacted]' },
+        data: {
+          verifyPhoneV2: {
+            ...signInResponse.data.verifyPhoneV2,
+            token: '[redacted]',
+            member: { id: 42, firstName: '[redacted]' },
+          },
+        },
+        variables: { phoneNumber: '[redacted]', code: '[redacted]' },
+      },
+    });
+  });
+
+  it('keeps the member’s data in an operation’s variables out of the report', () => {
+    logError('Could not upgrade', {
+      operationName: 'UpgradeAccount',
+      variables: {
+        input: {
+          firstName: 'Zelda',
+          lastName: 'Quartermaine',
+          birthDate: '1987-11-23',
+          insuranceMemberId: 'GC-7734219',
+          healthPlanId: 3,
+          kdlWorksConnection: 'Employee',
+        },
+        report: { email: 'zelda@example.org', name: 'Dr. Okafor', routineIds: [4, 5] },
+      },
+    });
+    const sent = JSON.stringify(errorReportingFake.recorded);
+    for (const value of ['Zelda', 'Quartermaine', '1987-11-23', 'GC-7734219', 'zelda@example.org', 'Okafor'])
+      expect(sent).not.toContain(value);
+    expect(JSON.parse(String(errorReportingFake.recorded.events[0].extra?.logDetails))).toEqual({
+      operationName: 'UpgradeAccount',
+      variables: {
+        input: {
+          firstName: '[redacted]',
+          lastName: '[redacted]',
+          birthDate: '[redacted]',
+          insuranceMemberId: '[redacted]',
+          healthPlanId: 3,
+          kdlWorksConnection: 'Employee',
+        },
+        report: { email: '[redacted]', name: '[redacted]', routineIds: [4, 5] },
       },
     });
   });

@@ -88,3 +88,217 @@ describe('redactSecrets', () => {
     expect(redactSecrets(hostile)).toEqual({ plain: 1, broken: '[unreadable]' });
   });
 });
+
+describe('a person’s data', () => {
+  const at = (copy: unknown, path: string): unknown =>
+    path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], copy);
+
+  it.each<[string, object, string, unknown]>([
+    ['a first name', { __typename: 'Member', id: 7, firstName: 'Ada' }, 'firstName', 'Ada'],
+    [
+      'a last name in an input',
+      { input: { lastName: 'Lovelace', healthPlanId: 3 } },
+      'input.lastName',
+      'Lovelace',
+    ],
+    [
+      'a birth date as a date',
+      { __typename: 'Member', birthDate: new Date('1990-05-17') },
+      'birthDate',
+      '1990',
+    ],
+    ['a birth date as text', { input: { birthDate: '1990-05-17' } }, 'input.birthDate', '1990-05-17'],
+    [
+      'the number a code went to',
+      { __typename: 'PhoneVerificationResponse', to: '+13125550100' },
+      'to',
+      '5550100',
+    ],
+    [
+      'a phone number in variables',
+      { variables: { input: { phoneNumber: '+13125550100' } } },
+      'variables.input.phoneNumber',
+      '5550100',
+    ],
+    [
+      'an e-mail address',
+      { input: { email: 'ada@example.org', routineIds: [4] } },
+      'input.email',
+      'ada@example.org',
+    ],
+    [
+      'an address',
+      { __typename: 'Location', id: 3, formattedAddress: '1200 W Harrison St, Chicago' },
+      'formattedAddress',
+      'Harrison',
+    ],
+    ['a place name', { __typename: 'Location', id: 3, name: 'Harrison Street Hall' }, 'name', 'Harrison'],
+    ['a latitude', { __typename: 'Location', id: 3, latitude: 41.8745 }, 'latitude', '41.8745'],
+    [
+      'a position sent with a check-in',
+      { location: { longitude: -87.6568, accuracy: 12 } },
+      'location.longitude',
+      '87.6568',
+    ],
+    [
+      'an insurance member id',
+      { input: { insuranceMemberId: 'GC-7734219' } },
+      'input.insuranceMemberId',
+      'GC-77',
+    ],
+    ['a gratitude entry', { __typename: 'GratitudeList', id: 1, text: 'My sister called' }, 'text', 'sister'],
+    [
+      'a goal',
+      { __typename: 'WellnessGoal', id: 2, title: 'Stay sober', status: 'InProgress' },
+      'title',
+      'sober',
+    ],
+    ['a strength', { __typename: 'StrengthResponse', id: 5, response: 'Listening' }, 'response', 'Listening'],
+    ['a routine’s notes', { __typename: 'RecurrenceV3', uuid: 'u', notes: 'Call Bo' }, 'notes', 'Call Bo'],
+    ['a routine’s name', { __typename: 'Routine', id: 9, name: 'Meet my sponsor' }, 'name', 'sponsor'],
+    [
+      'a survey’s free text',
+      { input: { biggestChallenge: 'My cravings' } },
+      'input.biggestChallenge',
+      'cravings',
+    ],
+    ['a peer’s name', { __typename: 'Peer', id: 7, appDisplayName: 'Jordan R.' }, 'appDisplayName', 'Jordan'],
+  ])('replaces %s', (_kind, details, path, value) => {
+    const copy = redactSecrets(details);
+    expect(at(copy, path)).toBe(REDACTED);
+    expect(JSON.stringify(copy)).not.toContain(value);
+  });
+
+  it('keeps a list’s length, and nulls as nulls', () => {
+    expect(
+      redactSecrets({
+        input: { howSpentRewards: ['Food', 'A ride to my meeting'], responses: [], feedbackHelps: null },
+      }),
+    ).toEqual({
+      input: { howSpentRewards: [REDACTED, REDACTED], responses: [], feedbackHelps: null },
+    });
+  });
+
+  it('keeps ids, type names, enumeration values, the service’s texts and the shape of a result', () => {
+    const result = {
+      data: {
+        memberV2: {
+          __typename: 'Member',
+          id: 7,
+          accountStatus: 'ACTIVE',
+          firstName: 'Ada',
+          languageTag: 'es-US',
+          recurrencesV3: [
+            {
+              __typename: 'RecurrenceV3',
+              id: 12,
+              uuid: '12-2024-05-01T14:00:00.000Z',
+              name: 'Evening walk',
+              type: 'SelfCare',
+              category: { __typename: 'Category', id: 201, name: 'Walk', groupName: 'Exercise' },
+              location: null,
+            },
+          ],
+        },
+      },
+      errors: [
+        {
+          message: 'Routine name is too long',
+          path: ['memberV2', 'recurrencesV3', 0, 'name'],
+          extensions: { code: 'BAD_USER_INPUT', validationErrors: { name: ['Too long'], notes: ['Bad'] } },
+        },
+      ],
+    };
+    expect(redactSecrets(result)).toEqual({
+      data: {
+        memberV2: {
+          ...result.data.memberV2,
+          firstName: REDACTED,
+          recurrencesV3: [{ ...result.data.memberV2.recurrencesV3[0], name: REDACTED }],
+        },
+      },
+      errors: result.errors,
+    });
+  });
+
+  it('judges a typed object by its type: a category’s or a plan’s name is no person’s', () => {
+    const plans = [{ __typename: 'HealthPlan', id: 1, name: 'Gulf Coast Care' }];
+    expect(redactSecrets({ plans })).toEqual({ plans });
+  });
+
+  it('keeps the name of a failure written as a record, and a place’s name beside no message', () => {
+    expect(
+      redactSecrets({
+        error: { name: 'Error', message: 'No Activity found to handle Intent' },
+        location: { name: 'Harrison Street Hall', timeZone: 'America/Chicago' },
+      }),
+    ).toEqual({
+      error: { name: 'Error', message: 'No Activity found to handle Intent' },
+      location: { name: REDACTED, timeZone: 'America/Chicago' },
+    });
+  });
+
+  it('redacts an error’s own fields but keeps its name, message and stack', () => {
+    const failure = Object.assign(new Error('Could not save'), {
+      data: { __typename: 'Member', firstName: 'Ada' },
+    });
+    expect(redactSecrets(failure)).toEqual({
+      name: 'Error',
+      message: 'Could not save',
+      stack: failure.stack,
+      data: { __typename: 'Member', firstName: REDACTED },
+    });
+  });
+});
+
+describe('a failed reply carried by an error', () => {
+  const failedReply = (status: number, text: string, contentType: string) =>
+    Object.assign(new Error(`Response not successful: Received status code ${status}`), {
+      name: 'ServerError',
+      statusCode: status,
+      bodyText: text,
+      response: new Response(text, { status, headers: { 'content-type': contentType } }),
+    });
+
+  it('shows a JSON body read, and redacted like any result', () => {
+    const body = {
+      data: { memberV2: { __typename: 'Member', id: 7, firstName: 'Ada' } },
+      errors: [{ message: 'x' }],
+    };
+    expect(redactSecrets(failedReply(500, JSON.stringify(body), 'application/json'))).toMatchObject({
+      name: 'ServerError',
+      statusCode: 500,
+      reply: {
+        status: 500,
+        contentType: 'application/json',
+        length: JSON.stringify(body).length,
+        body: {
+          data: { memberV2: { __typename: 'Member', id: 7, firstName: REDACTED } },
+          errors: [{ message: 'x' }],
+        },
+      },
+    });
+  });
+
+  it('shows a text that is no JSON by its status, type, length and at most its first 200 characters', () => {
+    const page = `<html><body>Bad gateway</body></html>${' '.repeat(300)}<!-- end -->`;
+    const copy = redactSecrets(failedReply(502, page, 'text/html')) as Record<string, unknown>;
+    expect(copy.reply).toEqual({
+      status: 502,
+      contentType: 'text/html',
+      length: page.length,
+      start: page.slice(0, 200),
+    });
+    expect(copy).not.toHaveProperty('bodyText');
+    expect(copy).not.toHaveProperty('response');
+  });
+
+  it('shows nothing of a JSON reply cut off on the way: it holds the start of the member’s data', () => {
+    const cut = '{"data":{"memberV2":{"__typename":"Member","id":7,"firstName":"Zelda","lastN';
+    const copy = redactSecrets(failedReply(500, cut, 'application/json'));
+    expect(copy).toMatchObject({
+      reply: { status: 500, contentType: 'application/json', length: cut.length },
+    });
+    expect(JSON.stringify(copy)).not.toContain('Zelda');
+  });
+});

@@ -1,4 +1,7 @@
-// Every log call's details pass through `redactSecrets` before they leave the device.
+// Every log call's details pass through `redactSecrets` before they leave the device: secrets and
+// a person's data (see personalFields.ts) are replaced, everything else keeps its value and shape.
+import { isPersonalField, PERSONAL_FIELD_NAMES } from './personalFields';
+
 export const REDACTED = '[redacted]';
 
 /** Keys whose values are secrets whatever they hold. */
@@ -20,6 +23,11 @@ const UNREADABLE = '[unreadable]';
 
 /** A GraphQL error's `extensions.code` names the kind of error ("UNAUTHENTICATED"); it is no secret. */
 const ERROR_EXTENSIONS_KEY = 'extensions';
+/** The server's messages per input field, under a GraphQL error's extensions: kept as they are. */
+const VALIDATION_ERRORS_KEY = 'validationErrors';
+
+/** At most this much of a reply that is not JSON goes into a log. */
+export const REPLY_START_LENGTH = 200;
 
 function isSecret(key: string, value: unknown, parentKey: string | undefined): boolean {
   if (SECRET_KEYS.has(key)) return true;
@@ -27,10 +35,64 @@ function isSecret(key: string, value: unknown, parentKey: string | undefined): b
   return CODE_KEYS.has(key) && typeof value === 'string';
 }
 
+const isPlainRecord = (value: object): boolean => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** A record or a list that holds one: its own fields are judged one by one. */
+const holdsRecords = (value: object): boolean =>
+  Array.isArray(value)
+    ? value.some((item) => item !== null && typeof item === 'object' && holdsRecords(item))
+    : isPlainRecord(value);
+
 /**
- * A copy of `value` with secrets replaced by "[redacted]" at any depth. Records and lists keep
- * their shape, errors become records of their name, message, stack and own fields (their JSON
- * form), and a cycle in the input is a cycle in the copy. It never throws.
+ * Whether the field `key` of `record` holds a person's data: by the table of its type when it
+ * names one (`__typename`, as every object of a GraphQL result does), else by the field's name
+ * alone (variables, inputs and the app's own records carry no type name).
+ */
+function isPersonal(record: object, key: string): boolean {
+  const { __typename: typename, message } = record as { __typename?: unknown; message?: unknown };
+  if (typeof typename === 'string') return isPersonalField(typename, key);
+  // A failure written as a record ({name, message}, as platform errors and loggable failures
+  // give it) keeps the name of its kind.
+  if (key === 'name' && typeof message === 'string') return false;
+  return PERSONAL_FIELD_NAMES.has(key);
+}
+
+/** The body of a reply read as JSON: a record or a list, or nothing. */
+export function parseReplyBody(text: string): object | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface FetchReply {
+  status: unknown;
+  headers: { get(name: string): string | null };
+}
+
+const isFetchReply = (value: unknown): value is FetchReply =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { headers?: { get?: unknown } }).headers?.get === 'function';
+
+/**
+ * A reply's text looks like JSON that did not parse: cut off on the way, it holds the start of a
+ * result, and with it the member's data.
+ */
+const looksLikeJson = (text: string): boolean => /^\s*[[{]/.test(text);
+
+/**
+ * A copy of `value` with secrets and a person's data replaced by "[redacted]" at any depth.
+ * Records and lists keep their shape; ids, type names, enumeration values, the server's messages
+ * and error codes stay readable. Errors become records of their name, message, stack and own
+ * fields (their JSON form); an error that carries a failed reply (its text and response) shows
+ * it as `reply`: status, media type, length, and the body read as JSON, or else the start of the
+ * text. A cycle in the input is a cycle in the copy. It never throws.
  */
 export function redactSecrets(value: unknown): unknown {
   const copies = new WeakMap<object, unknown>();
@@ -43,15 +105,35 @@ export function redactSecrets(value: unknown): unknown {
     }
   };
 
+  /** A personal value: gone, and a list of values keeps its length. */
+  const personal = (input: unknown): unknown => {
+    if (input === null || input === undefined) return input;
+    if (Array.isArray(input)) return input.map((item: unknown) => (item == null ? item : REDACTED));
+    return REDACTED;
+  };
+
   const copyFields = (
     source: object,
     target: Record<string, unknown>,
     keys: string[],
     parentKey: string | undefined,
+    keepTexts: boolean,
   ) => {
     for (const key of keys) {
       const field = read(source, key);
-      target[key] = isSecret(key, field, parentKey) ? REDACTED : visit(field, key);
+      if (isSecret(key, field, parentKey)) target[key] = REDACTED;
+      else if (
+        !keepTexts &&
+        isPersonal(source, key) &&
+        !(typeof field === 'object' && field !== null && holdsRecords(field))
+      )
+        target[key] = personal(field);
+      else
+        target[key] = visit(
+          field,
+          key,
+          keepTexts || (key === VALIDATION_ERRORS_KEY && parentKey === ERROR_EXTENSIONS_KEY),
+        );
     }
   };
 
@@ -63,7 +145,24 @@ export function redactSecrets(value: unknown): unknown {
     }
   };
 
-  const visit = (input: unknown, key?: string): unknown => {
+  const describeReply = (bodyText: string, response: unknown): Record<string, unknown> => {
+    const reply: Record<string, unknown> = {};
+    if (isFetchReply(response)) {
+      reply.status = read(response, 'status');
+      try {
+        reply.contentType = response.headers.get('content-type');
+      } catch {
+        reply.contentType = UNREADABLE;
+      }
+    }
+    reply.length = bodyText.length;
+    const body = parseReplyBody(bodyText);
+    if (body !== undefined) reply.body = visit(body);
+    else if (!looksLikeJson(bodyText)) reply.start = bodyText.slice(0, REPLY_START_LENGTH);
+    return reply;
+  };
+
+  const visit = (input: unknown, key?: string, keepTexts = false): unknown => {
     if (input === null || typeof input !== 'object') return input;
     const seen = copies.get(input);
     if (seen !== undefined) return seen;
@@ -71,19 +170,30 @@ export function redactSecrets(value: unknown): unknown {
     if (Array.isArray(input)) {
       const list: unknown[] = [];
       copies.set(input, list);
-      for (let index = 0; index < input.length; index += 1) list.push(visit(read(input, String(index)), key));
+      for (let index = 0; index < input.length; index += 1)
+        list.push(visit(read(input, String(index)), key, keepTexts));
       return list;
     }
     const record: Record<string, unknown> = {};
     copies.set(input, record);
     if (input instanceof Error) {
-      const extra = ownKeys(input).filter((key) => key !== 'name' && key !== 'message' && key !== 'stack');
-      copyFields(input, record, ['name', 'message', 'stack'], key);
+      const bodyText = read(input, 'bodyText');
+      const carriesReply = typeof bodyText === 'string';
+      const extra = ownKeys(input).filter(
+        (own) =>
+          own !== 'name' &&
+          own !== 'message' &&
+          own !== 'stack' &&
+          !(carriesReply && (own === 'bodyText' || own === 'response')),
+      );
+      // An error's own name, message and stack say what failed: they are kept.
+      for (const own of ['name', 'message', 'stack']) record[own] = visit(read(input, own), own);
       if (read(input, 'cause') !== undefined && !extra.includes('cause')) extra.push('cause');
-      copyFields(input, record, extra, key);
+      copyFields(input, record, extra, key, keepTexts);
+      if (carriesReply) record.reply = describeReply(bodyText, read(input, 'response'));
       return record;
     }
-    copyFields(input, record, ownKeys(input), key);
+    copyFields(input, record, ownKeys(input), key, keepTexts);
     return record;
   };
 

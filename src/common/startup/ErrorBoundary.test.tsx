@@ -85,9 +85,11 @@ describe('ErrorScreen', () => {
     expect(updatesFake.restarts).toBe(1);
   });
 
-  it('reads in Spanish on a Spanish device', async () => {
-    // The language is chosen once per launch, so the app's modules are loaded afresh on a Spanish
-    // device; React and the toolkit stay the ones this test draws with.
+  /**
+   * The error screen of a launch on a Spanish device. The language is chosen once per launch, so
+   * the app's modules are loaded afresh; React and the toolkit stay the ones this test draws with.
+   */
+  function spanishLaunch({ textsFail = false } = {}) {
     const react = jest.requireActual<object>('react');
     const toolkit = jest.requireActual<object>('react-native');
     let SpanishErrorScreen: typeof ErrorScreen = ErrorScreen;
@@ -95,6 +97,11 @@ describe('ErrorScreen', () => {
     jest.isolateModules(() => {
       jest.doMock('react', () => react);
       jest.doMock('react-native', () => toolkit);
+      if (textsFail) {
+        jest.doMock('@/common/translations/es-US.json', () => {
+          throw new Error('Loading chunk es-US failed');
+        });
+      }
       jest.requireMock<typeof localization>('@/common/platform/localization').localizationFake.set({
         languages: ['es-US'],
       });
@@ -103,7 +110,11 @@ describe('ErrorScreen', () => {
         '@/common/translations/i18n',
       ));
     });
-    // The Spanish texts load on demand.
+    return { SpanishErrorScreen, textsReady };
+  }
+
+  it('reads in Spanish on a Spanish device', async () => {
+    const { SpanishErrorScreen, textsReady } = spanishLaunch();
     await textsReady;
     render(<SpanishErrorScreen />);
     expect(screen.getByText('Perdido en el espacio')).toBeOnTheScreen();
@@ -111,6 +122,25 @@ describe('ErrorScreen', () => {
       screen.getByText('¡Ups! Algo salió mal. Por favor, reinicia para intentarlo de nuevo.'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Reiniciar')).toBeOnTheScreen();
+  });
+
+  it('waits for the Spanish texts when the app fails before they are loaded, never showing English', async () => {
+    const { SpanishErrorScreen } = spanishLaunch();
+    render(<SpanishErrorScreen />);
+    expect(screen.queryByText('Lost in space')).toBeNull();
+    expect(screen.queryByText('Restart')).toBeNull();
+    expect(await screen.findByText('Perdido en el espacio')).toBeOnTheScreen();
+    expect(screen.getByText('Reiniciar')).toBeOnTheScreen();
+  });
+
+  it('reads in English when the Spanish texts cannot be loaded, and reports it', async () => {
+    const { SpanishErrorScreen } = spanishLaunch({ textsFail: true });
+    render(<SpanishErrorScreen />);
+    expect(await screen.findByText('Lost in space')).toBeOnTheScreen();
+    expect(screen.getByText('Restart')).toBeOnTheScreen();
+    expect(errorReportingFake.recorded.events).toEqual([
+      expect.objectContaining({ message: 'Could not load the Spanish texts', level: 'warning' }),
+    ]);
   });
 
   it('moves the text block up by at most 125 points on a tall window', () => {

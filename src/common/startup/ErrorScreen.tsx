@@ -1,5 +1,7 @@
 // Drawn in place of the whole app after a rendering failure, so it relies on nothing that the
-// error boundary wraps: only the process-wide translations and plain design pieces.
+// error boundary wraps: only the process-wide translations and plain design pieces. A failure
+// can come before the chosen language's texts are loaded: the screen's blocks wait for them, so
+// that a Spanish device never reads the screen in English.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonMode } from '@/common/design/Button';
@@ -7,7 +9,7 @@ import { BackgroundGradient } from '@/common/design/LinearGradient';
 import { normalizedHeight } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
-import { i18n } from '@/common/translations';
+import { i18n, TextsGate } from '@/common/translations';
 
 import SpaceCatWhite from '../../icons/SpaceCatWhite.png';
 
@@ -16,6 +18,17 @@ import { restart } from './restart';
 export function ErrorScreen() {
   return (
     <BackgroundGradient>
+      <TextsGate>
+        <ErrorScreenBlocks />
+      </TextsGate>
+    </BackgroundGradient>
+  );
+}
+
+/** A component of its own, so that its texts are read when it is drawn, once they are known. */
+function ErrorScreenBlocks() {
+  return (
+    <>
       <View style={styles.imageBlock}>
         <Image
           source={SpaceCatWhite}
@@ -40,7 +53,7 @@ export function ErrorScreen() {
           onPress={restart}
         />
       </View>
-    </BackgroundGradient>
+    </>
   );
 }
 

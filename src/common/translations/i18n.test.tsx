@@ -40,6 +40,27 @@ describe('the app instance', () => {
     expect(loaded.spanishLoaded).toBe(spanishLoaded);
   });
 
+  it('logs a warning and reads in English when the Spanish texts cannot be loaded', async () => {
+    localizationFake.set({ languages: ['es-US'] });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('Loading chunk es-US failed');
+    let loaded: typeof import('./i18n') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./es-US.json', () => {
+        throw failure;
+      });
+      loaded = require('./i18n') as typeof import('./i18n');
+    });
+    await loaded!.textsReady;
+    expect(loaded!.areTextsLoaded()).toBe(true);
+    expect(loaded!.i18n.t('common:cancel')).toBe('Cancel');
+    // A development build writes the warning to the console; others send it as a report.
+    expect(warn.mock.calls).toEqual([
+      ['Could not load the Spanish texts', expect.objectContaining({ message: failure.message })],
+    ]);
+    warn.mockRestore();
+  });
+
   it('keeps its language when the device language changes during the run', async () => {
     localizationFake.set({ languages: ['en-US'] });
     const { i18n } = await loadAppInstance();

@@ -4,6 +4,7 @@
 import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logWarning } from '@/common/logging';
 import { getPreferredLanguages } from '@/common/platform/localization';
 
 import english from './en-US.json';
@@ -15,7 +16,9 @@ export const englishTexts: TextSet = english;
 
 /** The Spanish texts, loaded when Spanish is the chosen language: an English device never fetches them. */
 export function loadSpanishTexts(): Promise<TextSet> {
-  return import('./es-US.json').then((module) => ((module as { default?: TextSet }).default ?? module) as TextSet);
+  return import('./es-US.json').then(
+    (module) => ((module as { default?: TextSet }).default ?? module) as TextSet,
+  );
 }
 
 const spanishTags = ['es-US', 'es'] as const;
@@ -28,7 +31,8 @@ function resourcesFor(language: AppLanguage, spanish: TextSet | undefined): Reso
 
 function addSpanish(instance: I18n, spanish: TextSet): void {
   for (const tag of spanishTags) {
-    for (const [namespace, texts] of Object.entries(spanish)) instance.addResourceBundle(tag, namespace, texts, true, true);
+    for (const [namespace, texts] of Object.entries(spanish))
+      instance.addResourceBundle(tag, namespace, texts, true, true);
   }
 }
 
@@ -88,13 +92,16 @@ export const i18n: I18n = createI18n(appLanguage, { bindReact: true });
 
 let textsLoaded = !isSpanish(appLanguage);
 
+const SPANISH_TEXTS_FAILED = 'Could not load the Spanish texts';
+
 /** Settles once the chosen language's texts are in place (at once for English). */
 export const textsReady: Promise<void> = textsLoaded
   ? Promise.resolve()
   : loadSpanishTexts()
       .then((spanish) => addSpanish(i18n, spanish))
-      // Texts that cannot be fetched leave the English ones, which every lookup falls back to.
-      .catch(() => undefined)
+      // Texts that cannot be fetched (a web chunk on a lost connection) leave the English ones,
+      // which every lookup falls back to: the app draws in English.
+      .catch((failure: unknown) => logWarning(SPANISH_TEXTS_FAILED, failure))
       .then(() => {
         textsLoaded = true;
       });

@@ -27,7 +27,7 @@ export const textCounts: Record<Namespace, [english: number, spanish: number]> =
   messaging: [61, 60],
   myDay: [126, 126],
   onboarding: [16, 16],
-  onlineMeetings: [20, 20],
+  onlineMeetings: [21, 21],
   peerProfile: [5, 5],
   routineForm: [49, 49],
   routineRecurrence: [6, 6],

@@ -42,15 +42,15 @@ function dashboardUserIdOf(userId: string): string | undefined {
 }
 
 /**
- * The sender-profile action of every drawn message: opens the staff member's profile. A sender
- * whose id holds no staff user id (a positive whole number after the "_") opens nothing.
+ * The sender-profile action of every drawn message: logs the tap and opens the staff member's
+ * profile. A sender id without a staff user id, or with one that is not a number, opens the
+ * profile without a usable id, which stays empty.
  */
 export function showPeerProfile(sender: Pick<ChatUser, 'userId'>): void {
   const dashboardUserId = dashboardUserIdOf(sender.userId);
-  if (!dashboardUserId || !/^\d+$/.test(dashboardUserId)) return;
-  const id = Number(dashboardUserId);
-  if (!Number.isSafeInteger(id) || id <= 0) return;
-  void logEvent('tap_peer_profile', { dashboardUserId });
+  void logEvent('tap_peer_profile', dashboardUserId === undefined ? undefined : { dashboardUserId });
+  // An empty text reads as no number, not as 0.
+  const id = dashboardUserId ? Number(dashboardUserId) : Number.NaN;
   navigationService.navigate(Route.PeerProfile, { dashboardUserId: id });
 }
 

@@ -129,9 +129,21 @@ export function Front({
           onPress={() => void join()}
         />
       ) : disabled ? (
-        <View testID={`meetingWaiting-${meeting.id}`} style={styles.waiting}>
-          <SmallSpinner />
-        </View>
+        // While the add runs: the same button, disabled, with the waiting mark as its title.
+        <Button
+          testID={`meetingAdd-${meeting.id}`}
+          mode={ButtonMode.Secondary}
+          size={ButtonSize.XSmall}
+          title={
+            <View testID={`meetingWaiting-${meeting.id}`} style={styles.waiting}>
+              <SmallSpinner />
+            </View>
+          }
+          accessibilityLabel={t('add')}
+          accessibilityHint={t('addingHint')}
+          accessibilityState={{ disabled: true, busy: true }}
+          disabled
+        />
       ) : (
         <Button
           testID={`meetingAdd-${meeting.id}`}
@@ -210,5 +222,5 @@ const styles = StyleSheet.create({
   corner: { width: normalizedWidth(20), height: normalizedWidth(20) },
   backCorner: { position: 'absolute', top: normalizedWidth(16), right: normalizedWidth(16) },
   titleBlock: { marginTop: normalizedHeight(16), marginBottom: normalizedHeight(12) },
-  waiting: { width: normalizedWidth(25), height: normalizedWidth(25), alignSelf: 'flex-start' },
+  waiting: { width: normalizedWidth(25), height: normalizedWidth(25) },
 });

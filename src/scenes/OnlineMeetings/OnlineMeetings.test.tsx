@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DateTime } from 'luxon';
 
 import { ModalProvider } from '@/common/design/modal';
+import { normalizedWidth } from '@/common/design/scaling';
 import * as logging from '@/common/logging';
 import { deviceAt } from '@/common/design/testing/deviceClock';
 import { linkingFake } from '@/common/platform/linking.fake';
@@ -183,6 +184,22 @@ describe('Add', () => {
     expect(screen.getByTestId('meetingAdd-1').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it('keeps its Add button while the add runs, disabled, with the waiting mark as its title', async () => {
+    await showTab(harness, [{ id: 1, nextStartsAt: at('16:40:00') }]);
+    const release = harness.holdRequests();
+    fireEvent.press(screen.getByTestId('meetingAdd-1'));
+    await act(async () => undefined);
+    const waiting = screen.getByTestId('meetingAdd-1');
+    expect(waiting).toBeDisabled();
+    expect(waiting).toHaveAccessibleName('Add');
+    const side = normalizedWidth(25);
+    expect(within(waiting).getByTestId('meetingWaiting-1')).toHaveStyle({ width: side, height: side });
+    expect(within(waiting).getByTestId('smallSpinner')).toBeOnTheScreen();
+    expect(within(waiting).queryByText('Add')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(within(screen.getByTestId('meetingAdd-1')).getByText('Added')).toBeTruthy());
+  });
+
   it('names the date of a meeting on another day, month without and day with a leading zero', async () => {
     deviceAt(ZONE, at('09:00:00'));
     await showTab(harness, [{ id: 1, nextStartsAt: '2025-01-05T19:00:00-06:00' }]);
@@ -283,20 +300,48 @@ describe('Join', () => {
     expect(sent(harness, 'CreateCheckinMutation')).toHaveLength(1);
   });
 
-  it('closes the warning with the general text when the add gets no answer, and opens the link once', async () => {
+  it('keeps the warning open without a flash when the add gets no answer, for Join again', async () => {
+    deviceAt(ZONE, at('16:35:00'));
+    await showTab(harness, [{ id: 1, nextStartsAt: at('16:40:00') }]);
+    let dropped = false;
+    harness.server.onRequest((request) => {
+      if (request.body.operationName !== 'CreateRoutineV2' || dropped) return;
+      dropped = true;
+      harness.server.queue({ kind: 'network-failure' });
+    });
+    fireEvent.press(screen.getByTestId('meetingJoin-1'));
+    const join = await screen.findByTestId('PrimaryModalButton');
+    // A second press while the steps run does nothing.
+    fireEvent.press(join);
+    fireEvent.press(join);
+    await waitFor(() => expect(sent(harness, 'CreateRoutineV2')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('PrimaryModalButton')).toBeOnTheScreen();
+    expect(flash(harness)).toBeNull();
+    expect(linkingFake.opened).toEqual(['https://meet.example.org/1']);
+    expect(sent(harness, 'CreateCheckinMutation')).toHaveLength(0);
+
+    // Join again runs every step again, and this time the member is checked in.
+    fireEvent.press(screen.getByTestId('PrimaryModalButton'));
+    await waitFor(() => expect(sent(harness, 'CreateCheckinMutation')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('PrimaryModalButton')).toBeNull());
+    expect(linkingFake.opened).toEqual(['https://meet.example.org/1', 'https://meet.example.org/1']);
+    expect(sent(harness, 'CreateRoutineV2')).toHaveLength(2);
+  });
+
+  it('closes the warning on Cancel after an add that got no answer', async () => {
     deviceAt(ZONE, at('16:35:00'));
     await showTab(harness, [{ id: 1, nextStartsAt: at('16:40:00') }]);
     harness.server.onRequest((request) => {
       if (request.body.operationName === 'CreateRoutineV2') harness.server.queue({ kind: 'network-failure' });
     });
     fireEvent.press(screen.getByTestId('meetingJoin-1'));
-    const join = await screen.findByTestId('PrimaryModalButton');
-    fireEvent.press(join);
-    fireEvent.press(join);
-    await waitFor(() => expect(flash(harness)).toBe('Failed to add meeting to My Day'));
+    fireEvent.press(await screen.findByTestId('PrimaryModalButton'));
+    await waitFor(() => expect(sent(harness, 'CreateRoutineV2')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('SecondaryModalButton'));
     await waitFor(() => expect(screen.queryByTestId('PrimaryModalButton')).toBeNull());
-    expect(linkingFake.opened).toEqual(['https://meet.example.org/1']);
-    expect(sent(harness, 'CreateCheckinMutation')).toHaveLength(0);
+    expect(flash(harness)).toBeNull();
     expect(screen.getByTestId('meetingJoin-1').props.accessibilityState).toMatchObject({ disabled: false });
   });
 

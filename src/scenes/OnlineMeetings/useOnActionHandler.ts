@@ -43,20 +43,28 @@ export function useOnActionHandler(
   const { joinLiveMeeting } = useJoinLiveMeeting();
   const origin = useOptionalRoutineFormContext()?.origin as RoutineOrigin | undefined;
   // A join's steps under way: a second press of the dialog's Join must not open the meeting again.
-  const joining = useRef(false);
+  const joining = useRef<Promise<void>>(undefined);
 
-  const handleAddMeeting = useCallback(async () => {
-    let answer: CreateRoutineAnswer | undefined;
-    try {
-      answer = await addMeeting({ meeting, nonRepeating: isLive, origin, wellnessGoalIds });
-    } catch {
-      // No answer at all (the request failed outright): the general text, and no routine.
-      answer = undefined;
-    }
-    if (answer?.routine) return answer.routine;
-    dispatch(setFlashError(t(addMeetingErrorKey(answer))));
-    return undefined;
-  }, [addMeeting, dispatch, isLive, meeting, origin, t, wellnessGoalIds]);
+  /**
+   * Adds the meeting; an answer without a routine is told by its flash. With `noAnswerFails`, an
+   * add that gets no answer at all fails instead, without a flash.
+   */
+  const handleAddMeeting = useCallback(
+    async ({ noAnswerFails = false } = {}) => {
+      let answer: CreateRoutineAnswer | undefined;
+      try {
+        answer = await addMeeting({ meeting, nonRepeating: isLive, origin, wellnessGoalIds });
+      } catch (error) {
+        if (noAnswerFails) throw error;
+        // No answer at all (the request failed outright): the general text, and no routine.
+        answer = undefined;
+      }
+      if (answer?.routine) return answer.routine;
+      dispatch(setFlashError(t(addMeetingErrorKey(answer))));
+      return undefined;
+    },
+    [addMeeting, dispatch, isLive, meeting, origin, t, wellnessGoalIds],
+  );
 
   const addToMyDay = useCallback(async () => {
     const routine = await handleAddMeeting();
@@ -64,9 +72,7 @@ export function useOnActionHandler(
     if (!routine || !start) return;
     dispatch(
       setFlashMessage(
-        isToday(start)
-          ? t('meetingAdded')
-          : t('meetingAddedFuture', { date: start.toFormat('M/dd/yyyy') }),
+        isToday(start) ? t('meetingAdded') : t('meetingAddedFuture', { date: start.toFormat('M/dd/yyyy') }),
       ),
     );
   }, [dispatch, handleAddMeeting, meeting.nextStartsAt, t]);
@@ -84,21 +90,25 @@ export function useOnActionHandler(
       return;
     }
     const link = url;
-    joinLiveMeeting(async () => {
-      if (joining.current) return;
-      joining.current = true;
-      try {
-        // The opener reports a link the system cannot open; the member is still checked in.
-        await openURL({ url: link });
-        const routineId = meeting.routine?.id ?? (await handleAddMeeting())?.id;
-        const start = meeting.nextStartsAt;
-        if (routineId === undefined || !start) return;
-        // A check-in the occurrence already has is not sent again.
-        if (occurrenceHasCachedCheckin(client.cache, routineId, start)) return;
-        await createCheckin({ dateV2: start, routineId }).catch(() => undefined);
-      } finally {
-        joining.current = false;
-      }
+    const steps = async () => {
+      // The opener reports a link the system cannot open; the member is still checked in.
+      await openURL({ url: link });
+      // An add that gets no answer fails the confirmation, which leaves the warning open for
+      // Cancel or Join again.
+      const routineId = meeting.routine?.id ?? (await handleAddMeeting({ noAnswerFails: true }))?.id;
+      const start = meeting.nextStartsAt;
+      if (routineId === undefined || !start) return;
+      // A check-in the occurrence already has is not sent again.
+      if (occurrenceHasCachedCheckin(client.cache, routineId, start)) return;
+      await createCheckin({ dateV2: start, routineId }).catch(() => undefined);
+    };
+    // A second press of Join while the steps run waits for the same steps, so the meeting opens
+    // once and the warning closes (or stays) with them.
+    joinLiveMeeting(() => {
+      joining.current ??= steps().finally(() => {
+        joining.current = undefined;
+      });
+      return joining.current;
     });
   }, [client, createCheckin, handleAddMeeting, joinLiveMeeting, meeting]);
 

@@ -341,6 +341,73 @@ describe('an edited routine', () => {
     expect(form.getValues('notes')).toBe('');
   });
 
+  describe('with lines the app cannot read', () => {
+    const unreadable = ['RRULE:FREQ=SOMETIMES;INTERVAL=1'];
+
+    /** A weekly walk whose cached occurrence holds unreadable lines, its form open. */
+    async function editUnreadable() {
+      jest.spyOn(logging, 'logWarning').mockImplementation(() => undefined);
+      jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
+      const harness = await startRoutineHarness();
+      const routine = harness.addRoutine({
+        name: 'Walk',
+        recurrence: ['DTSTART:20240311T180000Z', 'RRULE:FREQ=WEEKLY;INTERVAL=1'],
+      });
+      const occurrence = await harness.loadOccurrence(routine.id, at('2024-03-11T18:00:00'));
+      harness.client.cache.modify({
+        id: harness.client.cache.identify(occurrence),
+        fields: { recurrence: () => unreadable },
+      });
+      await editForm(harness, routine.id, '2024-03-11T18:00:00');
+      expect(form.getValues()).toMatchObject({ frequency: RoutineRepeatFrequency.Never, interval: 1 });
+      return harness;
+    }
+    const updateInput = (harness: RoutineHarness) =>
+      harness.server.requests.find((request) => request.body.operationName === 'UpdateRoutineV3')?.body
+        .variables?.input;
+
+    it.each([
+      ['3/11/24 only', false],
+      ['3/11/24 and all future', true],
+    ])('sends them back as they came after an edit elsewhere, asking first: "%s"', async (button, future) => {
+      const harness = await editUnreadable();
+      act(() => form.setValue('name', 'Run'));
+      alertFake.answerNext(button);
+      await submit();
+      await waitFor(() => expect(updateInput(harness)).toBeDefined());
+      expect(alertFake.shown[0]).toMatchObject({
+        title: 'This is a repeating routine.',
+        message: 'Edit 3/11/24 only or 3/11/24 and all future events?',
+      });
+      expect(updateInput(harness)).toMatchObject({
+        name: 'Run',
+        recurrence: unreadable,
+        changeFuture: future,
+      });
+    });
+
+    it('sends nothing when that question is dismissed', async () => {
+      const harness = await editUnreadable();
+      act(() => form.setValue('notes', 'Bring water'));
+      alertFake.answerNext('Dismiss');
+      await submit();
+      expect(alertFake.shown).toHaveLength(1);
+      expect(harness.sent()).not.toContain('UpdateRoutineV3');
+    });
+
+    it('writes the repeat the member picks in their place, without the question', async () => {
+      const harness = await editUnreadable();
+      act(() => form.setValue('frequency', RoutineRepeatFrequency.Daily));
+      await submit();
+      await waitFor(() => expect(updateInput(harness)).toBeDefined());
+      expect(alertFake.shown).toHaveLength(0);
+      expect(updateInput(harness)).toMatchObject({
+        recurrence: ['DTSTART:20240311T180000Z', 'RRULE:FREQ=DAILY;INTERVAL=1'],
+        changeFuture: true,
+      });
+    });
+  });
+
   it('goes back one screen on Cancel', async () => {
     await editWalk();
     await act(async () => form.onCancel());

@@ -35,7 +35,7 @@ import {
 } from '@/scenes/Routines/useCategoryGroups';
 
 import { getRoutineColor } from './getRoutineColor';
-import { editedRoutineValues, newRoutineValues } from './routineFormValues';
+import { editedRoutineValues, newRoutineValues, unreadRecurrence } from './routineFormValues';
 
 export interface RoutineFormProviderProps {
   /** Absent when the editor opens straight on the online-meetings schedule. */
@@ -160,7 +160,14 @@ export function RoutineFormProvider({
     async (formValues: RoutineFormValues) => {
       const formData = new RoutineFormData(formValues);
       if (occurrence) {
-        handleAnswer(await formUpdateRoutine(formData, editedRoutineValues(occurrence), occurrence.startsAt));
+        handleAnswer(
+          await formUpdateRoutine(
+            formData,
+            editedRoutineValues(occurrence),
+            occurrence.startsAt,
+            unreadRecurrence(occurrence),
+          ),
+        );
         return;
       }
       try {

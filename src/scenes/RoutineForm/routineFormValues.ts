@@ -10,6 +10,7 @@ import {
   readRecurrence,
   RoutineRepeatFrequency,
   rruleFrequencyToRepeatFrequency,
+  type RecurrenceLines,
   type RoutineRepeatByWeekday,
 } from '@/scenes/Routines/recurrence';
 import type { LinkedGoal, RoutineFormValues } from '@/scenes/Routines/routineFormData';
@@ -43,17 +44,41 @@ export function newRoutineValues(
   };
 }
 
+type RepeatValues = Pick<RoutineFormValues, 'frequency' | 'interval' | 'byWeekday'>;
+
 /**
- * The repeat choice of the occurrence's lines. A routine that does not repeat (or whose lines
- * cannot be read) is on a single date; one that repeats through dates alone has no rule either.
+ * The repeat choice of the lines; throws on lines the rule library cannot read. A routine that
+ * does not repeat is on a single date; one that repeats through dates alone has no rule either.
  */
-function repeatValues(recurrence: readonly string[]) {
-  const options = readRecurrence(recurrence, extractRoutineRepeatOptions, undefined);
+function repeatOf(recurrence: RecurrenceLines): RepeatValues {
+  const options = extractRoutineRepeatOptions(recurrence);
   return {
     frequency: options ? rruleFrequencyToRepeatFrequency(options.freq) : RoutineRepeatFrequency.Never,
     interval: options?.interval ?? 1,
     byWeekday: parseByWeekday(options?.byweekday) as RoutineRepeatByWeekday[],
   };
+}
+
+const singleDate: RepeatValues = { frequency: RoutineRepeatFrequency.Never, interval: 1, byWeekday: [] };
+
+/** The repeat choice of the lines; lines that cannot be read show as a single date (and are kept). */
+const repeatValues = (recurrence: RecurrenceLines): RepeatValues =>
+  readRecurrence(recurrence, repeatOf, singleDate);
+
+/**
+ * The occurrence's lines when the form cannot read their repeat, else nothing. The single date the
+ * form shows for them is no reading of them: a save sends them back as they came unless the
+ * member picks another repeat.
+ */
+export function unreadRecurrence(
+  occurrence: Pick<EditedOccurrence, 'recurrence'>,
+): RecurrenceLines | undefined {
+  try {
+    repeatOf(occurrence.recurrence);
+    return undefined;
+  } catch {
+    return occurrence.recurrence;
+  }
 }
 
 /** The form values of an edited occurrence. */

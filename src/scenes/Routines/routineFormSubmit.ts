@@ -7,7 +7,7 @@ import { Route } from '@/common/routes';
 
 import { ModalState, showDisambiguationModal } from './disambiguation';
 import { navigateAndReplaceAction } from './navigateAndReplaceAction';
-import { RoutineRepeatFrequency } from './recurrence';
+import { RoutineRepeatFrequency, type RecurrenceLines } from './recurrence';
 import { type RoutineFormData, type RoutineFormValues } from './routineFormData';
 import { useCreateRoutine } from './useCreateRoutine';
 import { useUpdateRoutine } from './useUpdateRoutine';
@@ -45,33 +45,53 @@ export function useCreate(): (formData: RoutineFormData, goalId?: number) => Pro
   );
 }
 
+/** Whether the form's repeat is still the one it loaded. */
+function sameRepeat(fields: RoutineFormValues, loaded: RoutineFormValues): boolean {
+  return (
+    fields.frequency === loaded.frequency &&
+    fields.interval === loaded.interval &&
+    fields.byWeekday.length === loaded.byWeekday.length &&
+    fields.byWeekday.every((day, index) => day === loaded.byWeekday[index])
+  );
+}
+
 /**
  * An edited routine. Unless the repeat frequency or interval was changed (or the routine is now on
  * a single date), the member says whether only the edited occurrence or it and every later one
  * changes; dismissing the question saves nothing. Saved, the view of the saved occurrence replaces
  * the form and the view it came from.
+ *
+ * `unreadLines` are the loaded lines when the app could not read them: unless the member picked
+ * another repeat they are sent back as they came (a schedule is never rewritten on a guess), and
+ * the member is asked which occurrences change.
  */
 export function useUpdate(): (
   formData: RoutineFormData,
   loaded: RoutineFormValues,
   startsAt: DateTime,
+  unreadLines?: RecurrenceLines,
 ) => Promise<FormSubmitAnswer | undefined> {
   const { updateRoutine } = useUpdateRoutine();
   return useCallback(
-    async (formData, loaded, startsAt) => {
+    async (formData, loaded, startsAt, unreadLines) => {
       const { frequency, interval, startDate } = formData.fields;
+      const keepLines = unreadLines !== undefined && sameRepeat(formData.fields, loaded);
       let changeFuture = true;
       if (
-        frequency !== RoutineRepeatFrequency.Never &&
-        frequency === loaded.frequency &&
-        interval === loaded.interval
+        // Kept lines may well repeat, so the member says which occurrences change.
+        keepLines ||
+        (frequency !== RoutineRepeatFrequency.Never &&
+          frequency === loaded.frequency &&
+          interval === loaded.interval)
       ) {
         const choice = await showDisambiguationModal(startsAt, 'edit');
         if (choice === ModalState.Cancel) return undefined;
         changeFuture = choice === ModalState.ThisAndFutureRecurrences;
       }
+      const input = formData.updateRoutineInput;
       const { data } = await updateRoutine({
-        ...formData.updateRoutineInput,
+        ...input,
+        ...(keepLines ? { recurrence: [...unreadLines] } : {}),
         changeFuture,
         originalStartsAt: startsAt,
       });

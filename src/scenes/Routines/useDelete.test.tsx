@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import * as logging from '@/common/logging';
 import { alertFake } from '@/common/platform/alert.fake';
 import { Route } from '@/common/routes';
 
@@ -111,6 +112,24 @@ describe('deleting a repeating routine', () => {
     expect(shownRoutes()).toEqual(['TabNavigator/Home']);
     expect(deletion.pendingDelete).toBe(true);
     expect(flash(harness).message).toBeNull();
+  });
+
+  it('asks the same for lines the app cannot read, never deleting the routine whole', async () => {
+    jest.spyOn(logging, 'logWarning').mockImplementation(() => undefined);
+    const harness = await startRoutineHarness();
+    const routine = harness.addRoutine({ name: 'Walk', recurrence: weekly });
+    const loaded = await harness.loadOccurrence(routine.id, at('2024-03-08T18:00:00'));
+    const { prompt } = await showPrompt(harness, { ...loaded, recurrence: ['RRULE:FREQ=SOMETIMES'] });
+    await waitFor(() => expect(alertFake.current?.title).toBe('This is a repeating routine.'));
+    await act(async () => alertFake.press('Today only'));
+    await act(() => prompt);
+
+    expect(harness.sent()).not.toContain('DeleteRoutine');
+    expect(variablesOf(harness, 'DeleteRecurrence')).toEqual({
+      input: { id: routine.id, startsAt: '2024-03-08T18:00:00.000-06:00', deleteFuture: false },
+    });
+    expect(harness.routines().some((r) => r.id === routine.id)).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('sends nothing when dismissed', async () => {

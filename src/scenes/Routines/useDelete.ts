@@ -135,9 +135,11 @@ export function useDelete(occurrence: DeletableOccurrence | null | undefined): {
       confirm(() => void deleteRecurrence(target, true, ['CurrentChallenge', 'WellnessGoal'], true));
       return;
     }
-    // The recurrence rules load only when a member deletes.
+    // The recurrence rules load only when a member deletes. Lines the app cannot read may well
+    // repeat: the member is asked which occurrences go, and the routine is never deleted whole on
+    // a guess.
     const { readRecurrence, routineHasRepeats } = await import('./recurrenceOnDemand');
-    if (!readRecurrence(target.recurrence, routineHasRepeats, false)) {
+    if (!readRecurrence(target.recurrence, routineHasRepeats, true)) {
       await new Promise<void>((resolve) => confirm(() => void deleteRoutine(target), resolve));
       return;
     }

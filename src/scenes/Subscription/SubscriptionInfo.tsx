@@ -35,7 +35,8 @@ export function SubscriptionInfo() {
           label={t('manageSubscription.info.changeSubscriptionButton')}
           showChevron
           textStyle={styles.rowText}
-          onPress={() => navigation.navigate(Route.ChangeSubscriptionPrice)}
+          // Back to a plan chooser this screen was reached from (through a cancellation), else on top.
+          onPress={() => navigation.navigate(Route.ChangeSubscriptionPrice, undefined, { pop: true })}
         />
         <TappableRow
           testID="updatePaymentMethod"

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { expectRouteHistory } from '@/common/navigation/testing/routeHistory';
 import { paymentSheetFake } from '@/common/platform/paymentSheet.fake';
 import { Route } from '@/common/routes';
 import { FlashType } from '@/common/store/slices/flashMessage';
@@ -101,6 +102,26 @@ describe('SubscriptionInfo: the rows', () => {
     await until(() => expect(screen.getByText('Change subscription')).toBeOnTheScreen());
     await step(() => fireEvent.press(screen.getByText('Change subscription')));
     await until(() => expect(marketplace.currentRoute()).toBe(Route.ChangeSubscriptionPrice));
+  });
+
+  it('returns to the plan chooser the member came from, after a cancellation opened over it', async () => {
+    const marketplace = await drawInfo({
+      subscription: dated(),
+      openedOver: [Route.ChangeSubscriptionPrice],
+      initialRoute: Route.CancelSubscription,
+      mutations: { cancelSubscription: () => ({ success: true, subscription: dated() }) },
+    });
+    await step(() => fireEvent.press(screen.getByText('Yes, cancel now')));
+    await until(() => expect(marketplace.currentRoute()).toBe(Route.ManageSubscription));
+    const below = [Route.TabNavigator, [Route.Home], Route.ChangeSubscriptionPrice];
+    expectRouteHistory(
+      [...below, Route.CancelSubscription, Route.ManageSubscription],
+      marketplace.navigation,
+    );
+    await until(() => expect(screen.getByText('Change subscription')).toBeOnTheScreen());
+    await step(() => fireEvent.press(screen.getByText('Change subscription')));
+    await until(() => expect(marketplace.currentRoute()).toBe(Route.ChangeSubscriptionPrice));
+    expectRouteHistory(below, marketplace.navigation);
   });
 
   it("replaces the card through the payment sheet with the member's details", async () => {

@@ -15,6 +15,7 @@ import {
 } from '@/common/store/slices/flashMessage';
 
 import { MessageBar } from './MessageBar';
+import { VerticalAnimation } from './VerticalAnimation';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -146,6 +147,40 @@ describe('MessageBar', () => {
     showBar();
     flash(setFlashInfo('Heads up'));
     expect(bar()).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 50, elevation: 50 });
+  });
+});
+
+describe('VerticalAnimation', () => {
+  const pointerEvents = () => StyleSheet.flatten(screen.getByTestId('slide').props.style).pointerEvents;
+
+  // In the browser a press needs its start and its end on one element: a view sliding over a
+  // button between the two would swallow the press.
+  it('takes touches only once in place, never while it slides in or out', () => {
+    const { rerender } = render(<VerticalAnimation visible testID="slide" />);
+    expect(pointerEvents()).toBe('none');
+    advance(310);
+    expect(pointerEvents()).toBe('auto');
+
+    rerender(<VerticalAnimation visible={false} testID="slide" />);
+    expect(pointerEvents()).toBe('none');
+    advance(310);
+    rerender(<VerticalAnimation visible testID="slide" />);
+    expect(pointerEvents()).toBe('none');
+    advance(310);
+    expect(pointerEvents()).toBe('auto');
+  });
+
+  it('takes touches at once when it starts in place', () => {
+    render(<VerticalAnimation visible initialValue={1} testID="slide" />);
+    expect(pointerEvents()).toBe('auto');
+  });
+
+  it('lets touches through the flash bar while it slides in', () => {
+    showBar();
+    flash(setFlashError('Sliding'));
+    expect(bar()).toHaveStyle({ pointerEvents: 'none' });
+    advance(310);
+    expect(bar()).toHaveStyle({ pointerEvents: 'auto' });
   });
 });
 

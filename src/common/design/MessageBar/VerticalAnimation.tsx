@@ -15,7 +15,11 @@ export type VerticalAnimationProps = Omit<ViewProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
-/** Slides its child down from above the screen while `visible`, and back up when not. */
+/**
+ * Slides its child down from above the screen while `visible`, and back up when not. It takes
+ * touches only once in place: in the browser a press needs its start and its end on the same
+ * element, so a view sliding over a button between the two would swallow the press.
+ */
 export function VerticalAnimation({
   visible,
   initialValue = 0,
@@ -25,6 +29,13 @@ export function VerticalAnimation({
   ...viewProps
 }: VerticalAnimationProps) {
   const [progress] = useState(() => new Animated.Value(initialValue));
+  const [inPlace, setInPlace] = useState(visible && initialValue === 1);
+  // Shown again after being put away: in place only once the slide down has ended.
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setInPlace(false);
+  }
 
   // Runs after every drawing, as the slide is asked for anew each time.
   useEffect(() => {
@@ -35,6 +46,7 @@ export function VerticalAnimation({
       useNativeDriver: true,
     });
     animation.start(({ finished }) => {
+      if (finished && visible) setInPlace(true);
       if (finished && !visible) onHidden?.();
     });
     return () => animation.stop();
@@ -42,7 +54,10 @@ export function VerticalAnimation({
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-screenDimensions.height, 0] });
   return (
-    <Animated.View {...viewProps} style={[style, { transform: [{ translateY }] }]}>
+    <Animated.View
+      {...viewProps}
+      style={[style, { transform: [{ translateY }], pointerEvents: visible && inPlace ? 'auto' : 'none' }]}
+    >
       {children}
     </Animated.View>
   );

@@ -1,5 +1,8 @@
+import { GraphQLError, parse } from 'graphql';
+
 import { SignInV2Document as SignInV2Mutation } from '../generated/graphql';
 import { AppVersionQuery } from '@/common/versionCheck/appVersion.operations';
+import { REDACTED } from '@/common/logging/redact';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { errorReportingFake } from '@/common/platform/errorReporting.fake';
 
@@ -167,7 +170,7 @@ describe('transport failures', () => {
     const logged401 = { errors: [{ message: 'UNAUTHENTICATED happened', path: ['memberV2'] }] };
     expect(details(0)).toMatchObject({
       operationName: 'MemberName',
-      networkError: { name: 'ServerError', statusCode: 401, body: logged401 },
+      networkError: { name: 'ServerError', statusCode: 401, reply: { status: 401, body: logged401 } },
       response: logged401,
     });
   });
@@ -239,6 +242,204 @@ describe('secrets in what the observer logs', () => {
     await signIn();
     expect(logged()).toEqual([warning('Error: GraphQL Error'), warning('Error: Network Error')]);
     expect(JSON.stringify(errorReportingFake.recorded)).not.toContain('secret-session');
+  });
+});
+
+describe('a member’s data in what the observer logs', () => {
+  // A partial result with every kind of a person's data the API answers with; the insurance
+  // member id and an e-mail address travel only in inputs (see the logging and redaction tests).
+  const MemberRecordsQuery = parse(`
+    query MemberRecords {
+      memberV2 {
+        id
+        accountStatus
+        firstName
+        lastName
+        preferredName
+        birthDate
+        phoneNumber
+        pronouns { id customResponse }
+        recentLocations(limit: 1) { id name formattedAddress latitude longitude timeZone }
+        gratitudeLists { id text }
+        wellnessGoals { id title description status }
+        strengths { id prompt responses { id response } }
+        attendedOnlineMeetings { id name }
+        benefits { id peer { id appDisplayName } }
+      }
+      routine(input: { routineId: 12 }) { id name notes link type }
+      randomQuote { id quote }
+    }
+  `);
+  const personal: [string, string][] = [
+    ['first name', 'Zelda'],
+    ['last name', 'Quartermaine'],
+    ['preferred name', 'Zee'],
+    ['birth date', '1987-11-23'],
+    ['birth date’s year', '1987'],
+    ['phone number', '5550199'],
+    ['pronoun in own words', 'xe/xem'],
+    ['place name', 'Harbor Light Hall'],
+    ['address', 'Kedzie'],
+    ['latitude', '41.9612'],
+    ['longitude', '87.7081'],
+    ['gratitude entry', 'brother visited'],
+    ['goal', 'Ninety meetings'],
+    ['goal’s description', 'One each day'],
+    ['strength', 'Fixing bicycles'],
+    ['attended meeting', 'Marisol'],
+    ['peer’s name', 'Whitfield'],
+    ['routine name', 'Teodoro'],
+    ['routine notes', 'Before work'],
+    ['routine link', 'meet.example.org'],
+  ];
+  const member = {
+    id: 7,
+    accountStatus: 'ACTIVE',
+    firstName: 'Zelda',
+    lastName: 'Quartermaine',
+    preferredName: 'Zee',
+    birthDate: '1987-11-23',
+    phoneNumber: '+13125550199',
+    pronouns: [{ id: 71, customResponse: 'xe/xem' }],
+    recentLocations: [
+      {
+        id: 31,
+        name: 'Harbor Light Hall',
+        formattedAddress: '4417 N Kedzie Ave, Chicago, IL 60625',
+        latitude: 41.9612,
+        longitude: -87.7081,
+        timeZone: 'America/Chicago',
+      },
+    ],
+    gratitudeLists: [{ id: 41, text: 'Grateful my brother visited' }],
+    wellnessGoals: [{ id: 51, title: 'Ninety meetings', description: 'One each day', status: 'InProgress' }],
+    strengths: [
+      { id: 1, prompt: 'What are you good at?', responses: [{ id: 61, response: 'Fixing bicycles' }] },
+    ],
+    attendedOnlineMeetings: [{ id: 81, name: 'Tuesday circle with Marisol' }],
+    benefits: { id: 91, peer: { id: 7, appDisplayName: 'Jordan Whitfield' } },
+  };
+  const records = {
+    Query: {
+      memberV2: () => member,
+      routine: () => ({
+        id: 12,
+        name: 'Call my sponsor Teodoro',
+        notes: 'Before work',
+        link: 'https://meet.example.org/teodoro',
+        type: 'Support',
+      }),
+      randomQuote: () => {
+        throw new GraphQLError('Quotes are unavailable', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+      },
+    },
+  };
+
+  it('sends none of it in the error report, and keeps ids, type names, values, the error and the shape', async () => {
+    installFakeServer(records);
+    const result = await getClient().query({
+      query: MemberRecordsQuery,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    // The caller still gets the member's data.
+    expect((result.data as { memberV2: { firstName: string } }).memberV2.firstName).toBe('Zelda');
+    expect(logged()).toEqual([warning('Error: Internal Server Error')]);
+    const sent = JSON.stringify(errorReportingFake.recorded);
+    expect(personal.filter(([, value]) => sent.includes(value))).toEqual([]);
+
+    const place = member.recentLocations[0]!;
+    expect(details(0)).toEqual({
+      operationName: 'MemberRecords',
+      graphQLError: {
+        message: 'Quotes are unavailable',
+        locations: expect.any(Array) as unknown,
+        path: ['randomQuote'],
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      },
+      response: {
+        data: {
+          memberV2: {
+            __typename: 'Member',
+            id: 7,
+            accountStatus: 'ACTIVE',
+            firstName: REDACTED,
+            lastName: REDACTED,
+            preferredName: REDACTED,
+            birthDate: REDACTED,
+            phoneNumber: REDACTED,
+            pronouns: [{ __typename: 'MemberPronoun', id: 71, customResponse: REDACTED }],
+            recentLocations: [
+              {
+                __typename: 'Location',
+                id: place.id,
+                name: REDACTED,
+                formattedAddress: REDACTED,
+                latitude: REDACTED,
+                longitude: REDACTED,
+                timeZone: 'America/Chicago',
+              },
+            ],
+            gratitudeLists: [{ __typename: 'GratitudeList', id: 41, text: REDACTED }],
+            wellnessGoals: [
+              {
+                __typename: 'WellnessGoal',
+                id: 51,
+                title: REDACTED,
+                description: REDACTED,
+                status: 'InProgress',
+              },
+            ],
+            strengths: [
+              {
+                __typename: 'StrengthPrompt',
+                id: 1,
+                prompt: 'What are you good at?',
+                responses: [{ __typename: 'StrengthResponse', id: 61, response: REDACTED }],
+              },
+            ],
+            attendedOnlineMeetings: [{ __typename: 'AttendedOnlineMeeting', id: 81, name: REDACTED }],
+            benefits: {
+              __typename: 'MemberBenefits',
+              id: 91,
+              peer: { __typename: 'Peer', id: 7, appDisplayName: REDACTED },
+            },
+          },
+          routine: {
+            __typename: 'Routine',
+            id: 12,
+            name: REDACTED,
+            notes: REDACTED,
+            link: REDACTED,
+            type: 'Support',
+          },
+          randomQuote: null,
+        },
+        errors: [expect.objectContaining({ message: 'Quotes are unavailable', path: ['randomQuote'] })],
+      },
+    });
+  });
+
+  const page = `<html><title>Bad gateway</title>${'-'.repeat(400)}</html>`;
+  const cutOff = '{"data":{"memberV2":{"__typename":"Member","id":7,"firstName":"Zel';
+  it.each([
+    [
+      'a page that is no JSON, by its status, type, length and first 200 characters',
+      502,
+      page,
+      page.slice(0, 200),
+    ],
+    ['a reply cut off in the member’s data, without any of its text', 200, cutOff, undefined],
+  ])('logs %s', async (_case, status, text, start) => {
+    const server = installFakeServer(resolvers);
+    server.queue({ kind: 'text', status, text });
+    await expect(getClient().mutate({ mutation: DismissMutation })).rejects.toThrow();
+    const { networkError } = details(0) as { networkError: Record<string, unknown> };
+    const reply = { status, contentType: 'text/plain;charset=UTF-8', length: text.length };
+    expect(networkError.reply).toEqual(start === undefined ? reply : { ...reply, start });
+    expect(networkError).not.toHaveProperty('bodyText');
+    expect(networkError).not.toHaveProperty('response');
+    expect(JSON.stringify(errorReportingFake.recorded)).not.toContain('"Zel');
   });
 });
 

@@ -6,7 +6,7 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 import { ErrorLink } from '@apollo/client/link/error';
 import { type GraphQLFormattedError } from 'graphql';
 
-import { commonErrorText, logFatal, logWarning } from '../appBindings';
+import { commonErrorText, logFatal, logWarning, parseReplyBody } from '../appBindings';
 import { serverErrorEffects } from '../serverErrorEffects';
 
 export interface FinishedOperation {
@@ -87,32 +87,6 @@ export function observeOutcome(finished: FinishedOperation): void {
   }
 }
 
-interface ReplyBody {
-  errors?: unknown;
-}
-
-function parseReply(bodyText: string): ReplyBody | undefined {
-  try {
-    const parsed: unknown = JSON.parse(bodyText);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as ReplyBody) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A transport failure as it goes into a log: its reply is given as the parsed body, which the
- * log's redactor can look into, and not as the raw text and the response object.
- */
-function loggableTransportFailure(error: ServerError | ServerParseError, body: ReplyBody | undefined) {
-  return {
-    name: error.name,
-    message: error.message,
-    statusCode: error.statusCode,
-    body: body ?? error.bodyText,
-  };
-}
-
 /** What one finished operation tells the observer, in the client's terms. */
 export function describeOutcome(
   operation: Pick<ApolloLink.Operation, 'operationName'>,
@@ -124,12 +98,10 @@ export function describeOutcome(
     return { operationName, graphQLErrors: error.errors, response: result };
   }
   if (ServerError.is(error) || ServerParseError.is(error)) {
-    const body = parseReply(error.bodyText);
-    const finished: FinishedOperation = {
-      operationName,
-      networkError: loggableTransportFailure(error, body),
-      response: body,
-    };
+    // The failure itself is logged: the log shows its reply by status, media type and length,
+    // with the body read as JSON or the start of a text that is not.
+    const body = parseReplyBody(error.bodyText) as { errors?: unknown } | undefined;
+    const finished: FinishedOperation = { operationName, networkError: error, response: body };
     if (Array.isArray(body?.errors)) finished.graphQLErrors = body.errors as GraphQLFormattedError[];
     return finished;
   }

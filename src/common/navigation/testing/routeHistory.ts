@@ -1,11 +1,14 @@
 // The whole route history of a drawn navigation container, for tests that walk a path forward and
 // back: the focused screen alone cannot show a screen that was pushed a second time.
-import { type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 
 import { navigationService } from '../navigationService';
 import { routeHistoryOf, type RouteHistory } from '../routeHistory';
 
-type Container = NavigationContainerRefWithCurrent<ParamListBase>;
+/** A navigation container's ref, of whatever parameter lists. */
+interface Container {
+  getRootState(): NavigationState | undefined;
+}
 
 /**
  * Every navigator's route names, outermost first; the routes of a nested navigator follow its

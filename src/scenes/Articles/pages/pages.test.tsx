@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { setBuildSettings } from '../../../../jest/buildSettings';
+import { expectRouteHistory } from '@/common/navigation/testing/routeHistory';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { Route } from '@/common/routes';
 import { deferred } from '@/scenes/Shell/testing/shellHarness';
@@ -114,6 +115,19 @@ describe('HarmReduction', () => {
     fireEvent.press(screen.getByText('Get peer support'));
     await drawn.settle();
     expect(drawn.currentRoute()?.name).toBe(target);
+  });
+
+  it('"Get peer support" goes back down to the tabs on Messaging, not over the article to a second set', async () => {
+    const drawn = await drawArticleScreen(Route.ArticleHarmReduction, HarmReduction, {
+      resolvers: memberRecord(false, true),
+      messagingTab: true,
+    });
+    fireEvent.press(screen.getByText('Get peer support'));
+    await drawn.settle();
+    expectRouteHistory(
+      [Route.RootStack, [Route.TabNavigator, [Route.Home, Route.Messaging]]],
+      drawn.navigation,
+    );
   });
 
   it('"Get peer support" counts a member not known yet as not free', async () => {

@@ -9,8 +9,9 @@ import { type ArticleNavigation } from '../navigation';
 
 /**
  * Opens the Messaging tab, which only members with peer support have (the tab bar reads the same
- * record). For anyone else nothing happens: going to the tab navigator alone would close the
- * screens above it.
+ * record), by going back down to the tab navigator below the article: a navigation to it would
+ * push a second one over the article. For anyone else nothing happens, since going down to the
+ * tabs alone would close the article.
  */
 export function useOpenMessaging(): () => void {
   const navigation = useNavigation<ArticleNavigation>();
@@ -18,6 +19,6 @@ export function useOpenMessaging(): () => void {
   const hasMessagingTab = data?.memberV2?.hasPrss === true;
   return useCallback(() => {
     if (!hasMessagingTab) return;
-    navigation.navigate(Route.TabNavigator, { screen: Route.Messaging });
+    navigation.popTo(Route.TabNavigator, { screen: Route.Messaging });
   }, [hasMessagingTab, navigation]);
 }

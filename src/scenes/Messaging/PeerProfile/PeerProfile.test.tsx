@@ -47,12 +47,12 @@ const profile = (changes: Partial<ProfileRecord> = {}): ProfileRecord => ({
   ...changes,
 });
 
-/** Opens the profile of staff member 42 over the logged-in stack; the server answers `peer`. */
-async function openProfile(peer: () => unknown) {
+/** Opens the profile of a staff member (42) over the logged-in stack; the server answers `peer`. */
+async function openProfile(peer: () => unknown, dashboardUserId = 42) {
   const drawn = await drawLoggedInStack(messagingMember(), (resolvers: LoggedInResolvers) => {
     Object.assign(resolvers.Query, { peer });
   });
-  act(() => navigationService.navigate(Route.PeerProfile, { dashboardUserId: 42 }));
+  act(() => navigationService.navigate(Route.PeerProfile, { dashboardUserId }));
   await act(async () => undefined);
   await act(async () => undefined);
   return drawn;
@@ -152,6 +152,17 @@ describe('the peer profile', () => {
     await openProfile(answer);
     expect(screen.getByTestId('peerProfileEmpty')).toBeOnTheScreen();
     expect(screen.queryByTestId('peerProfile')).toBeNull();
+    expect(screen.getByTestId('BackHeaderButtonV2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no number', Number.NaN],
+    ['a fraction', 4.5],
+    ['past the largest Int', 2 ** 31],
+  ])('stays empty without asking the server for an id that is %s', async (_case, id) => {
+    const { harness } = await openProfile(() => profile(), id);
+    expect(screen.getByTestId('peerProfileEmpty')).toBeOnTheScreen();
+    expect(requestsOf(harness.server.requests, 'PeerProfile')).toEqual([]);
     expect(screen.getByTestId('BackHeaderButtonV2')).toBeOnTheScreen();
   });
 });

@@ -34,16 +34,12 @@ const schema: yup.ObjectSchema<StrengthFormValues> = yup.object({
 });
 
 /**
- * The form's values for a prompt: its answers (one empty entry when it has none), with the empty
- * entry the growing list adds under them already in place, so it is not counted as an edit.
+ * The form's values for a prompt: its answers, or one empty entry when it has none. The growing
+ * list then adds the empty entry under answers, which makes a prompt with answers savable at once.
  */
 export function valuesForPrompt(prompt: StrengthPrompt): StrengthFormValues {
   const responses = prompt.responses.map(({ id, response }) => ({ id, response }));
-  const last = responses[responses.length - 1];
-  return {
-    promptId: prompt.id,
-    responses: last === undefined || last.response !== '' ? [...responses, { response: '' }] : responses,
-  };
+  return { promptId: prompt.id, responses: responses.length > 0 ? responses : [{ response: '' }] };
 }
 
 export interface FormProps {
@@ -139,7 +135,8 @@ export function Form({ selectedPrompt, getPrompt, onSubmit }: FormProps) {
             navigation.dispatch(
               navigateAndReplaceAction({
                 state: navigation.getState() as never,
-                replaceRoutes: [Route.StrengthsForm],
+                // A list the form was opened from goes too: one list, in the form's place.
+                replaceRoutes: [Route.StrengthsForm, Route.Strengths],
                 navTo: { name: Route.Strengths },
               }),
             );

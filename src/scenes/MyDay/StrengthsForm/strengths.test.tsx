@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PlainText } from '@/common/design/Text';
+import { expectRouteHistory } from '@/common/navigation/testing/routeHistory';
 import { analyticsFake } from '@/common/platform/analytics.fake';
 import { Route } from '@/common/routes';
 import {
@@ -103,9 +104,10 @@ describe('StrengthsForm', () => {
     const harness = await startRoutineHarness();
     openForm(harness, 1);
     await screen.findByText('What are you good at?');
-    // The existing answer with the empty field under it, not counted as an edit.
+    // The existing answer with the empty field the growing list adds under it, which counts as
+    // a change: Save is enabled at once.
     expect(fieldTexts()).toEqual(['Listening to others', '']);
-    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toBeEnabled();
     fireEvent.changeText(field(1), 'Cooking');
     fireEvent.changeText(field(2), 'Running');
     expect(fieldTexts()).toEqual(['Listening to others', 'Cooking', 'Running', '']);
@@ -184,7 +186,7 @@ describe('StrengthsForm', () => {
     fireEvent.press(screen.getByText('New prompt'));
     expect(screen.getByText('What are you good at?')).toBeTruthy();
     expect(fieldTexts()).toEqual(['Listening to others', '']);
-    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toBeEnabled();
 
     // The same prompt may come again; its edits go all the same.
     fireEvent.changeText(field(1), 'Unsaved');
@@ -205,6 +207,16 @@ describe('StrengthsForm', () => {
     // Back from the list does not return to the form.
     act(() => navigation.goBack());
     expect(screen.getByTestId('myDayStrengths')).toBeTruthy();
+  });
+
+  it("leaves one list in the form's place when the form was opened from the list", async () => {
+    const harness = await startRoutineHarness();
+    draw(harness, [{ name: Route.Home }, { name: Route.Strengths }]);
+    fireEvent.press(await screen.findByTestId('strengthCard-2'));
+    await screen.findByText('What makes you proud?');
+    fireEvent.press(screen.getByText('Show all'));
+    await screen.findByTestId('strengthsList');
+    expectRouteHistory([Route.Home, Route.Strengths], navigation);
   });
 });
 

@@ -136,11 +136,19 @@ describe('the custom repeat screen', () => {
     act(() => valuePickerFake.choose('intervalPicker', 5));
     expect(repeatOf()).toEqual({ frequency: Frequency.Daily, interval: 5, byWeekday: [] });
     expect(summary()).toHaveTextContent('Every 5 days');
+    // The weekly unit reads "Week" whatever the interval.
     expect(valuePickerFake.props('unitPicker').items.map((item) => item.label)).toEqual([
       'Days',
-      'Weeks',
+      'Week',
       'Months',
       'Years',
+    ]);
+    act(() => valuePickerFake.choose('intervalPicker', 1));
+    expect(valuePickerFake.props('unitPicker').items.map((item) => item.label)).toEqual([
+      'Day',
+      'Week',
+      'Month',
+      'Year',
     ]);
   });
 

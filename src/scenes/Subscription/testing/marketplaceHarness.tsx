@@ -71,6 +71,8 @@ export interface MarketplaceOptions {
   screens?: Partial<Record<Route, ComponentType>>;
   /** The route open above the tabs, the plan chooser by default. */
   initialRoute?: Route;
+  /** Routes between the tabs and the open one, as the member came through them. */
+  openedOver?: Route[];
 }
 
 /** The tabs' place: a navigator holding Home (a stack, whose drawing settles at once). */
@@ -113,6 +115,8 @@ export interface Marketplace {
   /** The latest context value. */
   context(): MarketplaceContextValue;
   currentRoute(): string | undefined;
+  /** The container, for the whole route history. */
+  navigation: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
   /** Variables of the requests of this operation, in order. */
   sent(operation: string): Json[];
   /** Draws the chooser again with unchanged data, as a parent screen's drawing does. */
@@ -126,6 +130,7 @@ export async function drawMarketplace({
   prices = [monthly, yearly],
   screens,
   initialRoute = Route.ChangeSubscriptionPrice,
+  openedOver = [],
 }: MarketplaceOptions = {}) {
   const member: MemberRecord = { subscription };
   const input = (args: Json) => (args.input ?? {}) as Json;
@@ -180,8 +185,8 @@ export async function drawMarketplace({
   };
   const Chooser = () => <ChooserScreen onDraw={onDraw} />;
   const initialState: InitialState = {
-    index: 1,
-    routes: [{ name: Route.TabNavigator }, { name: initialRoute }],
+    index: openedOver.length + 1,
+    routes: [Route.TabNavigator, ...openedOver, initialRoute].map((name) => ({ name })),
   };
   const screenOf = (route: Route): ComponentType =>
     screens?.[route] ?? (route === Route.ChangeSubscriptionPrice ? Chooser : placeholderScreen(route));
@@ -216,6 +221,7 @@ export async function drawMarketplace({
     probe,
     context: () => probe.value as MarketplaceContextValue,
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    navigation,
     sent: (operation) =>
       harness.server.requests
         .filter((request) => request.body.operationName === operation)
