@@ -52,6 +52,9 @@ const config: CodegenConfig = {
     'src/common/graphql/generated/scalarFields.ts': {
       plugins: ['./scripts/codegen/scalarFields.cjs'],
     },
+    'src/common/graphql/generated/documentTrees.json': {
+      plugins: ['./scripts/codegen/documentTrees.cjs'],
+    },
     'schema/introspection.json': {
       plugins: ['./scripts/codegen/sortedIntrospection.cjs'],
       config: { schemaFile },

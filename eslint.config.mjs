@@ -20,6 +20,13 @@ const textPath = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Text and TextInput from the design system (src/common/design).',
 };
+// Operation texts are the only thing taken from the registry: the build writes each one's document
+// in its place, and any other import of the registry would bring its map of every document along.
+const registryPath = {
+  name: '@/common/graphql/registry',
+  allowImportNames: ['graphql'],
+  message: 'Take enumerations and fragment helpers from @/common/graphql/api.',
+};
 // Imports run one way: features use shared code, shared code never reaches into a feature (a
 // feature hands it what it must call), and the platform layer knows nothing of the app.
 const sharedCodePatterns = [
@@ -84,7 +91,7 @@ export default tseslint.config(
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       // The design system wraps React Native's text primitives (fonts, scaling, no font scaling).
-      'no-restricted-imports': restrictedImports([textPath, transPath]),
+      'no-restricted-imports': restrictedImports([textPath, transPath, registryPath]),
       'no-restricted-syntax': ['error', ...spokenWords],
     },
   },
@@ -102,13 +109,15 @@ export default tseslint.config(
   },
   {
     files: ['src/common/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([textPath, transPath], sharedCodePatterns) },
+    rules: {
+      'no-restricted-imports': restrictedImports([textPath, transPath, registryPath], sharedCodePatterns),
+    },
   },
   {
     files: ['src/common/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        [textPath, transPath],
+        [textPath, transPath, registryPath],
         [...sharedCodePatterns, ...platformPatterns],
       ),
     },
@@ -116,7 +125,7 @@ export default tseslint.config(
   {
     // The two wrappers themselves.
     files: ['src/common/design/Text.tsx', 'src/common/design/TextInput.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports([transPath], sharedCodePatterns) },
+    rules: { 'no-restricted-imports': restrictedImports([transPath, registryPath], sharedCodePatterns) },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],

@@ -1,5 +1,6 @@
 // Metro picks `name.native.ts` for Android and iOS and `name.ts` (or `name.web.ts`) for the
 // browser build, so device-only libraries never reach the web bundle through our platform modules.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -9,6 +10,12 @@ const config = getDefaultConfig(__dirname);
 // The transform cache lives in the checkout: build settings are compiled into transformed
 // modules, so two checkouts building with different settings must not share one cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// Operation texts are compiled into their document trees from the generated table
+// (scripts/inlineOperationDocuments.cjs): a cached transform is current only with the same table.
+config.cacheVersion = require('crypto')
+  .createHash('sha1')
+  .update(fs.readFileSync(require('./scripts/inlineOperationDocuments.cjs').TABLE))
+  .digest('hex');
 
 // The component kit draws its icons through `settings.icon` (src/common/design/kitIcon.tsx); its
 // default icon component would otherwise bring a whole icon font and its glyph table along.
@@ -24,9 +31,18 @@ const graphqlLanguage = path.join(__dirname, 'src', 'common', 'graphql', 'graphq
 // The browser build draws its faces from WOFF2 files (src/common/design/fontFiles.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The gesture handler's web layer still ships its deprecated Hammer.js implementation, used only
+// after `enableLegacyWebImplementation()`, which the app never calls: on the web it is left out.
+const gestureHandlerDir = `${path.sep}react-native-gesture-handler${path.sep}`;
+const isLegacyWebGestures = (moduleName, origin) =>
+  moduleName === '@egjs/hammerjs' ||
+  (origin.includes(gestureHandlerDir) && moduleName.includes('web_hammer/'));
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFonts.has(moduleName) && context.originModulePath.endsWith(kitDefaultIcon))
+    return { type: 'empty' };
+  if (platform === 'web' && isLegacyWebGestures(moduleName, context.originModulePath))
     return { type: 'empty' };
   if (moduleName === 'graphql' && platform === 'web' && context.originModulePath !== graphqlLanguage) {
     return { type: 'sourceFile', filePath: graphqlLanguage };

@@ -18,7 +18,7 @@ import { findChromium, pageStorageEntries, signedInState, signInToken } from '..
 import { precompress } from '../scripts/precompress.cjs';
 import { startStaticServer } from '../scripts/serve';
 import { figure, finish, median } from './figures.mjs';
-import { FIRST_ROW, paintProbe } from './pagePaint';
+import { FIRST_ROW, paintedMark, paintProbe } from './pagePaint';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MOBILE_NETWORK = {
@@ -34,7 +34,7 @@ const LOAD_TIMEOUT = 120_000;
 interface Fetched {
   url: string;
   type: string;
-  /** When the request was sent, in milliseconds since the epoch. */
+  /** When the request was sent, on the network log's own clock (seconds). */
   sentAt: number;
   /** Bytes received for it, headers included, once it finished. */
   transferred?: number;
@@ -72,7 +72,7 @@ async function coldLoad(
       fetched.set(event.requestId, {
         url: event.request.url,
         type: event.type ?? 'Other',
-        sentAt: event.wallTime * 1000,
+        sentAt: event.timestamp,
       });
     });
     cdp.on('Network.loadingFinished', (event) => {
@@ -96,13 +96,20 @@ async function coldLoad(
       key,
       { timeout: LOAD_TIMEOUT, polling: 50 },
     );
-    const { drawnAt, ms } = await page.evaluate((name) => {
-      const at = (window as unknown as { __bench: Record<string, number> }).__bench[name];
-      return { drawnAt: performance.timeOrigin + at, ms: at };
-    }, key);
-    const before = [...fetched].filter(([, entry]) => entry.sentAt <= drawnAt);
-    // Whatever was asked for before the drawing counts in full, even if it ends after it.
+    const ms = await page.evaluate(
+      (name) => (window as unknown as { __bench: Record<string, number> }).__bench[name],
+      key,
+    );
+    // The probe marks the drawing in the network log itself, so both sides are on one clock.
     const started = Date.now();
+    const markOf = () => [...fetched.values()].find((entry) => entry.url === paintedMark(key));
+    while (!markOf() && Date.now() - started < LOAD_TIMEOUT)
+      await new Promise((done) => setTimeout(done, 20));
+    const drawnAt = markOf()?.sentAt ?? Number.POSITIVE_INFINITY;
+    const before = [...fetched].filter(
+      ([, entry]) => entry.sentAt < drawnAt && !entry.url.startsWith('data:'),
+    );
+    // Whatever was asked for before the drawing counts in full, even if it ends after it.
     while (before.some(([id]) => !settled.has(id)) && Date.now() - started < LOAD_TIMEOUT) {
       await new Promise((done) => setTimeout(done, 50));
     }
@@ -114,6 +121,12 @@ async function coldLoad(
     }
     const transferred = before.reduce((sum, [, entry]) => sum + (entry.transferred ?? 0), 0);
     if (process.env.BENCH_LIST_FILES === '1') {
+      for (const [, entry] of fetched) {
+        if (entry.type === 'Script')
+          console.log(
+            `  script at ${Math.round((entry.sentAt - drawnAt) * 1000)} ms from the drawing: ${entry.url.replace(url, '')}`,
+          );
+      }
       for (const [, entry] of before) {
         console.log(
           `  ${entry.type.padEnd(8)} ${String(entry.transferred ?? '-').padStart(8)} ${entry.url.replace(url, '')}`,

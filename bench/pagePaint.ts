@@ -5,9 +5,19 @@
 /** A row of My Day's list of the day's routines. */
 export const FIRST_ROW = '[data-testid="myDayRoutines"] [data-testid^="occurrence-"]';
 
-/** Page code: `painted(probe, key)` sets `probe[key]` once, in the frame after the call. */
+/**
+ * Page code: `painted(probe, key)` sets `probe[key]` once, in the frame after the call, and then
+ * fetches the data address `data:,painted-<key>`, which marks the moment in the network log.
+ */
 export const PAINTED = `const painted = (probe, key) =>
-  requestAnimationFrame(() => setTimeout(() => { if (!probe[key]) probe[key] = performance.now(); }, 0));`;
+  requestAnimationFrame(() => setTimeout(() => {
+    if (probe[key]) return;
+    probe[key] = performance.now();
+    fetch('data:,painted-' + key).catch(() => {});
+  }, 0));`;
+
+/** The data address a probe fetches once `key` has been drawn. */
+export const paintedMark = (key: string) => `data:,painted-${key}`;
 
 /** What to wait for: an element matching `selector`, or `text` anywhere in the page. */
 export type PaintTarget = { selector: string } | { text: string };

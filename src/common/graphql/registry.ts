@@ -1,5 +1,8 @@
-// The one entry point of the operation registry: features import `graphql`, the fragment
-// helpers, the document trees and the enumerations of the API from here.
+// The operation registry: features pass each operation text, a template literal, to `graphql`
+// and get its typed document tree. The build writes every such call's tree in its place
+// (scripts/inlineOperationDocuments.cjs), so a bundle holds the trees its own code sends; this
+// lookup serves code that runs unbuilt (tools, benchmarks) and texts not written in place. The
+// enumerations and fragment helpers come from ./api (re-exported here for the tests).
 import { graphql as lookUpText } from './generated/gql';
 
 /**
@@ -13,11 +16,4 @@ export const graphql = ((source: string): unknown => {
     typeof tree === 'object' && tree !== null && Object.prototype.hasOwnProperty.call(tree, 'kind');
   return isTree ? tree : {};
 }) as typeof lookUpText;
-export { useFragment, makeFragmentData, isFragmentReady } from './generated/fragment-masking';
-export type { FragmentType } from './generated/fragment-masking';
-export * from './generated/enums';
-
-/** Every wire value of an enumeration, in the set's order (for validating a form field). */
-export function wireValues<T extends Record<string, string>>(set: T): T[keyof T][] {
-  return Object.values(set) as T[keyof T][];
-}
+export * from './api';

@@ -1,6 +1,6 @@
 // Screens behind the first one are loaded when first shown: the web export puts each `import()`
 // in a chunk of its own, so the entry holds only what the first screen needs.
-import { useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -21,15 +21,18 @@ function ThemedBlankScreen() {
 
 /**
  * The screen `load` resolves to, loaded the first time it is drawn (or preloaded). `background` is
- * the colour shown while it loads, the navigator's background by default.
+ * the colour shown while it loads, the navigator's background by default. With `after`, a screen
+ * drawn before it is shown (a tab built early) fetches its code once `after` has settled, or at
+ * once when it comes into view.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: { background?: string } = {},
+  options: { background?: string; after?: Promise<unknown> } = {},
 ): LazyScreen<P> {
   return deferred(
     load,
     options.background ? <BlankScreen background={options.background} /> : <ThemedBlankScreen />,
+    options.after,
   );
 }
 
@@ -38,10 +41,16 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   return deferred(load, null);
 }
 
+/** True when there is nothing to wait for, or the screen is in view (a hook only for `after`). */
+const noWait = () => true;
+
 function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
+  after?: Promise<unknown>,
 ): LazyScreen<P> {
+  // Decided once per screen, so the hook is called on every drawing of it or on none.
+  const useStartsNow = after ? useIsFocused : noWait;
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -64,17 +73,25 @@ function deferred<P extends object>(
     const [state, setState] = useState<{ Ready?: ComponentType<P>; error?: unknown }>(() => ({
       Ready: loaded,
     }));
+    const startsNow = useStartsNow();
     useEffect(() => {
       if (state.Ready || state.error !== undefined) return undefined;
       let mounted = true;
-      preload().then(
+      const ready =
+        startsNow || !after
+          ? preload()
+          : after.then(
+              () => preload(),
+              () => preload(),
+            );
+      ready.then(
         (Ready) => mounted && setState({ Ready }),
         (error: unknown) => mounted && setState({ error: error ?? new Error('the screen did not load') }),
       );
       return () => {
         mounted = false;
       };
-    }, [state]);
+    }, [state, startsNow]);
     // A chunk that could not be fetched reaches the error boundary, as a failed draw does.
     if (state.error !== undefined) throw state.error;
     const { Ready } = state;

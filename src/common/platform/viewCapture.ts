@@ -1,13 +1,13 @@
 // Browser binding: a view of the web build is a page element, drawn onto a canvas by html2canvas
-// and answered as a data URL.
-import html2canvas from 'html2canvas';
-
+// and answered as a data URL. The drawing library is fetched at the first capture: no screen needs
+// it to be drawn.
 import type { ViewCaptureModule } from './viewCapture.types';
 
 export const captureRef: ViewCaptureModule['captureRef'] = async (ref, options) => {
   const element = ref.current;
   if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement))
     throw new Error('Nothing to capture: the view is not drawn');
+  const { default: html2canvas } = await import('html2canvas');
   const canvas = await html2canvas(element, {
     backgroundColor: null,
     logging: false,

@@ -5,4 +5,4 @@ import { installLocaleSupport } from './localeSupport';
 installLocaleSupport();
 // 2. The gesture system, which must be in place before any screen exists.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the locale support on purpose
-require('react-native-gesture-handler');
+require('./gestureSystem');

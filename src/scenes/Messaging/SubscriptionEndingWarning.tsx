@@ -2,7 +2,7 @@
 import { type DateTime } from 'luxon';
 
 import { FixedMessageBar } from '@/common/design/MessageBar/FixedMessageBar';
-import { SubscriptionStatus } from '@/common/graphql/registry';
+import { SubscriptionStatus } from '@/common/graphql/api';
 import { useTranslation } from '@/common/translations';
 import { useMessagingQuery, type MessagingData } from '@/scenes/Shell/useMessagingQuery';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
-import { RoutineType } from '@/common/graphql/registry';
+import { RoutineType } from '@/common/graphql/api';
 import * as logging from '@/common/logging';
 import { CategoryIcons } from '@/icons/categories';
 import { selfCareGroups } from '@/scenes/Insights/testing/fixtures';

@@ -1,6 +1,6 @@
 // The icons of routines: the drawing of a category's group, and the colour pair of a routine type.
 import { ColorsV2 } from '@/common/design/colors';
-import { RoutineType } from '@/common/graphql/registry';
+import { RoutineType } from '@/common/graphql/api';
 import { StarTwinkles, type CategoryIconProps } from '@/icons/categories';
 import { useCategoryGroups } from '@/scenes/Routines/useCategoryGroups';
 

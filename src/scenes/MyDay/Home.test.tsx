@@ -302,6 +302,8 @@ describe('the delete panel', () => {
     });
     await showHome({ [TODAY]: [single] });
     fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+    // The recurrence rules are loaded when a deletion starts, before the prompt shows.
+    await act(async () => undefined);
     await act(async () => alertFake.press('Cancel'));
     await settle();
     expect(rowNames()).toHaveLength(1);

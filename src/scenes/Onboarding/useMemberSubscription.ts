@@ -2,7 +2,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import type { MemberSubscriptionQuery as MemberSubscriptionResult } from '@/common/graphql/generated/graphql';
-import { SubscriptionStatus } from '@/common/graphql/registry';
+import { SubscriptionStatus } from '@/common/graphql/api';
 
 import { MemberSubscriptionQuery } from './member.operations';
 import { FREE_OPTION_ID } from './usePrices';

@@ -4,7 +4,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { type FragmentType } from '@/common/graphql/registry';
+import { type FragmentType } from '@/common/graphql/api';
 
 import {
   type AttendedOnlineMeetingFragment,

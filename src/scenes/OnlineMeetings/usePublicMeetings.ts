@@ -3,7 +3,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { useFragment } from '@/common/graphql/registry';
+import { useFragment } from '@/common/graphql/api';
 import type { PublicMeetingFragment } from '@/common/graphql/generated/graphql';
 
 import { PublicMeetingFragment as Fragment, PublicMeetingsQuery } from './publicMeetings.operations';

@@ -45,6 +45,8 @@ async function showPrompt(
   const prompt = deletion.showDeletePrompt().then(() => {
     settled = true;
   });
+  // The recurrence rules are loaded when a deletion starts, before the prompt shows.
+  await act(async () => undefined);
   return { prompt, settled: () => settled };
 }
 

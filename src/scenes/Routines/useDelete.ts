@@ -15,7 +15,7 @@ import { setFlashError } from '@/common/store/slices/flashMessage';
 import { i18n } from '@/common/translations';
 
 import { ModalState, showDisambiguationModal } from './disambiguation';
-import { readRecurrence, routineHasRepeats, type RecurrenceLines } from './recurrence';
+import type { RecurrenceLines } from './recurrence';
 import { DeleteRecurrenceMutation, DeleteRoutineMutation } from './routine.operations';
 
 /** The fields of an occurrence (My Day's record or the occurrence view's copy) that deletion reads. */
@@ -135,8 +135,10 @@ export function useDelete(occurrence: DeletableOccurrence | null | undefined): {
       confirm(() => void deleteRecurrence(target, true, ['CurrentChallenge', 'WellnessGoal'], true));
       return;
     }
-    // Lines the app cannot read may well repeat: the member is asked which occurrences go, and the
-    // routine is never deleted whole on a guess.
+    // The recurrence rules load only when a member deletes. Lines the app cannot read may well
+    // repeat: the member is asked which occurrences go, and the routine is never deleted whole on
+    // a guess.
+    const { readRecurrence, routineHasRepeats } = await import('./recurrenceOnDemand');
     if (!readRecurrence(target.recurrence, routineHasRepeats, true)) {
       await new Promise<void>((resolve) => confirm(() => void deleteRoutine(target), resolve));
       return;

@@ -12,11 +12,11 @@ import { lazyScreen } from '@/common/navigation/lazyScreen';
 const StyleGuideScreen = lazyScreen(() =>
   import('../../../stories/StyleGuideScreen').then((module) => module.StyleGuideScreen),
 );
-const UpdatePhoneNumber = lazyScreen(() =>
-  import('./ChangePhone/UpdatePhoneNumber').then((module) => module.UpdatePhoneNumber),
-);
+// The change of number loads with the other screens that take a phone number.
+const phoneScreens = () => import('@/scenes/Onboarding/phone/phoneScreens');
+const UpdatePhoneNumber = lazyScreen(() => phoneScreens().then((module) => module.UpdatePhoneNumber));
 const VerifyPhoneNumberInSettings = lazyScreen(() =>
-  import('./ChangePhone/VerifyCodeForm').then((module) => module.VerifyCodeForm),
+  phoneScreens().then((module) => module.VerifyCodeForm),
 );
 const DeleteAccount = lazyScreen(() =>
   import('./DeleteAccount/DeleteAccount').then((module) => module.DeleteAccount),

@@ -133,7 +133,7 @@ export async function navigateToPendingRoutine({
   }
   if (!routine) return;
   // The recurrence rules (and their library) load only when a notification names a routine.
-  const { nextOccurrenceStart } = await import('@/scenes/Routines/recurrence');
+  const { nextOccurrenceStart } = await import('@/scenes/Routines/recurrenceOnDemand');
   const start = nextOccurrenceStart(routine.recurrence);
   if (!start) return;
   updateCursor(start.startOf('day'));

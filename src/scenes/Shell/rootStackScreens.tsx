@@ -4,12 +4,9 @@
 //
 // A screen group is a function that returns one `Stack.Group` of the shared `Stack` with its
 // screens and options. The stack calls it while it draws, so it must not use hooks.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { DateTime } from 'luxon';
 import { type ReactElement } from 'react';
 
 import { lazyPart, lazyScreen } from '@/common/navigation/lazyScreen';
-import { type Route, type RootStackParamList } from '@/common/routes';
 
 export type ScreenGroup = () => ReactElement;
 
@@ -44,61 +41,24 @@ export const LossOfEligibility = lazyScreen(() =>
   import('@/scenes/Articles/LossOfEligibility/LossOfEligibility').then((module) => module.LossOfEligibility),
 );
 
-// Wallet redemption.
+// Wallet redemption, whose screens load together.
+const redemptionScreens = () => import('@/scenes/Wallet/redemptionScreens');
 export const GiftCardSelection = lazyScreen(() =>
-  import('@/scenes/Wallet/GiftCardSelection/GiftCardSelection').then((module) => module.GiftCardSelection),
+  redemptionScreens().then((module) => module.GiftCardSelection),
 );
-export const RedeemReward = lazyScreen(() =>
-  import('@/scenes/Wallet/RedeemReward/RedeemReward').then((module) => module.RedeemReward),
-);
+export const RedeemReward = lazyScreen(() => redemptionScreens().then((module) => module.RedeemReward));
 export const RedemptionInstructions = lazyScreen(() =>
-  import('@/scenes/Wallet/RedemptionInstructions/RedemptionInstructions').then(
-    (module) => module.RedemptionInstructions,
-  ),
+  redemptionScreens().then((module) => module.RedemptionInstructions),
 );
 
 /** The routine form's stack inside its form state, which gets the route's start as a date-time. */
 export const RoutineForm = lazyScreen(() =>
-  Promise.all([
-    import('@/scenes/RoutineForm/RoutineFormProvider'),
-    import('@/scenes/RoutineForm/RoutineFormStack'),
-  ]).then(
-    ([{ RoutineFormProvider }, { RoutineFormStack }]) =>
-      function RoutineForm() {
-        const { params } = useRoute<RouteProp<RootStackParamList, typeof Route.RoutineFormStack>>();
-        const { routineType, routineId, startsAt, goal, origin } = params ?? {};
-        const start = startsAt ? DateTime.fromISO(startsAt) : undefined;
-        return (
-          <RoutineFormProvider
-            routineType={routineType}
-            routineId={routineId}
-            startsAt={start?.isValid ? start : undefined}
-            goal={goal}
-            origin={origin}
-          >
-            <RoutineFormStack />
-          </RoutineFormProvider>
-        );
-      },
-  ),
+  import('@/scenes/RoutineForm/RoutineFormScreen').then((module) => module.RoutineFormScreen),
 );
 
 /** The occurrence view inside its state, which gets every route parameter. */
 export const Occurrence = lazyScreen(() =>
-  Promise.all([
-    import('@/scenes/Routines/RoutineRecurrence/RoutineRecurrenceProvider'),
-    import('@/scenes/Routines/RoutineRecurrence/RoutineRecurrence'),
-  ]).then(
-    ([{ RoutineRecurrenceProvider }, { RoutineRecurrence }]) =>
-      function Occurrence() {
-        const { params } = useRoute<RouteProp<RootStackParamList, typeof Route.RoutineRecurrence>>();
-        return (
-          <RoutineRecurrenceProvider {...params}>
-            <RoutineRecurrence />
-          </RoutineRecurrenceProvider>
-        );
-      },
-  ),
+  import('@/scenes/Routines/RoutineRecurrence/OccurrenceScreen').then((module) => module.OccurrenceScreen),
 );
 
 // Adding routines.

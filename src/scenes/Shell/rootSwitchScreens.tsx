@@ -5,22 +5,10 @@ import { lazyPart, lazyScreen } from '@/common/navigation/lazyScreen';
 
 // Logged in.
 export { RootStack } from './RootStack';
+// The screens that take a phone number load together.
+const phoneScreens = () => import('@/scenes/Onboarding/phone/phoneScreens');
 /** The account upgrade's stack inside its form state. */
-export const UpgradeAccount = lazyScreen(() =>
-  Promise.all([
-    import('@/scenes/Onboarding/Upgrade/UpgradeAccountFormProvider'),
-    import('@/scenes/Onboarding/Upgrade/UpgradeAccountStack'),
-  ]).then(
-    ([{ UpgradeAccountFormProvider }, { UpgradeAccountStack }]) =>
-      function UpgradeAccount() {
-        return (
-          <UpgradeAccountFormProvider>
-            <UpgradeAccountStack />
-          </UpgradeAccountFormProvider>
-        );
-      },
-  ),
-);
+export const UpgradeAccount = lazyScreen(() => phoneScreens().then((module) => module.UpgradeAccount));
 export const BriselTexasStack = lazyScreen(() =>
   import('@/scenes/Onboarding/BriselTexas/BriselTexasStack').then((module) => module.BriselTexasStack),
 );
@@ -42,32 +30,14 @@ export const LegalAcceptance = lazyScreen(() =>
   import('@/scenes/Onboarding/Landing/LegalAcceptance').then((module) => module.LegalAcceptance),
 );
 /** Account creation's stack inside its form state. */
-export const Onboarding = lazyScreen(() =>
-  Promise.all([
-    import('@/scenes/Onboarding/AccountCreation/OnboardingFormProvider'),
-    import('@/scenes/Onboarding/AccountCreation/OnboardingStack'),
-  ]).then(
-    ([{ OnboardingFormProvider }, { OnboardingStack }]) =>
-      function Onboarding() {
-        return (
-          <OnboardingFormProvider>
-            <OnboardingStack />
-          </OnboardingFormProvider>
-        );
-      },
-  ),
-);
+export const Onboarding = lazyScreen(() => phoneScreens().then((module) => module.Onboarding));
 export const DeveloperOptions = lazyScreen(() =>
   import('@/scenes/Settings/DeveloperOptions/DeveloperOptions').then((module) => module.DeveloperOptions),
 );
 export const InputSignInVerificationCode = lazyScreen(() =>
-  import('@/scenes/Onboarding/SignIn/InputSignInVerificationCode').then(
-    (module) => module.InputSignInVerificationCode,
-  ),
+  phoneScreens().then((module) => module.InputSignInVerificationCode),
 );
-export const SignInPhoneNumber = lazyScreen(() =>
-  import('@/scenes/Onboarding/SignIn/SignInPhoneNumber').then((module) => module.SignInPhoneNumber),
-);
+export const SignInPhoneNumber = lazyScreen(() => phoneScreens().then((module) => module.SignInPhoneNumber));
 // The component catalogue.
 export const StyleGuideScreen = lazyScreen(() =>
   import('../../../stories/StyleGuideScreen').then((module) => module.StyleGuideScreen),

@@ -3,14 +3,18 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { firstScreenDrawn } from '@/common/navigation/firstScreen';
 import { lazyScreen } from '@/common/navigation/lazyScreen';
 
 export { Home } from '@/scenes/MyDay/Home';
 export const OnlineMeetings = lazyScreen(() =>
   import('@/scenes/OnlineMeetings/OnlineMeetings').then((module) => module.OnlineMeetings),
 );
-export const Messaging = lazyScreen(() =>
-  import('@/scenes/Messaging/Messaging').then((module) => module.Messaging),
+// Messaging is built as soon as the tabs are, whichever shows first; when another tab shows
+// first, its code is fetched once that tab has drawn, so the first screen does not wait for it.
+export const Messaging = lazyScreen(
+  () => import('@/scenes/Messaging/Messaging').then((module) => module.Messaging),
+  { after: firstScreenDrawn },
 );
 export const Wallet = lazyScreen(() => import('@/scenes/Wallet/Wallet').then((module) => module.Wallet));
 export const Insights = lazyScreen(() =>

@@ -1,7 +1,7 @@
 // The member's fields that decide which tabs exist and which comes first.
 import { useQuery } from '@apollo/client/react';
 
-import { ContractType } from '@/common/graphql/registry';
+import { ContractType } from '@/common/graphql/api';
 import { Route } from '@/common/routes';
 
 import { TabDataQuery } from './loggedIn.operations';

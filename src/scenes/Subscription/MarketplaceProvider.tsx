@@ -4,7 +4,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { Theme } from '@/common/design/forms/classic/fieldTheme';
-import { SubscriptionStatus } from '@/common/graphql/registry';
+import { SubscriptionStatus } from '@/common/graphql/api';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useAppDispatch } from '@/common/store';
 import { setFlashError } from '@/common/store/slices/flashMessage';

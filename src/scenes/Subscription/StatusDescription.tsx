@@ -7,7 +7,7 @@ import { Palette } from '@/common/design/colors';
 import { Font } from '@/common/design/fonts';
 import { normalizedFontSize, normalizedWidth } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
-import { SubscriptionStatus } from '@/common/graphql/registry';
+import { SubscriptionStatus } from '@/common/graphql/api';
 import { Trans, useTranslation } from '@/common/translations';
 import { type MemberSubscription, useMemberSubscription } from '@/scenes/Onboarding/useMemberSubscription';
 

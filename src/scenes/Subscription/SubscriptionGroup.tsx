@@ -12,12 +12,11 @@ const PeersWelcomeSuccess = lazyScreen(() =>
 const CancelSubscription = lazyScreen(() =>
   import('./CancelSubscription').then((module) => module.CancelSubscription),
 );
+const manageScreens = () => import('./manageScreens');
 const ChangeSubscriptionPrice = lazyScreen(() =>
-  import('./ChangeSubscriptionPrice').then((module) => module.ChangeSubscriptionPrice),
+  manageScreens().then((module) => module.ChangeSubscriptionPrice),
 );
-const ManageSubscription = lazyScreen(() =>
-  import('./ManageSubscription').then((module) => module.ManageSubscription),
-);
+const ManageSubscription = lazyScreen(() => manageScreens().then((module) => module.ManageSubscription));
 const SubscriptionResubSuccess = lazyScreen(() =>
   import('./SubscriptionResubSuccess').then((module) => module.SubscriptionResubSuccess),
 );

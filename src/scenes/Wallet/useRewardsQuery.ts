@@ -3,7 +3,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useFragment } from '@/common/graphql/registry';
+import { useFragment } from '@/common/graphql/api';
 import { useAppDispatch } from '@/common/store';
 import { setFlashError } from '@/common/store/slices/flashMessage';
 import { useTranslation } from '@/common/translations';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { RoutineType } from '@/common/graphql/registry';
+import { RoutineType } from '@/common/graphql/api';
 import { Route } from '@/common/routes';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { useTranslation } from '@/common/translations';

@@ -7,7 +7,7 @@ import { achievementGradients, achievementGradientStops, toGradient } from '@/co
 import { LinearGradient } from '@/common/design/LinearGradient';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
-import { RoutineType } from '@/common/graphql/registry';
+import { RoutineType } from '@/common/graphql/api';
 import { useTranslation } from '@/common/translations';
 import { Icon } from '@/scenes/MyDay/CategoryIcon';
 

@@ -3,7 +3,7 @@
 // the one cached record, and so what this returns.
 import { useQuery } from '@apollo/client/react';
 
-import { useFragment } from '@/common/graphql/registry';
+import { useFragment } from '@/common/graphql/api';
 
 import { ActiveStreaksFragment, ActiveStreaksQuery } from '../streak.operations';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, logEvent } from '@/common/analytics';
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight } from '@/common/design/scaling';
-import { useFragment } from '@/common/graphql/registry';
+import { useFragment } from '@/common/graphql/api';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
 import { SectionHeader } from '@/scenes/MyDay/SectionHeader';

@@ -11,7 +11,7 @@ import { Button, ButtonMode } from '@/common/design/Button';
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
-import { useFragment } from '@/common/graphql/registry';
+import { useFragment } from '@/common/graphql/api';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { useTranslation } from '@/common/translations';

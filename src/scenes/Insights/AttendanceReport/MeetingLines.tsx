@@ -6,7 +6,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { formatShortDateTime } from '@/common/design/dates';
 import { normalizedHeight } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
-import { useFragment } from '@/common/graphql/registry';
+import { useFragment } from '@/common/graphql/api';
 import { AttendedOnlineMeetingFragment } from '@/scenes/OnlineMeetings/attendedMeetings.operations';
 import { type AttendedOnlineMeetingRef } from '@/scenes/OnlineMeetings/useAttendedOnlineMeetings';
 

@@ -8,7 +8,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { LinearGradient } from '@/common/design/LinearGradient';
 import { Button, ButtonMode } from '@/common/design/PillButton';
 import { Text } from '@/common/design/Text';
-import { Role } from '@/common/graphql/registry';
+import { Role } from '@/common/graphql/api';
 import { openURL } from '@/common/links';
 import type { Route, RootStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';

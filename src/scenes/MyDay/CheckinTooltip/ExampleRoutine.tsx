@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedFontSize, normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
-import { CategoryGroup, RoutineType } from '@/common/graphql/registry';
+import { CategoryGroup, RoutineType } from '@/common/graphql/api';
 import { useTranslation } from '@/common/translations';
 import { Squircle } from '@/icons/Squircle';
 import { useCategoryGroups } from '@/scenes/Routines/useCategoryGroups';

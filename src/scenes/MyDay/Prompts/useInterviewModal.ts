@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { interviewSignUpUrl } from '@/common/config';
 import { useModalContext } from '@/common/design/modal';
-import { ContractType } from '@/common/graphql/registry';
+import { ContractType } from '@/common/graphql/api';
 import { openURL } from '@/common/links/openURL';
 import { useAppDispatch, useAppSelector } from '@/common/store';
 import { selectVisible } from '@/common/store/slices/greetingCard';

@@ -4,7 +4,7 @@ import { SuggestedRoutines } from '@/common/store/slices/defaultDay';
 import { localizationFake } from '@/common/platform/localization.fake';
 import { type CategoryGroups } from '@/scenes/Routines/useCategoryGroups';
 
-import { suggestedRoutineData } from './useSuggestedRoutine';
+import { suggestedRoutineData } from './suggestedRoutineData';
 
 beforeEach(() => deviceAt('America/Chicago', '2024-03-08T21:45:00-06:00'));
 afterEach(restoreDeviceClock);
@@ -81,10 +81,10 @@ describe('suggestedRoutineData', () => {
   it('names the routine and writes its notes in the language the app started in', async () => {
     localizationFake.set({ languages: ['es-US'] });
     // A fresh start of the app's modules on a Spanish device, once its Spanish texts have loaded.
-    let spanish: typeof import('./useSuggestedRoutine') | undefined;
+    let spanish: typeof import('./suggestedRoutineData') | undefined;
     let textsReady: Promise<void> = Promise.resolve();
     jest.isolateModules(() => {
-      spanish = jest.requireActual<typeof import('./useSuggestedRoutine')>('./useSuggestedRoutine');
+      spanish = jest.requireActual<typeof import('./suggestedRoutineData')>('./suggestedRoutineData');
       ({ textsReady } = jest.requireActual<typeof import('@/common/translations/i18n')>(
         '@/common/translations/i18n',
       ));

@@ -5,6 +5,7 @@ import { Settings } from 'luxon';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { MyDayQuery as MyDayQueryResult } from '@/common/graphql/generated/graphql';
+import { markFirstScreenDrawn } from '@/common/navigation/firstScreen';
 import { useAppSelector } from '@/common/store';
 import { selectCursor } from '@/common/store/slices/cursor';
 
@@ -44,7 +45,11 @@ export function usePrefetchMyDay(): void {
 }
 
 export function useMyDay(): MyDay {
-  const { data } = useQuery(MyDayQuery, { variables: useMyDayVariables() });
+  const { data, loading } = useQuery(MyDayQuery, { variables: useMyDayVariables() });
+  // Once the day has been drawn (answered or failed), what waits for the first screen goes on.
+  useEffect(() => {
+    if (!loading) markFirstScreenDrawn();
+  }, [loading]);
   // Only the answer for the day asked for: another day's rows never stay while a new day loads.
   const occurrences = data?.memberV2?.recurrencesV3 ?? noOccurrences;
   return useMemo(

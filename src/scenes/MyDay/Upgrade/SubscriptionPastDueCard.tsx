@@ -4,7 +4,7 @@ import { DateTime, Settings } from 'luxon';
 import { useState } from 'react';
 
 import { Warning } from '@/common/design/forms/classic/drawings';
-import { SubscriptionStatus } from '@/common/graphql/registry';
+import { SubscriptionStatus } from '@/common/graphql/api';
 import { useTranslation } from '@/common/translations';
 import { useMemberPersonalInfo } from '@/scenes/Onboarding/useMemberPersonalInfo';
 import { type MemberSubscription, useMemberSubscription } from '@/scenes/Onboarding/useMemberSubscription';

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { type ContractType } from '@/common/graphql/registry';
+import { type ContractType } from '@/common/graphql/api';
 
 import { OnboardingSchema, type OnboardingFormValues } from './onboardingForm';
 import { useCreateAccount } from './useCreateAccount';

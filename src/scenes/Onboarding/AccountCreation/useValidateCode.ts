@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { ContractType } from '@/common/graphql/registry';
+import { ContractType } from '@/common/graphql/api';
 import { logWarning } from '@/common/logging';
 import { Route, type RootSwitchParamList } from '@/common/routes';
 

@@ -1,21 +1,10 @@
 // The navigator of the Texas partner programme, opened from My Day's Texas card and the articles.
-import { type StackNavigationOptions } from '@react-navigation/stack';
-
-import { ColorsV2 } from '@/common/design/colors';
-import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
-import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 
+import { formStackOptions } from '../formStackOptions';
 import { TexasDetails } from './TexasDetails';
 import { TexasPersonalInformation } from './TexasPersonalInformation';
-
-export const formStackOptions: StackNavigationOptions = {
-  ...defaultNavigationOptions,
-  headerTransparent: false,
-  headerStyle: { backgroundColor: ColorsV2.Secondary90 },
-  headerLeft: () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />,
-  gestureEnabled: false,
-};
 
 export function BriselTexasStack() {
   return (

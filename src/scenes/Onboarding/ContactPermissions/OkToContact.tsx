@@ -19,11 +19,9 @@ import { i18n, useTranslation } from '@/common/translations';
 
 import { UpdateContactPermissionsMutation } from '../contactPermissions.operations';
 import { ContactPermissionsForm, type ContactPermissionsValues } from './ContactPermissionsForm';
+import { permissionsInput } from './permissionsInput';
 
 type ConsentRoute = RouteProp<RootStackParamList, typeof Route.OkToContact>;
-
-export const permissionsInput = ({ contactPermissionIds }: ContactPermissionsValues) =>
-  contactPermissionIds.map((id) => ({ contactPermissionsId: id }));
 
 type MemberResult = {
   __typename?: string;

@@ -21,7 +21,7 @@ import { i18n, useTranslation } from '@/common/translations';
 import { goHome } from '../Upgrade/leaveUpgrade';
 import { UpdateReferralNeededContactPermissionsMutation } from '../upgrade.operations';
 import { ContactPermissionsForm, type ContactPermissionsValues } from './ContactPermissionsForm';
-import { permissionsInput } from './OkToContact';
+import { permissionsInput } from './permissionsInput';
 
 function ThankYou() {
   const { t } = useTranslation('upgrade');

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { type ContractType } from '@/common/graphql/registry';
+import { type ContractType } from '@/common/graphql/api';
 import { useAppSelector } from '@/common/store';
 import { selectLastAttempt } from '@/common/store/slices/eligibilityCheck';
 

@@ -2,16 +2,21 @@
 // reads and writes the one upgrade form. On its first screen the back arrow leaves the upgrade;
 // gestures never do.
 import { Nothing } from '@/common/navigation/HeaderButton';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 import { Stack } from '@/common/navigation/Stack';
 import { Route } from '@/common/routes';
 
-import { formStackOptions } from '../BriselTexas/BriselTexasStack';
 import { ReferralNeeded } from '../ContactPermissions/ReferralNeeded';
-import { PeersWelcomeSuccess } from '../Success/PeersWelcomeSuccess';
 import { Success } from '../Success/Success';
+import { formStackOptions } from '../formStackOptions';
 import { AddAccessCode, DemographicInfo, KdlWorksConnection } from './accessCodeScreens';
 import { InsuranceInfo } from './InsuranceInfo';
 import { InsuranceNotSupported } from './InsuranceNotSupported';
+
+// The peers-only success is also the subscription's: it loads when first shown, on either way.
+const PeersWelcomeSuccess = lazyScreen(() =>
+  import('../Success/PeersWelcomeSuccess').then((module) => module.PeersWelcomeSuccess),
+);
 
 export function UpgradeAccountStack() {
   return (

@@ -4,7 +4,7 @@
 import { date, mixed, object, string } from 'yup';
 
 import { MIN_BIRTHDAY } from '@/common/design/forms/minBirthday';
-import { KdlWorksConnectionType, wireValues } from '@/common/graphql/registry';
+import { KdlWorksConnectionType, wireValues } from '@/common/graphql/api';
 import { i18n } from '@/common/translations';
 
 export const requiredMessage = () => i18n.t('common:required');

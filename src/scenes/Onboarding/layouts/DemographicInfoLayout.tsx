@@ -3,7 +3,7 @@
 import { useFormContext, useFormState } from 'react-hook-form';
 
 import { AccountContainer, ControlledBirthdayPicker, ControlledNames } from '@/common/design/forms';
-import { ContractType } from '@/common/graphql/registry';
+import { ContractType } from '@/common/graphql/api';
 import { useTranslation } from '@/common/translations';
 
 export interface DemographicInfoLayoutProps {

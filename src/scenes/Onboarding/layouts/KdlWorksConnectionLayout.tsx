@@ -4,7 +4,7 @@
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 import { AccountContainer, RadioButtonList, type Option } from '@/common/design/forms';
-import { KdlWorksConnectionType } from '@/common/graphql/registry';
+import { KdlWorksConnectionType } from '@/common/graphql/api';
 import { useTranslation } from '@/common/translations';
 
 export interface KdlWorksConnectionLayoutProps {

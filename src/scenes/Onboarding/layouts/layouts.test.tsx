@@ -3,7 +3,7 @@ import { type UseFormReturn } from 'react-hook-form';
 import { object, string } from 'yup';
 
 import { TestForm } from '@/common/design/forms/testing/TestForm';
-import { ContractType } from '@/common/graphql/registry';
+import { ContractType } from '@/common/graphql/api';
 import { linkingFake } from '@/common/platform/linking.fake';
 
 import { setBuildSettings } from '../../../../jest/buildSettings';

@@ -8,7 +8,7 @@ import { ScrollShimFooter } from '@/common/design/forms/classic';
 import { Button, ButtonIcon, ButtonMode, ButtonSize } from '@/common/design/PillButton';
 import { normalizedFontSize } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
-import { CategoryGroup, RoutineType } from '@/common/graphql/registry';
+import { CategoryGroup, RoutineType } from '@/common/graphql/api';
 import { Route, type RootStackParamList, type RoutineFormStackParamList } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 import { useTranslation } from '@/common/translations';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RoutineType } from '@/common/graphql/registry';
+import { RoutineType } from '@/common/graphql/api';
 import { Route } from '@/common/routes';
 import { onFridayMorning, shownRoutes, startRoutineHarness } from '@/scenes/Routines/testing/routineHarness';
 

@@ -1,5 +1,5 @@
 import type { ModalDialogOptions } from '@/common/design/modal';
-import { RoutineType } from '@/common/graphql/registry';
+import { RoutineType } from '@/common/graphql/api';
 import type { Position } from '@/common/platform/location.types';
 
 import * as rules from './completionRules';

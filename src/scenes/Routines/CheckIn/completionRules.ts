@@ -2,7 +2,7 @@
 // information dialog, asks for a confirmation whose yes checks in with a warning recorded, or
 // checks in at once. Rules never talk to the server: they call the attempt's `completeCheckin`.
 import type { ModalDialogOptions } from '@/common/design/modal';
-import { RoutineType } from '@/common/graphql/registry';
+import { RoutineType } from '@/common/graphql/api';
 import { i18n } from '@/common/translations';
 import type { Coordinates } from '@/scenes/Location/fetchCurrentCoordinates';
 

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useModalContext, type ModalDialogOptions } from '@/common/design/modal';
-import { CategoryGroup } from '@/common/graphql/registry';
+import { CategoryGroup } from '@/common/graphql/api';
 import { openURL } from '@/common/links';
 import { logWarning } from '@/common/logging';
 import { navigationService } from '@/common/navigation/navigationService';

@@ -7,7 +7,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { ControlledTextInputField, MultiSelectList, RadioButtonList } from '@/common/design/forms';
 import { toggleChoice } from '@/common/design/forms/choices/choiceLists';
 import { Text } from '@/common/design/Text';
-import { PriorTreatmentResponse, SocialSupportSystemResponse } from '@/common/graphql/registry';
+import { PriorTreatmentResponse, SocialSupportSystemResponse } from '@/common/graphql/api';
 import { useTranslation } from '@/common/translations';
 import { type PeerSurveyValues } from './usePeerSupportQuestionnaire';
 import { CUSTOM_PRONOUN_SLUG, usePeerSupportAreas, usePronounsOptions } from './useQuestionnaireOptions';
