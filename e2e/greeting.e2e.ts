@@ -32,7 +32,17 @@ describe('the greeting card', () => {
   let quote: Quote;
 
   beforeAll(async () => {
-    app = await openApp({ signedIn: true });
+    app = await openApp({
+      signedIn: true,
+      // The day's quote is one of four in turn, and the demo member saved one of them before: on
+      // that one's days it is taken out of the saved ones, so the member can save it here.
+      prepare: async (api) => {
+        const todays = await todaysQuote(api);
+        for (const member of api.store.state.members) {
+          member.savedQuoteIds = member.savedQuoteIds.filter((id) => id !== todays.id);
+        }
+      },
+    });
     if (!app.api) throw new Error('The greeting test needs its own dev API');
     quote = await todaysQuote(app.api);
   });

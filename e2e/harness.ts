@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { DateTime } from 'luxon';
 import {
   chromium,
   type Browser,
@@ -154,6 +155,8 @@ export interface OpenOptions {
    * start; both then run on at the machine's pace. Unset, both read the machine's clock.
    */
   startsAt?: number;
+  /** What the test sets up on the fresh dev API before the page opens. */
+  prepare?: (api: RunningDevApi) => Promise<void>;
 }
 
 export interface AppSession {
@@ -175,6 +178,17 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * A start for the clocks of a test that must not see the members' day end: now, or the coming
+ * midnight of `zone` when the day ends within `spanMs`. A day that ends halfway through would end
+ * at a different step of each run, and the test would compare days instead of its subject.
+ */
+export function clearOfDayEnd(spanMs: number, zone: string, now: DateTime = DateTime.now()): DateTime {
+  const here = now.setZone(zone);
+  const midnight = here.plus({ days: 1 }).startOf('day');
+  return midnight.diff(here).toMillis() <= spanMs ? midnight : here;
+}
 
 /**
  * Serves the web export on a free port with a fresh dev API behind its /graphql forward and opens
@@ -220,6 +234,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       // A returning member's phone: the completion cards of the demo members' concluded
       // challenges (1 and 2) were put away before.
       stored.plain = { ...returningMemberDevice, ...stored.plain };
+    }
+    if (options.prepare) {
+      if (!api) throw new Error('Preparing needs the fresh dev API');
+      await options.prepare(api);
     }
 
     const browser: Browser = await chromium.launch({

@@ -12,7 +12,7 @@ import { type BrowserContextOptions, type Locator, type Page, type Response } fr
 import { type RunningDevApi } from '../../dev-api/src';
 import enUS from '../../src/common/translations/en-US.json';
 import esUS from '../../src/common/translations/es-US.json';
-import { ARTIFACTS, openApp, type AppSession, type StoredState } from '../harness';
+import { ARTIFACTS, clearOfDayEnd, openApp, type AppSession, type StoredState } from '../harness';
 
 export const ZONE = 'America/Chicago';
 
@@ -550,16 +550,6 @@ export function memberState(api: RunningDevApi, phoneNumber: string): unknown {
 const RUN_TIME_OUT = 360_000;
 
 /**
- * Where the clock of a journey's two runs starts: now, or the coming midnight of the members'
- * zone when a run could reach it. A day that ends halfway through the runs would end at a
- * different step of each, and their records would differ by the day they were written on.
- */
-export function journeyStart(now: DateTime = DateTime.now().setZone(ZONE)): DateTime {
-  const midnight = now.plus({ days: 1 }).startOf('day');
-  return midnight.diff(now).toMillis() <= RUN_TIME_OUT ? midnight : now;
-}
-
-/**
  * A journey run twice from a cold start: once on a sound network, then under the fault profile,
  * which must leave the member's record on the dev API exactly as the first run did. Both runs
  * start at the same moment of the clock (the sound run's start), so that every date they write,
@@ -585,7 +575,8 @@ export function describeJourney(
     it(
       what,
       async () => {
-        startsAt = journeyStart();
+        // Clear of the day's end, which would come at a different step of each run.
+        startsAt = clearOfDayEnd(RUN_TIME_OUT, ZONE);
         journey = await startJourney({ ...options, phoneNumber, faults: false, startsAt });
         await run(journey);
         faultFree = memberState(journey.api, phoneNumber);
