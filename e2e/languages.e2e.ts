@@ -1,13 +1,17 @@
 // The main screens in US Spanish and in US English, each walked from a cold start: Landing, sign-in
-// and its code, Home with its cards, an occurrence, the routine form, the meetings, the chat, the
-// Wallet, Insights and each of its lists, Settings and its rows, a survey; then a free member's
-// upgrade and plan chooser. Every screen fails on a text or a screen-reader name of the other
-// language (texts of three letters or fewer, the server's own texts and the chat kit's own English
-// texts aside), and keeps a screenshot.
+// and its code, Home with its cards, an occurrence, the routine form, the meetings, the chat and
+// its menu, the Wallet, Insights and each of its lists, Settings and its rows, a survey; then a
+// free member's upgrade and plan chooser. Every screen keeps a screenshot and fails on a text or a
+// screen-reader name of the other language (texts of three letters or fewer, the server's own
+// texts and the chat kit's own English texts aside), and on any critical or serious finding of
+// axe-core; the findings left (moderate and below) are written to the artifacts, per screen.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Locator, type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../dev-api/src';
-import { openApp, putGreetingAway, type AppSession } from './harness';
+import { ARTIFACTS, openApp, putGreetingAway, waitForOpaque, type AppSession } from './harness';
 import { routineRow } from './journeys/memberSteps';
 import { translated } from './journeys/steps';
 import { back } from './routines';
@@ -53,9 +57,40 @@ interface Walk {
   page: Page;
   language: Language;
   t(key: string): string;
-  /** Keeps a screenshot of the screen and fails on a text of the other language. */
-  check(screen: string): Promise<void>;
+  /**
+   * Keeps a screenshot of the screen and fails on a text of the other language, and on a critical
+   * or serious finding of axe-core other than the `allowedFindings` (rule ids).
+   */
+  check(screen: string, allowedFindings?: string[]): Promise<void>;
 }
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  /** Each element found, by its selector and what axe-core says of it. */
+  nodes: string[];
+}
+
+/** What axe-core finds wrong with the page as it stands. */
+async function accessibilityViolations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(AXE_SOURCE);
+  return (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+    result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => node.target.join(' ') + ': ' + node.failureSummary),
+    })),
+  )`)) as Violation[];
+}
+
+/** The moderate and minor findings each screen keeps, by rule and number of elements. */
+const findings: Record<string, Record<string, Record<string, number>>> = {};
+afterAll(() => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, 'languages-axe.json'), `${JSON.stringify(findings, null, 2)}\n`);
+});
 
 async function startWalk(language: Language, signedIn?: string): Promise<Walk> {
   const app = await openApp({
@@ -70,7 +105,7 @@ async function startWalk(language: Language, signedIn?: string): Promise<Walk> {
     page,
     language,
     t: (key) => translated(language, key),
-    async check(screen) {
+    async check(screen, allowedFindings = []) {
       await app.screenshot(`languages-${language}-${screen}`);
       // What the server holds is shown as the server gives it, in any language.
       const allowed = textsIn(app.api!.store.state);
@@ -80,6 +115,17 @@ async function startWalk(language: Language, signedIn?: string): Promise<Walk> {
       expect(shown.some((found) => foreign.own.has(found.replace(/\s+/g, ' ').trim()))).toBe(true);
       const stray = strayTexts(shown, foreign, allowed);
       expect({ screen, stray }).toEqual({ screen, stray: [] });
+      const violations = await accessibilityViolations(page);
+      const serious = violations.filter(
+        (violation) =>
+          (violation.impact === 'critical' || violation.impact === 'serious') &&
+          !allowedFindings.includes(violation.id),
+      );
+      expect({ screen, serious }).toEqual({ screen, serious: [] });
+      findings[language] ??= {};
+      findings[language][screen] = Object.fromEntries(
+        violations.filter((violation) => !serious.includes(violation)).map((v) => [v.id, v.nodes.length]),
+      );
     },
   };
 }
@@ -229,8 +275,10 @@ describe.each(['es-US', 'en-US'] as const)('the app in %s', (language) => {
       await page.getByTestId('surveyQuestionHeader').waitFor({ state: 'visible' });
       await walk.check('survey-question');
       await page.getByTestId('CancelHeaderButton').last().click();
-      await text(page, t('surveys:cancelConfirm')).waitFor({ state: 'visible' });
-      await walk.check('survey-quit');
+      // Once the dialog has faded in, so its colours are read as the member sees them.
+      await waitForOpaque(page, t('surveys:cancelConfirm'));
+      // The dialog's Cancel keeps the classic dialogs' grey on white, short of the contrast asked.
+      await walk.check('survey-quit', ['color-contrast']);
       await text(page, t('common:yes')).click();
       await page.getByTestId('surveyQuestionHeader').waitFor({ state: 'detached' });
     });

@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
-import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { clearOfDayEnd, openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -24,9 +24,19 @@ function meetingAt(app: AppSession, id: number, start: DateTime): MeetingRecord 
   return meeting;
 }
 
-/** The demo member's Home, the greeting put away. */
+/** The app's clock, which the dev API and the page share, in the member's zone. */
+const appNow = (app: AppSession) => app.api!.store.now().setZone(ZONE);
+
+/**
+ * The demo member's Home, the greeting put away. Home stays on the day it opened on, so a test
+ * whose meeting must show there starts its clocks clear of the day's end.
+ */
 async function openHome(): Promise<AppSession> {
-  const app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
+  const app = await openApp({
+    signedIn: true,
+    context: { timezoneId: ZONE },
+    startsAt: clearOfDayEnd(60_000, ZONE).toMillis(),
+  });
   sessions.push(app);
   app.page.setDefaultTimeout(15_000);
   const day = waitForOperation(app.page, 'MyDay');
@@ -58,8 +68,8 @@ describe('the Meetings tab', () => {
     const app = await openHome();
     const { page } = app;
     // Later today, clear of the live window, at a minute of its own.
-    const start = DateTime.now().setZone(ZONE).plus({ hours: 2 }).set({ second: 0, millisecond: 0 });
-    const laterToday = start.hasSame(DateTime.now().setZone(ZONE), 'day') ? start : start.minus({ hours: 4 });
+    const start = appNow(app).plus({ hours: 2 }).set({ second: 0, millisecond: 0 });
+    const laterToday = start.hasSame(appNow(app), 'day') ? start : start.minus({ hours: 4 });
     meetingAt(app, 1, laterToday.set({ minute: 7 }));
     await openMeetingsTab(page);
     await page.getByText('Daily support schedule').waitFor({ state: 'visible' });
@@ -84,8 +94,14 @@ describe('the Meetings tab', () => {
   it('joins a live meeting after the warning, opening its link and checking the member in', async () => {
     const app = await openHome();
     const { page } = app;
-    // The dev API's meeting started two minutes ago: live when the tab is shown.
-    meetingAt(app, 2, DateTime.now().setZone(ZONE).minus({ minutes: 2 }).set({ second: 0, millisecond: 0 }));
+    // The dev API's meeting started two minutes ago (at midnight in the day's first two minutes):
+    // live when the tab is shown, and on the day Home shows.
+    const now = appNow(app);
+    meetingAt(
+      app,
+      2,
+      DateTime.max(now.minus({ minutes: 2 }), now.startOf('day')).set({ second: 0, millisecond: 0 }),
+    );
     // The meeting's link opens in a tab of its own, which is answered here.
     await app.context.route('https://meet.example.org/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>meeting room</p>' }),
@@ -147,7 +163,7 @@ describe('the category choice', () => {
       );
     const sent = waitForOperation(page, 'CreateRoutineV2');
     // A start of its own, clear of the demo member's routines.
-    const start = DateTime.now().setZone(ZONE).startOf('day').set({ hour: 21, minute: 15 });
+    const start = appNow(app).startOf('day').set({ hour: 21, minute: 15 });
     await name.fill('Walk by the lake');
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByTestId('startPicker').fill(start.toFormat("yyyy-MM-dd'T'HH:mm"));

@@ -9,7 +9,10 @@ import { homeShown, openApp, waitForOperation, type AppSession } from './harness
 const ZONE = 'America/Chicago';
 
 const todaysRow = (page: Page, name: string) =>
-  page.getByTestId('myDayRoutines').locator(`[data-testid^="occurrence-"][aria-label="${name}"]`);
+  page
+    .getByTestId('myDayRoutines')
+    .locator('[data-testid^="occurrence-"]')
+    .filter({ has: page.getByTestId('occurrenceName').getByText(name, { exact: true }) });
 
 const suggestion = (page: Page, key: string) => page.getByTestId(`suggested-${key}`);
 

@@ -12,7 +12,14 @@ import { type BrowserContextOptions, type Locator, type Page, type Response } fr
 import { type RunningDevApi } from '../../dev-api/src';
 import enUS from '../../src/common/translations/en-US.json';
 import esUS from '../../src/common/translations/es-US.json';
-import { ARTIFACTS, openApp, type AppSession, type StoredState } from '../harness';
+import {
+  ARTIFACTS,
+  clearOfDayEnd,
+  flashBarInPlace,
+  openApp,
+  type AppSession,
+  type StoredState,
+} from '../harness';
 
 export const ZONE = 'America/Chicago';
 
@@ -422,9 +429,6 @@ async function outcomeOf(request: Request): Promise<Outcome> {
   return internal ? { ok: false } : { ok: true, response };
 }
 
-/** The flash bar's error, which most failed changes show. */
-export const flashBar = (page: Page) => page.getByTestId('flashMessage');
-
 export interface TapUntilOptions {
   /** What shows when the change failed, besides the flash bar (a field's or a dialog's message). */
   failure?: Locator;
@@ -451,9 +455,12 @@ export async function tapUntil(
     const result = await outcomeOf(await requested);
     if (result.ok) return result.response;
     if (attempt >= attempts) throw new Error(`${operationName} failed ${attempt} times in a row`);
-    const told = [flashBar(page), ...(options.failure ? [options.failure] : [])].map((shown) =>
-      shown.first().waitFor({ state: 'visible' }),
-    );
+    // Told by the flash bar once it is in place (until then a tap under it may be lost), or by
+    // the step's own message.
+    const told = [
+      flashBarInPlace(page),
+      ...(options.failure ? [options.failure.first().waitFor({ state: 'visible' })] : []),
+    ];
     await Promise.any(told).catch(() => {
       throw new Error(`${operationName} failed and the member was not told`);
     });
@@ -550,16 +557,6 @@ export function memberState(api: RunningDevApi, phoneNumber: string): unknown {
 const RUN_TIME_OUT = 360_000;
 
 /**
- * Where the clock of a journey's two runs starts: now, or the coming midnight of the members'
- * zone when a run could reach it. A day that ends halfway through the runs would end at a
- * different step of each, and their records would differ by the day they were written on.
- */
-export function journeyStart(now: DateTime = DateTime.now().setZone(ZONE)): DateTime {
-  const midnight = now.plus({ days: 1 }).startOf('day');
-  return midnight.diff(now).toMillis() <= RUN_TIME_OUT ? midnight : now;
-}
-
-/**
  * A journey run twice from a cold start: once on a sound network, then under the fault profile,
  * which must leave the member's record on the dev API exactly as the first run did. Both runs
  * start at the same moment of the clock (the sound run's start), so that every date they write,
@@ -585,7 +582,8 @@ export function describeJourney(
     it(
       what,
       async () => {
-        startsAt = journeyStart();
+        // Clear of the day's end, which would come at a different step of each run.
+        startsAt = clearOfDayEnd(RUN_TIME_OUT, ZONE);
         journey = await startJourney({ ...options, phoneNumber, faults: false, startsAt });
         await run(journey);
         faultFree = memberState(journey.api, phoneNumber);

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,6 +20,11 @@ export type CheckboxBaseProps = Omit<TouchableOpacityProps, 'disabled'> & {
   checkSize?: number;
   /** Checked after confirming a time or place warning: drawn in the warning colour. */
   checkinFault?: boolean;
+  /**
+   * Drawn as the mark of a control that takes the press and says the state itself (a plan's
+   * card): a picture, hidden from screen readers, that the press passes through.
+   */
+  asMark?: boolean;
 };
 
 type RoundCheckboxProps = Omit<CheckboxBaseProps, 'checkSize' | 'checkinFault'> & {
@@ -33,8 +39,16 @@ export function RoundCheckbox({
   colorStyle,
   mark,
   style,
+  asMark = false,
   ...touchable
 }: RoundCheckboxProps) {
+  if (asMark) {
+    return (
+      <View testID={touchable.testID} aria-hidden style={[styles.box, colorStyle, style]}>
+        {checked ? mark : null}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       // The touchable passes on the role only in its older form; the aria forms reach the

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { ColorsV2 } from './colors';
 import { Font } from './fonts';
 import { normalizedFontSize } from './scaling';
 
@@ -104,4 +105,22 @@ export type PlainTextProps = Omit<NativeTextProps, 'allowFontScaling'>;
 /** The plain text view for first-generation styles (`typography`), with font scaling off. */
 export function PlainText(props: PlainTextProps) {
   return <NativeText {...props} allowFontScaling={false} />;
+}
+
+/**
+ * Spread on a screen's title: a heading for screen readers, and in the browser the page's
+ * first-level heading (react-native-web reads the level; the devices need none).
+ */
+export const screenTitle = { accessibilityRole: 'header', 'aria-level': 1 } as Pick<
+  NativeTextProps,
+  'accessibilityRole'
+>;
+
+/** The white title of a coloured screen header, the screen's first-level heading. */
+export function HeaderTitle({ style, children }: { style?: StyleProp<TextStyle>; children?: ReactNode }) {
+  return (
+    <Text {...screenTitle} variant="heading" size="xs" weight="semiBold" color={ColorsV2.White} style={style}>
+      {children}
+    </Text>
+  );
 }

@@ -5,9 +5,11 @@ import { ColorsV2 } from '@/common/design/colors';
 import { normalizedWidth } from '@/common/design/scaling';
 import { PlainText } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
+import { useTranslation } from '@/common/translations';
 import { LeftArrow, LeftArrowSmall } from '@/icons/leftArrows';
 
 import { HeaderActionType, useOnPress, type HeaderAction } from './headerActions';
+import { useInertWhileHidden } from './hiddenScreens';
 
 export interface HeaderButtonConfig {
   action: HeaderAction;
@@ -23,6 +25,9 @@ export type HeaderButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disable
 /** A header part that runs its header action when pressed; dimmed while disabled. */
 export function HeaderButton({ config, disabled = false, style, ...touchProps }: HeaderButtonProps) {
   const { submitting, onPress } = useOnPress(config.action);
+  // The stack draws headers outside the screens' content: a hidden screen's button is kept out of
+  // the keyboard's reach here.
+  const hidden = useInertWhileHidden();
   // A failing payload reports its own failure; the press must not leave a rejection behind.
   const press = () => {
     onPress().catch(() => undefined);
@@ -32,6 +37,7 @@ export function HeaderButton({ config, disabled = false, style, ...touchProps }:
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || submitting, busy: submitting }}
       {...touchProps}
+      {...hidden}
       style={[styles.touchArea, style]}
       disabled={disabled || submitting}
       onPress={press}
@@ -54,22 +60,33 @@ export interface BackHeaderButtonProps {
   strokeColor?: string;
 }
 
+/** An arrow that goes back, named "Back" for screen readers. */
+function BackButton({ testID, action, icon }: { testID: string; action: HeaderAction; icon: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <HeaderButton
+      testID={testID}
+      accessibilityLabel={t('backButton')}
+      accessibilityHint={t('backHint')}
+      config={{ action, icon }}
+    />
+  );
+}
+
 /** The first-generation back button: a white left arrow that goes back one screen by default. */
 export function BackHeaderButton({ action = goBack, strokeColor }: BackHeaderButtonProps) {
   return (
-    <HeaderButton
-      testID="BackHeaderButton"
-      config={{ action, icon: <LeftArrow strokeColor={strokeColor} /> }}
-    />
+    <BackButton testID="BackHeaderButton" action={action} icon={<LeftArrow strokeColor={strokeColor} />} />
   );
 }
 
 /** The second-generation back button with the smaller rounded arrow. */
 export function BackHeaderButtonV2({ action = goBack, strokeColor }: BackHeaderButtonProps) {
   return (
-    <HeaderButton
+    <BackButton
       testID="BackHeaderButtonV2"
-      config={{ action, icon: <LeftArrowSmall strokeColor={strokeColor} /> }}
+      action={action}
+      icon={<LeftArrowSmall strokeColor={strokeColor} />}
     />
   );
 }

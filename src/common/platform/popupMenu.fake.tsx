@@ -22,12 +22,20 @@ export const PopupMenu: PopupMenuModule['PopupMenu'] = ({
   onDismiss,
   onAnchorPress,
   anchor,
+  anchorLabel,
+  anchorHint,
   anchorTestID,
   children,
   menuStyle,
 }) => (
   <View>
-    <Pressable testID={anchorTestID} accessibilityRole="button" onPress={onAnchorPress}>
+    <Pressable
+      testID={anchorTestID}
+      accessibilityRole="button"
+      accessibilityLabel={anchorLabel}
+      accessibilityHint={anchorHint}
+      onPress={onAnchorPress}
+    >
       {anchor}
     </Pressable>
     {visible ? (

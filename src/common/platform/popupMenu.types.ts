@@ -10,6 +10,9 @@ export interface PopupMenuProps {
   onAnchorPress: () => void;
   /** What the anchor draws: the button that the menu opens from. */
   anchor: ReactNode;
+  /** What a screen reader says of the anchor, and what pressing it does. */
+  anchorLabel: string;
+  anchorHint: string;
   anchorTestID?: string;
   /** The items, drawn in a column below the anchor, its right edge at the anchor's right edge. */
   children: ReactNode;

@@ -66,20 +66,28 @@ export const PopupMenu: PopupMenuModule['PopupMenu'] = ({
   onDismiss,
   onAnchorPress,
   anchor,
+  anchorLabel,
+  anchorHint,
   anchorTestID,
   children,
   menuStyle,
 }) => (
   <Menu opened={visible} onBackdropPress={onDismiss} renderer={BelowAnchorRenderer}>
+    {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the hint goes to the trigger's touchable */}
     <MenuTrigger
       testID={anchorTestID}
       accessibilityRole="button"
+      accessibilityLabel={anchorLabel}
+      // The trigger's own properties leave the hint out; its touchable takes it.
+      customStyles={{ triggerTouchable: { underlayColor: 'transparent', accessibilityHint: anchorHint } }}
       onPress={onAnchorPress}
-      customStyles={{ triggerTouchable: { underlayColor: 'transparent' } }}
     >
       {anchor}
     </MenuTrigger>
-    <MenuOptions optionsContainerStyle={menuStyle}>{children}</MenuOptions>
+    <MenuOptions optionsContainerStyle={menuStyle}>
+      {/* The items' list, so each item is read as one of the menu's. */}
+      <View accessibilityRole="menu">{children}</View>
+    </MenuOptions>
   </Menu>
 );
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
+import { HeaderTitle } from '@/common/design/Text';
 import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 
 export interface BasicHeaderWithBackButtonProps {
@@ -38,9 +38,7 @@ export function BasicHeaderWithBackButton({
           </View>
         ) : null}
       </View>
-      <Text variant="heading" size="xs" weight="semiBold" color={ColorsV2.White} style={styles.title}>
-        {title}
-      </Text>
+      <HeaderTitle style={styles.title}>{title}</HeaderTitle>
     </SafeAreaView>
   );
 }

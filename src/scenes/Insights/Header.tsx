@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
+import { screenTitle, Text } from '@/common/design/Text';
 import { useTranslation } from '@/common/translations';
 import { HeaderSprigLeft, HeaderSprigRight } from '@/icons/illustrations/InsightsDrawings';
 
@@ -41,7 +41,7 @@ export function Header() {
         weight="extraBold"
         color={ColorsV2.White}
         numberOfLines={1}
-        accessibilityRole="header"
+        {...screenTitle}
         style={styles.title}
       >
         {headerTitle(member, t('defaultHeader'))}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
+import { screenTitle, Text } from '@/common/design/Text';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
 
@@ -35,7 +35,7 @@ export function HeaderContent() {
         weight="extraBold"
         color={ColorsV2.Primary80}
         style={styles.title}
-        accessibilityRole="header"
+        {...screenTitle}
       >
         {t('messaging:messages')}
       </Text>

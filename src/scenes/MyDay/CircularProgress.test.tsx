@@ -23,6 +23,7 @@ describe('CircularProgress', () => {
     const { toJSON } = render(
       <CircularProgress
         testID="ring"
+        label="Time left"
         progress={25}
         size={100}
         lineWidth={10}
@@ -35,11 +36,12 @@ describe('CircularProgress', () => {
     );
     expect(screen.getByText('9:59')).toBeTruthy();
     expect(screen.getByTestId('ring').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    expect(screen.getByRole('progressbar', { name: 'Time left' })).toBe(screen.getByTestId('ring'));
     const drawn = JSON.stringify(toJSON());
     // Track and arc: two circles of radius (100 - 10) / 2.
     expect(drawn.match(/"r":45/g)).toHaveLength(2);
 
-    const bare = render(<CircularProgress progress={0} fillColor={ColorsV2.White} />);
+    const bare = render(<CircularProgress label="Time left" progress={0} fillColor={ColorsV2.White} />);
     // Neither a track (none given) nor an arc (no progress).
     expect(JSON.stringify(bare.toJSON())).not.toContain('"r":');
   });

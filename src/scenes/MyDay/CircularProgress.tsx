@@ -22,6 +22,8 @@ export interface CircularProgressProps {
   textProps?: Pick<TextProps, 'variant' | 'size' | 'weight' | 'color'>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the ring measures, for screen readers. */
+  label: string;
 }
 
 export const RING_ANIMATION_MS = 300;
@@ -64,6 +66,7 @@ export function CircularProgress({
   textProps = { variant: 'text', color: 'black' },
   style,
   testID,
+  label,
 }: CircularProgressProps) {
   const target = arcShare(progress);
   const share = useAnimatedShare(target);
@@ -72,9 +75,12 @@ export function CircularProgress({
   const centre = size / 2;
   const ring = { cx: centre, cy: centre, r: radius, strokeWidth: lineWidth, fill: 'none' } as const;
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a gauge: it does nothing when pressed
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
       style={[{ width: size, height: size }, style]}
     >

@@ -52,7 +52,9 @@ async function showHome(days: Record<string, OccurrenceFixture[]>, resolvers = {
 /** Lets answers arrive and the navigator's own animations end. */
 
 const rowNames = () =>
-  screen.queryAllByTestId(/^occurrence-/).map((row) => String(row.props.accessibilityLabel));
+  screen
+    .queryAllByTestId(/^occurrence-/)
+    .map((row) => String(within(row).getByTestId('occurrenceName').props.children));
 const cardStyle = (uuid: string) =>
   StyleSheet.flatten(screen.getByTestId(`occurrence-${uuid}`).props.style) as ViewStyle;
 const openCalendar = () => fireEvent.press(screen.getByTestId('dateButton'));
@@ -196,7 +198,7 @@ describe('a row', () => {
         occurrence(12, at('16:00'), { name: 'Child', parentId: 5 }),
       ],
     });
-    fireEvent.press(screen.getByLabelText('Child'));
+    fireEvent.press(screen.getByRole('button', { name: /^Child/ }));
     await settle();
     expect(openedWith(screen, Route.RoutineRecurrence)).toEqual({
       routineId: 5,
@@ -206,7 +208,7 @@ describe('a row', () => {
 
   it('opens its own routine without a parent', async () => {
     await showHome({ [TODAY]: [occurrence(11, at('15:00'), { name: 'Own' })] });
-    fireEvent.press(screen.getByLabelText('Own'));
+    fireEvent.press(screen.getByRole('button', { name: /^Own/ }));
     await settle();
     expect(openedWith(screen, Route.RoutineRecurrence)).toEqual({
       routineId: 11,

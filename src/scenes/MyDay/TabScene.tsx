@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
+import { HeaderTitle } from '@/common/design/Text';
 import { SceneContainer } from '@/common/scene/BasicScene';
 
 export interface TabHeaderProps {
@@ -52,9 +52,7 @@ export function TabHeader({
     <View testID="tabHeader" style={styles.header}>
       <View style={styles.actions}>{actions}</View>
       <View style={styles.titleRow}>
-        <Text variant="heading" size="xs" weight="semiBold" color={ColorsV2.White} style={styles.title}>
-          {title}
-        </Text>
+        <HeaderTitle style={styles.title}>{title}</HeaderTitle>
         {showIllustration ? <View testID="tabHeaderIllustration">{illustration}</View> : null}
       </View>
       {extraContent ? (

@@ -46,11 +46,14 @@ export function isCardLive(meeting: Pick<PublicMeeting, 'nextStartsAt' | 'durati
 }
 
 function CornerButton({ onPress, testID, back }: { onPress: () => void; testID: string; back?: boolean }) {
+  const { t } = useTranslation('onlineMeetings');
   const Drawing = back ? MeetingTurnBack : MeetingInfo;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t(back ? 'turnCard.back' : 'turnCard.about')}
+      accessibilityHint={t(back ? 'turnCard.backHint' : 'turnCard.aboutHint')}
       hitSlop={12}
       style={styles.corner}
       onPress={onPress}

@@ -53,11 +53,11 @@ export function LabeledCheckbox({
           </PlainText>
         </Pressable>
       ) : null}
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all: a hint would only repeat it */}
       <Checkbox
         {...checkboxProps}
         testID={testID}
         accessibilityLabel={label}
-        accessibilityHint={label}
         theme={theme}
         checked={checked}
         disabled={disabled}

@@ -5,6 +5,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 
 import {
@@ -38,7 +39,11 @@ const meetingsScheduleOptions: StackNavigationOptions = {
 
 export function RoutineFormStack() {
   return (
-    <Stack.Navigator initialRouteName={Route.RoutineForm} screenOptions={defaultNavigationOptions}>
+    <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
+      initialRouteName={Route.RoutineForm}
+      screenOptions={defaultNavigationOptions}
+    >
       <Stack.Screen name={Route.RoutineForm} component={RoutineForm} options={formOptions} />
       <Stack.Screen name={Route.RoutineFormReminder} component={RoutineReminder} />
       <Stack.Screen name={Route.RoutineFormRepeat} component={RoutineRepeat} />

@@ -65,7 +65,8 @@ export function Root() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    // The app is one page: its screens are the main part of it.
+    <GestureHandlerRootView role="main" style={styles.fill}>
       <BackgroundGradient>
         <ConfiguredStatusBar />
         <MessageBar />

@@ -12,6 +12,7 @@ import { LinearGradient } from '@/common/design/LinearGradient';
 import { LoadingScreen } from '@/common/design/Spinner/Spinner';
 import { BackHeaderButton, BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, modalNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 import { getItem, LocalStorageItem } from '@/common/storage';
@@ -142,7 +143,11 @@ export function RootStack() {
   if (decided === undefined) return <LoadingScreen />;
 
   return (
-    <Stack.Navigator initialRouteName={decided} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
+      initialRouteName={decided}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={Route.OkToContact} component={OkToContact} options={okToContactOptions} />
       <Stack.Group screenOptions={{ headerShown: true }}>
         <Stack.Screen

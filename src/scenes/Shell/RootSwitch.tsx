@@ -7,6 +7,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { LoadingScreen } from '@/common/design/Spinner/Spinner';
 import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
 import { useTranslation } from '@/common/translations';
@@ -77,6 +78,7 @@ export function RootSwitch() {
 
   return (
     <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
       // A new first screen (an update put off, a sign-in or sign-out) starts the navigator afresh.
       key={firstScreen}
       initialRouteName={firstScreen}

@@ -12,6 +12,7 @@ import { Route, type TabParamList } from '@/common/routes';
 import { useAppSelector } from '@/common/store';
 import { selectVisible } from '@/common/store/slices/greetingCard';
 import { useTranslation } from '@/common/translations';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { useTotalUnreadMessageCount } from '@/scenes/Messaging/SendbirdUIKitContainer';
 import { usePrefetchMyDay } from '@/scenes/MyDay/Routines/useMyDay';
 
@@ -160,6 +161,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={hiddenScreenLayout}
       initialRouteName={initialTab}
       backBehavior="history"
       screenOptions={screenOptions}

@@ -9,7 +9,7 @@ import { defaultFormScene, FormScene, Theme } from '@/common/design/forms/classi
 import { BackgroundType } from '@/common/design/gradients';
 import { normalizedFontSize, normalizedWidth } from '@/common/design/scaling';
 import { Spinner } from '@/common/design/Spinner/Spinner';
-import { PlainText } from '@/common/design/Text';
+import { PlainText, screenTitle } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
 import { useTranslation } from '@/common/translations';
 import { useMemberSubscription } from '@/scenes/Onboarding/useMemberSubscription';
@@ -44,7 +44,9 @@ export function ChangeSubscriptionForm() {
     <>
       <FormScene options={options}>
         <View style={[styles.content, light && styles.lightPage]}>
-          <PlainText style={[typography.h2, textColor]}>{t(title)}</PlainText>
+          <PlainText {...screenTitle} style={[typography.h2, textColor]}>
+            {t(title)}
+          </PlainText>
           {hasRecord ? (
             <PlainText style={[typography.h3, textColor]}>{t(key('description'))}</PlainText>
           ) : null}

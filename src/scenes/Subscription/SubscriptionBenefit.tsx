@@ -21,7 +21,13 @@ export function SubscriptionBenefit({ checked, text }: SubscriptionBenefitProps)
   const light = theme === Theme.Light;
   return (
     <View style={styles.row} testID="subscriptionBenefit">
-      <Checkbox checked={checked} disabled theme={light ? 'plum' : 'vanilla'} />
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a mark: pressing it does nothing */}
+      <Checkbox
+        checked={checked}
+        disabled
+        theme={light ? 'plum' : 'vanilla'}
+        accessibilityLabel={text}
+      />
       <PlainText
         style={[
           styles.text,

@@ -62,7 +62,7 @@ describe('SubscriptionOption', () => {
   it('chooses the plan from the card and from its check box', () => {
     const onSelect = drawTile(price({}));
     fireEvent.press(screen.getByTestId('subscriptionOption-price_x'));
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByTestId('subscriptionOptionMark-price_x', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
 });

@@ -61,7 +61,7 @@ export function SubscriptionOption({
     <TouchableOpacity
       testID={`subscriptionOption-${price.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       activeOpacity={0.8}
       onPress={onSelect}
       style={[styles.card, selected && styles.selected]}
@@ -79,7 +79,8 @@ export function SubscriptionOption({
           </PlainText>
         ) : null}
       </View>
-      <Checkbox checked={selected} theme="plum" onPress={onSelect} />
+      {/* The card is the choice: the box only draws its state, and a press on it reaches the card. */}
+      <Checkbox testID={`subscriptionOptionMark-${price.id}`} checked={selected} theme="plum" asMark />
     </TouchableOpacity>
   );
 }

@@ -46,8 +46,9 @@ export function CollapsibleFormField({
         <TouchableHighlight
           testID="collapsibleRow"
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityHint={selection || placeholder}
+          // The name holds what the row shows, after the field's label above it.
+          accessibilityLabel={`${label}, ${selection || placeholder}`}
+          accessibilityHint={selection ? placeholder : undefined}
           aria-expanded={visible}
           aria-disabled={disabled}
           underlayColor={ColorsV2.Gray10}

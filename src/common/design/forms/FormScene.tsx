@@ -10,7 +10,7 @@ import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { ColorsV2 } from '../colors';
 import { Button, ButtonMode, ButtonSize } from '../PillButton';
 import { normalizedHeight, normalizedWidth } from '../scaling';
-import { Text } from '../Text';
+import { HeaderTitle } from '../Text';
 import { FormContainer } from './FormContainer';
 
 export interface FormSceneProps {
@@ -56,9 +56,7 @@ export function FormScene({
             disabled={canContinue === false}
           />
         </View>
-        <Text variant="heading" size="xs" weight="semiBold" color={ColorsV2.White} style={styles.title}>
-          {title}
-        </Text>
+        <HeaderTitle style={styles.title}>{title}</HeaderTitle>
       </SafeAreaView>
       <FormContainer>
         <View style={styles.body}>{children}</View>

@@ -8,6 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedFontSize, normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { TextInput, type TextInputHandle, type TextInputProps } from '@/common/design/TextInput';
+import { useTranslation } from '@/common/translations';
 import { Close } from '@/icons/strokeIcons';
 
 import { ErrorMessage } from './ErrorMessage';
@@ -51,6 +52,7 @@ export function TextInputField({
   style,
   ...inputProps
 }: TextInputFieldProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
 
   const handleFocus = (event: FocusEvent) => {
@@ -78,6 +80,7 @@ export function TextInputField({
         ]}
       >
         {Icon ? <Icon fillColor={ColorsV2.Primary80} /> : null}
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the placeholder is read with the field: no hint repeats it */}
         <TextInput
           ref={forwardedRef}
           value={value}
@@ -88,7 +91,6 @@ export function TextInputField({
           numberOfLines={numberOfLines}
           scrollEnabled={multiline === true}
           accessibilityLabel={label}
-          accessibilityHint={inputProps.placeholder}
           placeholderTextColor={ColorsV2.Gray50}
           underlineColorAndroid="transparent"
           textAlignVertical="top"
@@ -96,7 +98,13 @@ export function TextInputField({
           style={[styles.input, style]}
         />
         {value ? (
-          <TouchableOpacity testID="clearButton" accessibilityRole="button" onPress={clear}>
+          <TouchableOpacity
+            testID="clearButton"
+            accessibilityRole="button"
+            accessibilityLabel={t('clearField')}
+            accessibilityHint={t('clearFieldHint')}
+            onPress={clear}
+          >
             <Close strokeColor={ColorsV2.Gray70} size={20} />
           </TouchableOpacity>
         ) : null}

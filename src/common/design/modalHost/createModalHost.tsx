@@ -14,6 +14,9 @@ import { Keyboard, Modal } from 'react-native';
 
 export interface HostedDialogOptions {
   onDismiss?: () => void;
+  /** The dialog's name for screen readers is its title, or else its body. */
+  title?: string;
+  body?: string;
 }
 
 export interface ModalContextValue<Options> {
@@ -66,7 +69,13 @@ export function createModalHost<Options extends HostedDialogOptions>(
     return (
       <ModalContext.Provider value={value}>
         {children}
-        <Modal transparent animationType="fade" visible={dialog !== null} onRequestClose={onRequestClose}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible={dialog !== null}
+          onRequestClose={onRequestClose}
+          aria-label={dialog ? dialog.options.title || dialog.options.body : undefined}
+        >
           {dialog !== null ? (
             <Dialog key={dialog.key} options={dialog.options} hideModal={hideModal} />
           ) : null}

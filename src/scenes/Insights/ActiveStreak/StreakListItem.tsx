@@ -7,6 +7,7 @@ import { LinearGradient } from '@/common/design/LinearGradient';
 import { normalizedHeight } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
 import { Checkbox } from '@/common/design/CheckboxV2';
+import { useTranslation } from '@/common/translations';
 
 import { type StreakDay } from './useInfiniteScrollingData';
 
@@ -17,12 +18,15 @@ const RING = 25;
 const RING_CENTRE = 23;
 
 export function StreakListItem({ item }: { item: StreakDay }) {
+  const { t } = useTranslation('insights');
   return (
     <View testID={`streakDay-${item.id}`} style={styles.column}>
       {item.checked ? (
         // A picture of the day only: disabled, so a tap gives no press feedback either.
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- pressing it does nothing
         <Checkbox
           testID="streakDayTicked"
+          accessibilityLabel={t('activeStreak.day', { day: item.label })}
           checked
           disabled
           strokeColor={STREAK_PANEL_COLOR}

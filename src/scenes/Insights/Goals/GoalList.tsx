@@ -10,7 +10,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { Spinner } from '@/common/design/Spinner/Spinner';
 import { Button, ButtonMode, ButtonSize } from '@/common/design/PillButton';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
+import { screenTitle, Text } from '@/common/design/Text';
 import { WellnessGoalStatus } from '@/common/graphql/generated/enums';
 import { Route } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
@@ -39,7 +39,7 @@ export function Goals() {
         <View style={styles.illustration} pointerEvents="none">
           <GoalListIllustration />
         </View>
-        <Text variant="heading" size="xs" weight="bold" color={ColorsV2.White} accessibilityRole="header">
+        <Text {...screenTitle} variant="heading" size="xs" weight="bold" color={ColorsV2.White}>
           {t('myGoals')}
         </Text>
         <StatusTabs selectedStatus={status} onChange={setStatus} />

@@ -180,10 +180,10 @@ describe('the journal screen', () => {
 
     const firstText = () => screen.getByTestId('gratitudeCardText-1');
     expect(firstText().props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByTestId('gratitudeCard-1'));
+    fireEvent.press(firstText());
     expect(firstText().props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('gratitudeCardText-2').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByTestId('gratitudeCard-1'));
+    fireEvent.press(firstText());
     expect(firstText().props.numberOfLines).toBe(1);
   });
 

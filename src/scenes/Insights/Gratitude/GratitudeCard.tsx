@@ -56,15 +56,15 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
   };
 
   return (
-    <Pressable
-      testID={`gratitudeCard-${id}`}
-      accessibilityRole="button"
-      accessibilityHint={t('gratitudeJournal:expandHint')}
-      accessibilityState={{ expanded }}
-      onPress={() => setExpanded((open) => !open)}
-      style={styles.card}
-    >
-      <View style={styles.texts}>
+    // The entry opens and closes by itself; its two buttons sit beside it, not inside it.
+    <View testID={`gratitudeCard-${id}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={t('gratitudeJournal:expandHint')}
+        aria-expanded={expanded}
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.texts}
+      >
         <Text
           testID={`gratitudeCardText-${id}`}
           variant="text"
@@ -78,7 +78,7 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
         <Text variant="text" size="2xs" weight="semiBold" color={ColorsV2.Gray50}>
           {formatLongDate(gratitudeEntry.createdAt)}
         </Text>
-      </View>
+      </Pressable>
       <View style={styles.actions}>
         <IconButton label={t('edit')} hint={t('gratitudeJournal:editHint')} onPress={edit}>
           <EditPencil size={22} />
@@ -87,7 +87,7 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
           <TrashCan size={22} />
         </IconButton>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

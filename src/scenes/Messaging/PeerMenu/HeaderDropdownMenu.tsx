@@ -85,6 +85,8 @@ export function HeaderDropdownMenu() {
       onAnchorPress={() => setVisible((open) => !open)}
       onDismiss={() => setVisible(false)}
       anchor={<MenuDots color={ColorsV2.Primary80} size={normalizedWidth(28)} />}
+      anchorLabel={t('messaging:menu.open')}
+      anchorHint={t('messaging:menu.openHint')}
       anchorTestID="peerMenuButton"
       menuStyle={styles.menu}
     >

@@ -50,6 +50,7 @@ export function ObjectiveRow({ type, goal, progress, goalType }: ObjectiveRowPro
     <View style={styles.row}>
       <CircularProgress
         testID={`objectiveRing-${type}`}
+        label={t(`common:routineTitle.${type}`)}
         size={ring}
         progress={goal > 0 ? (progress / goal) * 100 : 0}
         lineWidth={met ? 0 : 6}

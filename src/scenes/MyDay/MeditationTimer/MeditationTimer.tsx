@@ -61,6 +61,7 @@ export function MeditationTimer() {
     area = (
       <CircularProgress
         testID="meditationRing"
+        label={t('timeLeft')}
         size={300}
         lineWidth={15}
         fillColor={ColorsV2.White}

@@ -2,7 +2,7 @@
 // and time, and at the right the check-in control of today or a past day's check mark. A tap
 // opens the occurrence view.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
@@ -52,61 +52,66 @@ export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }
   const { recurrenceStatus } = determineRecurrenceStatus({ recurrence, isOverdue, isLocationDisabled });
   const [foreground, background] = getRoutineColor(recurrence.type);
   const Badge = recurrenceStatus.badge;
+  const [pressed, setPressed] = useState(false);
 
   return (
     <View style={styles.holder}>
-      <Pressable
+      {/* The card: its routine opens the occurrence, its check box beside it checks in. */}
+      <View
         testID={`occurrence-${recurrence.uuid}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityHint={t('recurrence.openHint')}
-        disabled={pendingDelete}
-        onPress={() => {
-          // The click that ends a drag is spent on it.
-          if (draggedRef?.current) {
-            draggedRef.current = false;
-            return;
-          }
-          navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence));
-        }}
-        style={({ pressed }) => [
-          styles.card,
-          recurrenceStatus.border,
-          pressed && !pendingDelete && styles.pressed,
-        ]}
+        style={[styles.card, recurrenceStatus.border, pressed && !pendingDelete && styles.pressed]}
       >
-        <View style={styles.iconArea} testID="routineIcon">
-          <Squircle size={iconSize} fillColor={background} strokeColor="none" />
-          <View style={styles.groupIcon} pointerEvents="none">
-            <Icon
-              routineType={recurrence.type}
-              groupId={recurrence.category?.groupId}
-              fillColor={foreground}
-              size={normalizedFontSize(24)}
-            />
+        {/* Named by what it shows: the routine's name and time. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={t('recurrence.openHint')}
+          disabled={pendingDelete}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          onPress={() => {
+            // The click that ends a drag is spent on it.
+            if (draggedRef?.current) {
+              draggedRef.current = false;
+              return;
+            }
+            navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence));
+          }}
+          style={styles.opener}
+        >
+          <View style={styles.iconArea} testID="routineIcon">
+            <Squircle size={iconSize} fillColor={background} strokeColor="none" />
+            <View style={styles.groupIcon} pointerEvents="none">
+              <Icon
+                routineType={recurrence.type}
+                groupId={recurrence.category?.groupId}
+                fillColor={foreground}
+                size={normalizedFontSize(24)}
+              />
+            </View>
+            {Badge ? <Badge pointerEvents="none" /> : null}
           </View>
-          {Badge ? <Badge pointerEvents="none" /> : null}
-        </View>
-        <View style={styles.texts}>
-          <Text
-            variant="text"
-            size="lg"
-            weight="semiBold"
-            color={ColorsV2.Primary80}
-            numberOfLines={1}
-            style={styles.name}
-          >
-            {name}
-          </Text>
-          <Text variant="text" size="sm" weight="semiBold" color={ColorsV2.Gray60} numberOfLines={1}>
-            {time}
-          </Text>
-        </View>
+          <View style={styles.texts}>
+            <Text
+              testID="occurrenceName"
+              variant="text"
+              size="lg"
+              weight="semiBold"
+              color={ColorsV2.Primary80}
+              numberOfLines={1}
+              style={styles.name}
+            >
+              {name}
+            </Text>
+            <Text variant="text" size="sm" weight="semiBold" color={ColorsV2.Gray60} numberOfLines={1}>
+              {time}
+            </Text>
+          </View>
+        </Pressable>
         {allowCheckin ? <CompleteCheckbox recurrence={recurrence} /> : null}
         {!allowCheckin && isPreviousDay && recurrence.checkin ? (
           <PastDayCheckmark checkin={recurrence.checkin} />
         ) : null}
-      </Pressable>
+      </View>
       <Banner recurrence={recurrence} routineId={recurrence.id} checkinId={recurrence.checkin?.id} />
     </View>
   );
@@ -121,7 +126,6 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     borderWidth: 2,
     borderColor: ColorsV2.White,
-    padding: 16,
     paddingRight: 4,
     shadowColor: ColorsV2.Black,
     shadowOffset: { width: 0, height: 2 },
@@ -129,6 +133,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16, paddingRight: 0 },
   pressed: { transform: [{ translateX: pressedShift }, { translateY: pressedShift }] },
   iconArea: { width: iconSize, height: iconSize, marginRight: normalizedWidth(16) },
   groupIcon: {

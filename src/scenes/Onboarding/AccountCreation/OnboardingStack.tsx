@@ -5,6 +5,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 import { ColorsV2 } from '@/common/design/colors';
 import { BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 
 import { AccessCodeInfo } from './AccessCodeInfo';
@@ -25,7 +26,7 @@ const screenOptions: StackNavigationOptions = {
 
 export function OnboardingStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={hiddenScreenLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name={Route.OnboardingRequestPhoneNumberVerification}
         component={RequestPhoneNumberVerification}

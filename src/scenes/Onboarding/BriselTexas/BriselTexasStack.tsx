@@ -1,5 +1,6 @@
 // The navigator of the Texas partner programme, opened from My Day's Texas card and the articles.
 import { Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 
 import { formStackOptions } from '../formStackOptions';
@@ -8,7 +9,7 @@ import { TexasPersonalInformation } from './TexasPersonalInformation';
 
 export function BriselTexasStack() {
   return (
-    <Stack.Navigator screenOptions={formStackOptions}>
+    <Stack.Navigator screenLayout={hiddenScreenLayout} screenOptions={formStackOptions}>
       <Stack.Screen name={Route.TexasDetails} component={TexasDetails} />
       <Stack.Screen name={Route.TexasPersonalInformation} component={TexasPersonalInformation} />
     </Stack.Navigator>

@@ -9,7 +9,7 @@ import { ColorsV2 } from '@/common/design/colors';
 import { BasicScene, defaultSceneSpacing } from '@/common/design/forms/BasicScene';
 import { Button, ButtonMode, ButtonSize } from '@/common/design/PillButton';
 import { normalizedHeight } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
+import { screenTitle, Text } from '@/common/design/Text';
 import { Link } from '@/common/links';
 import { Route, type RootSwitchParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
@@ -38,7 +38,7 @@ export function Landing() {
         weight="extraBold"
         color={ColorsV2.Primary80}
         style={styles.title}
-        accessibilityRole="header"
+        {...screenTitle}
       >
         {t('gladYoureHere')}
       </Text>

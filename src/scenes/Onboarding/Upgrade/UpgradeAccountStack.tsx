@@ -4,6 +4,7 @@
 import { Nothing } from '@/common/navigation/HeaderButton';
 import { lazyScreen } from '@/common/navigation/lazyScreen';
 import { Stack } from '@/common/navigation/Stack';
+import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
 
 import { ReferralNeeded } from '../ContactPermissions/ReferralNeeded';
@@ -20,7 +21,7 @@ const PeersWelcomeSuccess = lazyScreen(() =>
 
 export function UpgradeAccountStack() {
   return (
-    <Stack.Navigator screenOptions={formStackOptions}>
+    <Stack.Navigator screenLayout={hiddenScreenLayout} screenOptions={formStackOptions}>
       <Stack.Screen name={Route.InsuranceInfo} component={InsuranceInfo} />
       <Stack.Screen name={Route.DemographicInfo} component={DemographicInfo} />
       <Stack.Screen name={Route.AddAccessCode} component={AddAccessCode} />

@@ -64,7 +64,7 @@ async function fillPersonalData() {
 }
 
 async function pickState(state: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Insurance State' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Insurance State, / }));
   await settle();
   fireEvent.press(screen.getByText(state));
   await settle();

@@ -45,13 +45,13 @@ export function VerificationCodeInput({
   );
 
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all: a hint would only repeat it
     <CodeField
       ref={ref}
       {...clearFromTappedCell}
       InputComponent={TextInput}
       testID="verificationCodeInput"
       accessibilityLabel={label}
-      accessibilityHint={label}
       value={code}
       onChangeText={setCode}
       onBlur={onBlur}

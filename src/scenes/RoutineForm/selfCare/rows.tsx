@@ -34,8 +34,6 @@ export function RoutineName() {
         control={control}
         name="name"
         label={label}
-        accessibilityLabel={label}
-        accessibilityHint={placeholder}
         placeholder={placeholder}
         required
         multiline

@@ -23,7 +23,7 @@ export function Checkbox({ checked, onPress, title, style, theme = Theme.Dark }:
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       accessibilityHint={t(checked ? 'untickHint' : 'tickHint', { title })}
       onPress={onPress}

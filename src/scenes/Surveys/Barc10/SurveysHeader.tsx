@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Font } from '@/common/design/fonts';
 import { normalizedHeight } from '@/common/design/scaling';
-import { PlainText } from '@/common/design/Text';
+import { PlainText, screenTitle } from '@/common/design/Text';
 import { typography } from '@/common/design/typography';
 
 export interface SurveysHeaderProps {
@@ -13,7 +13,7 @@ export interface SurveysHeaderProps {
 /** The centred heading of the survey introductions. */
 export function SurveysHeader({ text, style }: SurveysHeaderProps) {
   return (
-    <PlainText accessibilityRole="header" style={[typography.h2, styles.header, style]}>
+    <PlainText {...screenTitle} style={[typography.h2, styles.header, style]}>
       {text}
     </PlainText>
   );

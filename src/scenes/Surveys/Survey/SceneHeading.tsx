@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
-import { Text } from '@/common/design/Text';
+import { screenTitle, Text } from '@/common/design/Text';
 
 /** The centred heading of the survey screens on the light scene. */
 export function SceneHeading({ children }: { children: string }) {
@@ -11,7 +11,7 @@ export function SceneHeading({ children }: { children: string }) {
       size="xs"
       weight="bold"
       color={ColorsV2.Primary80}
-      accessibilityRole="header"
+      {...screenTitle}
       style={styles.centred}
     >
       {children}

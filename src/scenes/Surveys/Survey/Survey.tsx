@@ -12,7 +12,7 @@ import { FormContainer, defaultSceneSpacing } from '@/common/design/forms';
 import { Button, ButtonIcon, ButtonMode } from '@/common/design/PillButton';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 import { Spinner } from '@/common/design/Spinner/Spinner';
-import { Text } from '@/common/design/Text';
+import { screenTitle, Text } from '@/common/design/Text';
 import { logWarning } from '@/common/logging';
 import { useTranslation } from '@/common/translations';
 import { ProgressBars } from '@/scenes/MyDay/ProgressBars';
@@ -97,6 +97,7 @@ export function Survey({ surveyQuestions, onSubmit, onDismiss }: SurveyProps) {
             <View style={styles.body}>
               <Text
                 testID="surveyQuestionHeader"
+                {...screenTitle}
                 variant="paragraph"
                 size="lg"
                 weight="bold"

@@ -32,7 +32,8 @@ export function FixedOption({ utid, value }: FixedOptionProps) {
     <Pressable
       testID={`fixedOption.${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ disabled, checked: selected }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={choose}
       style={[styles.pill, disabled && styles.disabledPill, selected && styles.selectedPill]}

@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet, View, type FlexStyle } from 'react-native';
 import { ColorsV2 } from '@/common/design/colors';
 import { Button, ButtonIcon, ButtonMode } from '@/common/design/PillButton';
 import { normalizedHeight } from '@/common/design/scaling';
-import { Text } from '@/common/design/Text';
+import { screenTitle, Text } from '@/common/design/Text';
 import { defaultSceneSpacing } from '@/common/scene/BasicScene';
 import { useTranslation } from '@/common/translations';
 import { AccountHeader } from '@/icons/illustrations/AccountHeader';
@@ -61,7 +61,7 @@ export function AccountContainer({
       <View testID="accountBody" style={styles.body}>
         <ToggleSpinner isSubmitting={isSubmitting}>
           <ErrorMessage message={submissionError} />
-          <Text variant="heading" size="sm" weight="bold" color={ColorsV2.Primary80}>
+          <Text {...screenTitle} variant="heading" size="sm" weight="bold" color={ColorsV2.Primary80}>
             {title}
           </Text>
           {description ? (

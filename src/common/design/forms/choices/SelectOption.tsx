@@ -17,12 +17,12 @@ export interface SelectOptionProps {
 export function SelectOption({ title, selected = false, onPress, multiSelect = false }: SelectOptionProps) {
   const CheckedMark = multiSelect ? CheckedBoxMark : CheckedRadioMark;
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all: a hint would only repeat it
     <TouchableOpacity
       accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
       // The ARIA form reaches the browser build too.
       aria-checked={selected}
       accessibilityLabel={title}
-      accessibilityHint={title}
       style={[styles.pill, selected && styles.selected]}
       onPress={onPress}
     >

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 
 import { Palette } from '../../colors';
 import { normalizedWidth } from '../../scaling';
-import { PlainText } from '../../Text';
+import { PlainText, screenTitle } from '../../Text';
 import { typography } from '../../typography';
 
 export type PageHeaderProps = ViewProps & {
@@ -20,7 +20,9 @@ export function PageHeader({ title, subtitle, contentStyle, children, ...outerPr
   return (
     <View style={styles.outer} {...outerProps}>
       <View style={styles.titles}>
-        <PlainText style={[typography.h2, styles.title]}>{title}</PlainText>
+        <PlainText {...screenTitle} style={[typography.h2, styles.title]}>
+          {title}
+        </PlainText>
         {subtitle ? <PlainText style={typography.h3}>{subtitle}</PlainText> : null}
       </View>
       <View style={[styles.body, contentStyle]}>{children}</View>

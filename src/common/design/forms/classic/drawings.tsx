@@ -2,6 +2,7 @@
 // the thin plus and the clear cross made from it.
 import { Pressable } from 'react-native';
 
+import { useTranslation } from '@/common/translations';
 import { Icon, type PathIconProps } from '@/icons/Icon';
 
 import { Palette } from '../../colors';
@@ -65,8 +66,15 @@ export interface ClearButtonProps {
 
 /** The thin plus turned into a cross, on a pressable area without press feedback. */
 export function ClearButton({ fillColor, onClear, testID }: ClearButtonProps) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID={testID} onPress={onClear} accessibilityRole="button">
+    <Pressable
+      testID={testID}
+      onPress={onClear}
+      accessibilityRole="button"
+      accessibilityLabel={t('clearField')}
+      accessibilityHint={t('clearFieldHint')}
+    >
       <Plus fillColor={fillColor} size={22} transform="rotate(45 12 12)" />
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 import Autolink, { getEmailUrl } from 'react-native-autolink';
 
 import { openURL } from '@/common/links';
+import { useTranslation } from '@/common/translations';
 
 import { Font } from '../../fonts';
 import { normalizedFontSize } from '../../scaling';
@@ -48,6 +49,7 @@ export function Icon() {
     theme,
     testID,
   } = useTextInputFieldContext();
+  const { t } = useTranslation();
   const colors = colorsOf(theme);
   if (errorState === ErrorState.Error) {
     return (
@@ -61,6 +63,8 @@ export function Icon() {
       <TouchableOpacity
         testID={derivedTestID(testID, 'eye')}
         accessibilityRole="button"
+        accessibilityLabel={t('showText')}
+        accessibilityHint={t('showTextHint')}
         onPress={secureTextPress}
       >
         <Eye fillColor={colors.eye} isOpen={hideSecureText} />
@@ -124,12 +128,12 @@ export function Input() {
       {decorator ? (
         <PlainText style={[styles.decorator, { color: colors.text }, face]}>{decorator}</PlainText>
       ) : null}
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the placeholder is read with the field: no hint repeats it */}
       <TextInput
         style={[styles.input, { color: colors.text }, face, inputStyle]}
         placeholderTextColor={colors.placeholder}
         underlineColorAndroid="transparent"
         accessibilityLabel={label}
-        accessibilityHint={inputProps.placeholder}
         scrollEnabled={false}
         {...inputProps}
         ref={forwardedRef ?? addInputToFocusList}

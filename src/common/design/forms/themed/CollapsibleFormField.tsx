@@ -72,8 +72,9 @@ export function CollapsibleFormField({
       </View>
       <FormSection
         testID={testID ? `${testID}-row` : undefined}
-        accessibilityLabel={label}
-        accessibilityHint={selection || placeholder}
+        // The name holds what the row shows, after the field's label above it.
+        accessibilityLabel={`${label}, ${selection || placeholder}`}
+        accessibilityHint={selection ? placeholder : undefined}
         aria-expanded={visible}
         disabled={disabled}
         onPress={toggle}

@@ -173,7 +173,7 @@ export function setUpUpgradeTests(): void {
 
 /** Opens the birthday field and turns the wheels to the local midnight of this day. */
 export async function pickBirthDate(isoDay: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Birthday, / }));
   await act(async () => wheelDatePickerFake.turnTo(DateTime.fromISO(isoDay).toJSDate()));
   await settle();
 }
