@@ -36,9 +36,9 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A first test in a file loads its whole module tree; on a loaded machine that alone can take
-  // longer than Jest's 5 s default.
-  testTimeout: 20_000,
+  // A first test in a file loads its whole module tree, and a screen test draws whole navigators;
+  // on a loaded machine (CI beside other jobs) a single test has been seen to take over 20 s.
+  testTimeout: 60_000,
   reporters: ['default', ['<rootDir>/jest/jsonSummaryReporter.js', { file: 'reports/jest.json' }]],
   projects: [
     {

@@ -38,12 +38,39 @@ const isLegacyWebGestures = (moduleName, origin) =>
   moduleName === '@egjs/hammerjs' ||
   (origin.includes(gestureHandlerDir) && moduleName.includes('web_hammer/'));
 
+// Two modules would keep every export of react-native-web in the browser bundle: the stack
+// navigator's InteractionManager reads it through a namespace import, and the pop-up menu's
+// published file is a UMD build that requires the whole toolkit. On the web the first is resolved
+// to src/common/navigation/stackInteractionManager.mjs and the menu to its own ES module sources,
+// so the bundle keeps only the toolkit's parts in use.
+const stackInteractionManager = path.join(
+  __dirname,
+  'src',
+  'common',
+  'navigation',
+  'stackInteractionManager.mjs',
+);
+const stackViewsDir = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
+const popupMenuSources = path.join(
+  path.dirname(require.resolve('react-native-popup-menu/package.json')),
+  'src',
+  'index.js',
+);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFonts.has(moduleName) && context.originModulePath.endsWith(kitDefaultIcon))
     return { type: 'empty' };
   if (platform === 'web' && isLegacyWebGestures(moduleName, context.originModulePath))
     return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(stackViewsDir)
+  )
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  if (platform === 'web' && moduleName === 'react-native-popup-menu')
+    return { type: 'sourceFile', filePath: popupMenuSources };
   if (moduleName === 'graphql' && platform === 'web' && context.originModulePath !== graphqlLanguage) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }

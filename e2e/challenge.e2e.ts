@@ -7,7 +7,6 @@ import { DEMO_MEMBERS } from '../dev-api/src';
 import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 import { routineRow } from './routines';
 
-
 const ZONE = 'America/Chicago';
 
 /**
@@ -19,7 +18,7 @@ function paysMoneyNow(app: AppSession, number: number): boolean {
   const member = state?.members.find((m) => m.phoneNumber === DEMO_MEMBERS.challengeNearlyDone);
   const challenge = state?.challenges.find((c) => c.memberId === member?.id && c.number === number);
   if (!challenge) throw new Error(`The member has no challenge ${number}`);
-  return DateTime.fromISO(challenge.endsAt).setZone(ZONE).year <= DateTime.now().setZone(ZONE).year;
+  return DateTime.fromISO(challenge.endsAt).setZone(ZONE).year <= app.now().setZone(ZONE).year;
 }
 
 /** What the challenge card says the challenge asks for: 3 routines of each type, 15 dollars. */

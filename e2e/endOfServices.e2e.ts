@@ -1,7 +1,6 @@
 // Members at the end of their contract services. When rewards and messaging have ended, Home
 // opens the end-of-services slides by itself once the greeting card is out of the way, and
 // "Close" puts them away for good; when they end soon, the advance notice tells the member so.
-import { DateTime } from 'luxon';
 
 import { DEMO_MEMBERS } from '../dev-api/src';
 
@@ -79,7 +78,7 @@ describe('the advance notice', () => {
   it('tells a member whose rewards and messaging end soon, and leads to the peer', async () => {
     const app = await openNoticeFromHome();
     // Messaging ends 20 days after the dev API started, written month/day/year.
-    const end = DateTime.now().plus({ days: 20 }).toFormat('MM/dd/yy');
+    const end = app.now().plus({ days: 20 }).toFormat('MM/dd/yy');
     await app.page
       .getByText(`After ${end}, you will no longer be able to message your peer`, { exact: false })
       .waitFor();

@@ -1,7 +1,6 @@
 // Wellness goals in the web build against the dev API: from the Insights tab the member creates a
 // goal, adds a self-care routine to it from the dialog that follows, finds the routine on the
 // goal's detail, completes the goal and finds it in the completed strip, and deletes it.
-import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { openApp, openedFromMessage, waitForOpaque, waitForOperation, type AppSession } from './harness';
@@ -91,6 +90,12 @@ describe('wellness goals in the browser', () => {
     // A routine of the member's own, which keeps the goal.
     await page.getByTestId('routineCategoryGroup').getByTestId('categoryGroupCard-own').click();
     await page.getByLabel('Routine name').fill('Lights out by ten');
+    // At ten tonight: the form's own start (the next quarter hour) can meet the member's evening
+    // meeting or fall on tomorrow.
+    const tenTonight = app.now().setZone(ZONE).set({ hour: 22, minute: 0, second: 0, millisecond: 0 });
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByTestId('startPicker').fill(tenTonight.toFormat("yyyy-MM-dd'T'HH:mm"));
+    await page.getByText(tenTonight.toFormat('LLL dd, yyyy, h:mm a')).waitFor({ state: 'visible' });
     const routineCreated = waitForOperation(page, 'CreateRoutineV2');
     const detailAgain = waitForOperation(page, 'WellnessGoal');
     await page.getByRole('button', { name: 'Save' }).last().click();
@@ -128,7 +133,7 @@ describe('wellness goals in the browser', () => {
     await strip.getByText('Completed goals', { exact: true }).waitFor({ state: 'visible' });
     await strip.getByText('Sleep better', { exact: true }).waitFor({ state: 'visible' });
     await strip
-      .getByText(DateTime.now().setZone(ZONE).toFormat('DDD'), { exact: true })
+      .getByText(app.now().setZone(ZONE).toFormat('DDD'), { exact: true })
       .waitFor({ state: 'visible' });
     await app.screenshot('goals-card-completed');
 

@@ -1,7 +1,7 @@
 // The greeting card in the web build against the dev API: a signed-in member is greeted with the
 // day's quote over Home, saves it with the heart, and puts the card away to reach Home.
 import { type RunningDevApi } from '../dev-api/src';
-import { openApp, signInToken, waitForOperation, type AppSession } from './harness';
+import { flashInPlace, openApp, signInToken, waitForOperation, type AppSession } from './harness';
 
 interface Quote {
   id: number;
@@ -74,14 +74,8 @@ describe('the greeting card', () => {
     await card.getByRole('button', { name: 'Save Quote' }).click();
     expect((await saved).ok()).toBe(true);
     await card.getByRole('button', { name: 'Unsave Quote' }).waitFor({ state: 'visible' });
-    await page.getByText('Your saved quotes can be viewed on the Insights tab', { exact: true }).waitFor();
     // The bar slides down into place over the card, where the member can read it.
-    await page.waitForFunction(() => {
-      const bar = document.querySelector('[data-testid="flashMessage"]');
-      if (!bar || Math.round(bar.getBoundingClientRect().top) !== 0) return false;
-      const box = bar.getBoundingClientRect();
-      return bar.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-    });
+    await flashInPlace(page, 'Your saved quotes can be viewed on the Insights tab');
     await app.screenshot('greeting-card-saved');
     // The server keeps it.
     if (!app.api) throw new Error('The greeting test needs its own dev API');

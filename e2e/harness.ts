@@ -12,7 +12,13 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { clockStartingAt, startDevApi, type RunningDevApi, type StartOptions } from '../dev-api/src';
+import {
+  clockStartingAt,
+  machineClock,
+  startDevApi,
+  type RunningDevApi,
+  type StartOptions,
+} from '../dev-api/src';
 import { startStaticServer, type RunningServer } from '../scripts/serve';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -152,7 +158,8 @@ export interface OpenOptions {
   initScripts?: string[];
   /**
    * The moment (milliseconds since the epoch) at which the fresh dev API's clock and the page's
-   * start; both then run on at the machine's pace. Unset, both read the machine's clock.
+   * start; both then run on at the machine's pace. Unset, both read the machine's clock, unless a
+   * day would end during the session: then both start at that day's end.
    */
   startsAt?: number;
   /** What the test sets up on the fresh dev API before the page opens. */
@@ -165,6 +172,8 @@ export interface AppSession {
   baseUrl: string;
   /** The dev API that the page's /graphql reaches, unless the caller named another API. */
   api?: RunningDevApi;
+  /** The session's clock, which the page and the dev API share. */
+  now(): DateTime;
   /** Saves a screenshot of the page under e2e/artifacts. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -190,6 +199,31 @@ export function clearOfDayEnd(spanMs: number, zone: string, now: DateTime = Date
   return midnight.diff(here).toMillis() <= spanMs ? midnight : here;
 }
 
+/** Where the demo members live: the dev API counts their days (challenges, progress) there. */
+const MEMBERS_ZONE = 'America/Chicago';
+
+/** How long one session may last: the longest browser test file shares a session this long. */
+const SESSION_SPAN_MS = 5 * 60_000;
+
+/**
+ * The start of a session that names none: now, unless a day ends within the session's span in the
+ * page's zone or in the members' one; then the end of that day, clear of both. A test whose
+ * subject is not the date would otherwise see the day change under it at one step or another.
+ */
+function sessionStart(pageZone: string | undefined): number | undefined {
+  const zones = [pageZone ?? DateTime.local().zoneName, MEMBERS_ZONE];
+  const now = DateTime.now();
+  let start: DateTime = now;
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const zone of zones) {
+      const clear = clearOfDayEnd(SESSION_SPAN_MS, zone, start);
+      if (+clear !== +start) [start, moved] = [clear, true];
+    }
+  }
+  return +start === +now ? undefined : start.toMillis();
+}
+
 /**
  * Serves the web export on a free port with a fresh dev API behind its /graphql forward and opens
  * it in a new headless chromium. Stored state (a signed-in member, dismissed prompts) is given to
@@ -202,7 +236,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     for (const stop of stopped.reverse()) await stop().catch(() => undefined);
   };
   try {
-    const clock = options.startsAt === undefined ? undefined : clockStartingAt(options.startsAt);
+    // Another API keeps its own clock, which the page's must not leave.
+    const startsAt =
+      options.startsAt ?? (options.apiOrigin ? undefined : sessionStart(options.context?.timezoneId));
+    const clock = startsAt === undefined ? undefined : clockStartingAt(startsAt);
     // A fresh dev API on a free port for each session, with its state in memory only.
     const api = options.apiOrigin
       ? undefined
@@ -265,6 +302,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       context,
       baseUrl: server.url,
       api,
+      now: () => (clock ?? machineClock)(),
       async screenshot(name) {
         mkdirSync(ARTIFACTS, { recursive: true });
         const file = join(ARTIFACTS, `${name}.png`);
@@ -277,6 +315,26 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     await stopAll();
     throw error;
   }
+}
+
+/**
+ * Resolves once the flash bar has slid down into place, where the member reads it and where it
+ * takes the presses on what it covers. Until then a press on a control under it can lose its
+ * release to the bar.
+ */
+export async function flashBarInPlace(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="flashMessage"]');
+    if (!bar || Math.round(bar.getBoundingClientRect().top) !== 0) return false;
+    const box = bar.getBoundingClientRect();
+    return bar.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+}
+
+/** Resolves once the flash bar shows this text in place. */
+export async function flashInPlace(page: Page, text: string): Promise<void> {
+  await page.getByTestId('flashMessage').getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  await flashBarInPlace(page);
 }
 
 /**

@@ -9,7 +9,7 @@ const ZONE = 'America/Chicago';
 /** Checks the member in to today's first occurrence of a routine with a category, as My Day would. */
 async function checkInToday(app: AppSession): Promise<string> {
   const member = await memberClient(app, ZONE);
-  const fromDate = new Date().toISOString();
+  const fromDate = app.now().toUTC().toISO();
   const day = await member.graphql<{
     memberV2: { recurrencesV3: { id: number; startsAt: string; category: { name: string } | null }[] };
   }>(

@@ -1,7 +1,6 @@
 // The member's own records on the Insights tab, in the web build against the dev API: the
 // gratitude journal (write, edit and delete an entry), the journal form a gratitude check-in opens,
 // and the attendance report of the past week.
-import { DateTime } from 'luxon';
 
 import { attendanceReports } from '../dev-api/src';
 import { memberClient } from './devApiClient';
@@ -113,7 +112,7 @@ describe('the attendance report in the browser', () => {
   /** Meetings the member added to the day and attended 2, 4 and 20 days ago, as their check-ins record. */
   async function attendMeetings(): Promise<void> {
     const member = await memberClient(app, ZONE);
-    const today = DateTime.now().setZone(ZONE).startOf('day');
+    const today = app.now().setZone(ZONE).startOf('day');
     // Name, meeting, hour of the day, and the days ago the member attended.
     const meetings: [string, number, number, number[]][] = [
       ['Evening reflection', 2, 18, [2, 20]],

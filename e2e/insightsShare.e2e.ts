@@ -58,7 +58,7 @@ describe('progress date and saved quotes in the browser', () => {
     await card.getByText('Edit', { exact: true }).click();
 
     await app.page.getByText('Edit Progress Date', { exact: true }).waitFor({ state: 'visible' });
-    const start = DateTime.now().setZone(ZONE).minus({ years: 1, months: 2, days: 3 });
+    const start = app.now().setZone(ZONE).minus({ years: 1, months: 2, days: 3 });
     await app.page.getByTestId('progressDatePicker').fill(start.toISODate() ?? '');
     const saved = waitForOperation(app.page, 'UpdateMember');
     await app.page.getByTestId('save').click();
@@ -71,7 +71,7 @@ describe('progress date and saved quotes in the browser', () => {
         .progressDate,
     ).setZone(ZONE);
     expect(sent.toISODate()).toBe(start.toISODate());
-    const since = DateTime.now().setZone(ZONE).diff(sent, ['years', 'months', 'days']);
+    const since = app.now().setZone(ZONE).diff(sent, ['years', 'months', 'days']);
 
     const numbers = app.page.getByTestId('progressDateCard');
     await numbers.waitFor({ state: 'visible' });

@@ -1,7 +1,6 @@
 // My Day in the web build against the dev API: the signed-in member's day on Home, a check-in at
 // the routine's place moving its row to the checked-in group, another day from the calendar, a
 // row swiped away, and a row opening its occurrence view.
-import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { homeShown, openApp, waitForOperation, type AppSession } from './harness';
@@ -41,7 +40,7 @@ describe('My Day on Home', () => {
   });
 
   it('shows today’s rows under the chosen day', async () => {
-    const today = DateTime.now().setZone(ZONE);
+    const today = app.now().setZone(ZONE);
     await app.page.getByText(today.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
     for (const name of ['Morning meditation', 'Read a chapter', 'Call my sponsor']) {
       await routineRow(app.page, name).waitFor({ state: 'visible' });
@@ -73,7 +72,7 @@ describe('My Day on Home', () => {
   });
 
   it('shows another day’s rows from the calendar', async () => {
-    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
+    const tomorrow = app.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
     const day = waitForOperation(app.page, 'MyDay');
     await chooseDay(app.page, tomorrow, () => app.screenshot('myday-calendar'));
     await day;
@@ -82,7 +81,7 @@ describe('My Day on Home', () => {
     await app.screenshot('myday-tomorrow');
 
     // Today again, from the cache.
-    await chooseDay(app.page, DateTime.now().setZone(ZONE).startOf('day'));
+    await chooseDay(app.page, app.now().setZone(ZONE).startOf('day'));
     await routineRow(app.page, 'Walk in the park').waitFor({ state: 'visible' });
     await routineRow(app.page, 'Clinic appointment').waitFor({ state: 'detached' });
   });

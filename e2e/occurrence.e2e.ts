@@ -2,7 +2,6 @@
 // centre proposed is declined, repeating routines are deleted for today only or from today on; the
 // add-routine choice from Home's "Create routine"; and a routine made from a typed sentence
 // (reached through the self-care category choice), including a proposal whose repeat cannot be read.
-import { DateTime } from 'luxon';
 
 import { BROKEN_PROPOSAL_SENTENCE } from '../dev-api/fixtures/smartRoutines';
 import type { Routine } from '../dev-api/src/model';
@@ -38,7 +37,7 @@ describe('the occurrence view', () => {
     const clinic = routineNamed(app, 'Clinic appointment');
     // It is tomorrow's.
     const tomorrowsDay = waitForOperation(app.page, 'MyDay');
-    await chooseDay(app.page, DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day'));
+    await chooseDay(app.page, app.now().setZone(ZONE).plus({ days: 1 }).startOf('day'));
     expect((await tomorrowsDay).ok()).toBe(true);
     const loaded = waitForOperation(app.page, 'RoutineRecurrence');
     await routineRow(app.page, 'Clinic appointment').click();

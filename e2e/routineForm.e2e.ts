@@ -2,7 +2,7 @@
 // time, two reminders and a custom weekly repeat shows on Home on its days and not on the others;
 // its name is then edited and the new name shows on Home. The repeat and category choices return
 // to the form below them, so back walks through exactly the screens the member came through.
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { Route } from '../src/common/routes';
@@ -32,14 +32,19 @@ const weekdayOf = (day: DateTime) => day.weekday - 1;
 
 describe('the routine editor', () => {
   let app: AppSession;
-  const today = DateTime.now().setZone(ZONE).startOf('day');
-  const tomorrow = today.plus({ days: 1 });
-  const inTwoDays = today.plus({ days: 2 });
+  // Days read from the session's clock, which the page and the dev API share.
+  let today: DateTime;
+  let tomorrow: DateTime;
+  let inTwoDays: DateTime;
   // 8:45 pm, clear of the demo member's own routines.
-  const start = today.set({ hour: 20, minute: 45 });
+  let start: DateTime;
 
   beforeAll(async () => {
     app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
+    today = app.now().setZone(ZONE).startOf('day');
+    tomorrow = today.plus({ days: 1 });
+    inTwoDays = today.plus({ days: 2 });
+    start = today.set({ hour: 20, minute: 45 });
     app.page.setDefaultTimeout(15_000);
     await homeShown(app.page);
   });

@@ -1,7 +1,6 @@
 // The banners under Home's rows in the web build against the dev API: a routine's goals, and an
 // online meeting that is live now, joined after the privacy warning: the member is checked in and
 // the meeting opens in a new tab.
-import { DateTime } from 'luxon';
 
 import { memberClient } from './devApiClient';
 import { openApp, putGreetingAway, waitForOpaque, waitForOperation, type AppSession } from './harness';
@@ -28,7 +27,7 @@ describe('the row banners', () => {
   beforeAll(async () => {
     app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
     // The meeting, added to My Day earlier, starts this very minute every day.
-    const start = DateTime.now().setZone(ZONE).startOf('minute');
+    const start = app.now().setZone(ZONE).startOf('minute');
     const member = await memberClient(app, ZONE);
     const added = await member.graphql<{ createRoutineV2: { id: number } }>(
       'mutation Add($input: CreateRoutineV2Input!) { createRoutineV2(input: $input) { ... on Routine { id } } }',

@@ -1,7 +1,6 @@
 // Settings in the web build against the dev API: a free member opens them from Home's gear and
 // follows every row that stays inside the app; in this development build the developer options
 // set time travel, and My Day moves to that day.
-import { DateTime } from 'luxon';
 import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../dev-api/fixtures/seed';
@@ -287,7 +286,7 @@ describe('time travel in a development build', () => {
 
   it('moves My Day to the saved day, and Reset with Save brings it back to today', async () => {
     const { page } = app;
-    const today = DateTime.now().setZone(ZONE);
+    const today = app.now().setZone(ZONE);
     await page.getByText(today.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
 
     await openSettings(page);

@@ -1,7 +1,7 @@
 // A support routine made in the web build against the dev API: its place is found by typing in the
 // place search (the dev API's canned places behind the browser's maps binding), two of the
 // member's goals are ticked, and the saved routine's place shows on its occurrence view.
-import { DateTime } from 'luxon';
+import { type DateTime } from 'luxon';
 
 import type { Member } from '../dev-api/src/model';
 
@@ -14,13 +14,14 @@ const devicePosition = { latitude: 41.8745, longitude: -87.6568 };
 
 describe('a support routine with a place and two goals', () => {
   let app: AppSession;
-  const start = DateTime.now().setZone(ZONE).startOf('day').set({ hour: 21, minute: 30 });
+  let start: DateTime;
 
   beforeAll(async () => {
     app = await openApp({
       signedIn: true,
       context: { timezoneId: ZONE, geolocation: devicePosition, permissions: ['geolocation'] },
     });
+    start = app.now().setZone(ZONE).startOf('day').set({ hour: 21, minute: 30 });
     app.page.setDefaultTimeout(15_000);
     // The member set a second goal before; the form asks for the goals only once it opens.
     const member = app.api?.store.state.members[0] as Member | undefined;

@@ -11,7 +11,7 @@ export function standardSurveyIntroTitle(app: AppSession, phoneNumber = DEMO_MEM
   const survey = member?.extra.nextStandardSurvey as { expiresAt?: string; rewardAmount?: number } | null;
   if (!survey?.expiresAt) throw new Error('The member has no standard survey');
   // The browser runs in this process's time zone, so both read the same calendar year.
-  const closesNextYear = DateTime.fromISO(survey.expiresAt).year > DateTime.now().year;
+  const closesNextYear = DateTime.fromISO(survey.expiresAt).year > app.now().year;
   return survey.rewardAmount && !closesNextYear
     ? `You can earn $${survey.rewardAmount} by completing this survey`
     : 'You have a new survey!';

@@ -148,7 +148,7 @@ describe('the upgrade of a free member in the web build', () => {
     // The back arrow returns to the form, now in its retry form with the last values.
     await page.getByTestId('BackHeaderButtonV2').filter({ visible: true }).click();
     await text(page, 'Check your insurance again').waitFor({ state: 'visible' });
-    const today = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Chicago' }).format(new Date());
+    const today = app.now().setZone('America/Chicago').toFormat('M/d/yyyy');
     await text(page, `Last checked: ${today}`).waitFor({ state: 'visible' });
     expect(await page.getByLabel('Member ID', { exact: true }).inputValue()).toBe('GC-123456');
     expect(await page.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);

@@ -27,6 +27,8 @@ const platformModules = [
   // start-up: position and location permissions, the chat client, the month calendar's names
   'location',
   'chat',
+  // the chat kit's screens, drawn by Messaging
+  'chatScreens',
   // push token, the opening notification and the notifications permission
   'push',
   'calendar',

@@ -3,7 +3,7 @@
 import { type Page } from 'playwright-core';
 
 import { surveyAnswers } from '../../dev-api/src';
-import { landingScreen, putGreetingAway } from '../harness';
+import { flashInPlace, landingScreen, putGreetingAway } from '../harness';
 import { back } from '../routines';
 import {
   HOSTILE_LINK,
@@ -398,6 +398,7 @@ export async function redeemGiftCard(journey: Journey, phoneNumber: string): Pro
   await page.getByTestId('fixedOption.10').click();
   await journey.shot('wallet-redeem');
   await tapUntil(page, 'CreateRedeemedRewardMutation', () => page.getByTestId('redeemButton').click());
+  await flashInPlace(page, 'Reward created successfully.');
   await page
     .getByTestId('rewardsBalance')
     .filter({ hasText: dollars(balance - 10) })
@@ -486,6 +487,7 @@ export async function addMeeting(journey: Journey, phoneNumber: string): Promise
   await journey.shot('meetings');
   await tapUntil(page, 'CreateRoutineV2', () => page.getByTestId('meetingAdd-1').click());
   await page.getByTestId('meetingAdd-1').getByText('Added').waitFor({ state: 'visible' });
+  await flashInPlace(page, 'Meeting has been added');
   const member = memberRecord(journey, phoneNumber)!;
   expect(
     api.store.state.routines.filter((r) => r.memberId === member.id && r.publicMeetingId === 1),
@@ -510,13 +512,13 @@ export async function changePreferredName(journey: Journey, phoneNumber: string)
   await journey.shot('preferred-name-hostile');
   const answer = (await (await tapUntil(page, 'UpdateMember', save)).json()) as { errors?: unknown[] };
   if (!answer.errors?.length) {
-    await text(page, 'Update successful').waitFor({ state: 'visible' });
+    await flashInPlace(page, 'Update successful');
     expect(memberRecord(journey, phoneNumber)?.preferredName).toBe(kept);
     await text(page, 'Update successful').waitFor({ state: 'detached' });
   }
   await field.fill(name);
   await tapUntil(page, 'UpdateMember', save);
-  await text(page, 'Update successful').waitFor({ state: 'visible' });
+  await flashInPlace(page, 'Update successful');
   expect(await field.inputValue()).toBe(name);
   expect(memberRecord(journey, phoneNumber)?.preferredName).toBe(name);
   await journey.shot('preferred-name');

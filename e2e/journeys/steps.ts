@@ -12,7 +12,14 @@ import { type BrowserContextOptions, type Locator, type Page, type Response } fr
 import { type RunningDevApi } from '../../dev-api/src';
 import enUS from '../../src/common/translations/en-US.json';
 import esUS from '../../src/common/translations/es-US.json';
-import { ARTIFACTS, clearOfDayEnd, openApp, type AppSession, type StoredState } from '../harness';
+import {
+  ARTIFACTS,
+  clearOfDayEnd,
+  flashBarInPlace,
+  openApp,
+  type AppSession,
+  type StoredState,
+} from '../harness';
 
 export const ZONE = 'America/Chicago';
 
@@ -422,9 +429,6 @@ async function outcomeOf(request: Request): Promise<Outcome> {
   return internal ? { ok: false } : { ok: true, response };
 }
 
-/** The flash bar's error, which most failed changes show. */
-export const flashBar = (page: Page) => page.getByTestId('flashMessage');
-
 export interface TapUntilOptions {
   /** What shows when the change failed, besides the flash bar (a field's or a dialog's message). */
   failure?: Locator;
@@ -451,9 +455,12 @@ export async function tapUntil(
     const result = await outcomeOf(await requested);
     if (result.ok) return result.response;
     if (attempt >= attempts) throw new Error(`${operationName} failed ${attempt} times in a row`);
-    const told = [flashBar(page), ...(options.failure ? [options.failure] : [])].map((shown) =>
-      shown.first().waitFor({ state: 'visible' }),
-    );
+    // Told by the flash bar once it is in place (until then a tap under it may be lost), or by
+    // the step's own message.
+    const told = [
+      flashBarInPlace(page),
+      ...(options.failure ? [options.failure.first().waitFor({ state: 'visible' })] : []),
+    ];
     await Promise.any(told).catch(() => {
       throw new Error(`${operationName} failed and the member was not told`);
     });

@@ -5,6 +5,7 @@
 import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../../dev-api/src';
+import { flashInPlace } from '../harness';
 import { greetedThenHome, memberRecord, openSettings, settingsRow } from './memberSteps';
 import {
   expectNoSecretsExposed,
@@ -122,7 +123,7 @@ async function subscribeAndCancel(journey: Journey): Promise<void> {
   await page.getByTestId('submitPlan').last().click();
   await text(page, 'Are you sure you want to cancel your subscription?').waitFor({ state: 'visible' });
   await tapUntil(page, 'CancelSubscription', () => text(page, 'Yes, cancel now').click());
-  await text(page, 'Subscription successfully cancelled.').waitFor({ state: 'visible' });
+  await flashInPlace(page, 'Subscription successfully cancelled.');
   await journey.shot('subscription-cancelled');
   // Back to Settings, where the upgrade goes on.
   await page

@@ -1,6 +1,6 @@
 // The five Urbanist faces, registered with the platform under the family names of `Font`; the
 // files differ by platform (fontFiles.ts).
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { faceFiles } from './fontFiles';
 
@@ -30,4 +30,13 @@ export const fontFaces: Readonly<Record<FontFamily, number>> = {
 export function useAppFonts(): { ready: boolean; error: Error | null } {
   const [loaded, error] = useFonts(fontFaces);
   return { ready: loaded || error !== null, error };
+}
+
+/**
+ * Starts loading the faces before anything is drawn, so that their files arrive while the rest
+ * of the app's code is still being set up; `useAppFonts` then waits for these same loads. A
+ * failure is left to it: it tries again and reports the error.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(fontFaces).catch(() => undefined);
 }

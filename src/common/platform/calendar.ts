@@ -1,22 +1,35 @@
 // The month calendar (react-native-calendars) reads its day and month names from the locale table
-// of its date library, xdate (the calendar's `LocaleConfig` is that same object). Setting it here
-// spares start-up loading the whole calendar library. Plain JavaScript, so this one binding
+// of its date library, xdate (the calendar's `LocaleConfig` is that same object). Start-up hands
+// the names over here; they are written into that table when the calendar's own code loads and
+// attaches it, so start-up loads nothing of the calendar. Plain JavaScript, so this one binding
 // serves phones and the browser alike.
-import XDate from 'xdate';
+import type { CalendarLocale, CalendarLocaleTable, CalendarModule } from './calendar.types';
 
-import type { CalendarModule } from './calendar.types';
+let configured: { locales: Readonly<Record<string, CalendarLocale>>; defaultLocale: string } | undefined;
+let attached: CalendarLocaleTable | undefined;
 
-export const configureCalendarLocales: CalendarModule['configureCalendarLocales'] = (
-  locales,
-  defaultLocale,
-) => {
-  for (const [tag, names] of Object.entries(locales)) {
-    XDate.locales[tag] = {
+function writeNames(): void {
+  if (!configured || !attached) return;
+  for (const [tag, names] of Object.entries(configured.locales)) {
+    attached.locales[tag] = {
       dayNames: [...names.dayNames],
       dayNamesShort: [...names.dayNamesShort],
       monthNames: [...names.monthNames],
       monthNamesShort: [...names.monthNamesShort],
     };
   }
-  XDate.defaultLocale = defaultLocale;
+  attached.defaultLocale = configured.defaultLocale;
+}
+
+export const configureCalendarLocales: CalendarModule['configureCalendarLocales'] = (
+  locales,
+  defaultLocale,
+) => {
+  configured = { locales, defaultLocale };
+  writeNames();
+};
+
+export const attachCalendarLocaleTable: CalendarModule['attachCalendarLocaleTable'] = (table) => {
+  attached = table;
+  writeNames();
 };

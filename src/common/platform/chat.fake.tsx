@@ -103,12 +103,4 @@ const chat = inMemoryChatModule((configuration) => {
   return client;
 }, services);
 
-export const {
-  ChatKitContainer,
-  useChatClient,
-  createGroupChannelScreen,
-  ChatMessageRenderer,
-  ChatInputBar,
-  replaceChatIcons,
-  chatPlatformServices,
-} = chat;
+export const { ChatKitContainer, useChatClient, chatPlatformServices } = chat;

@@ -3,20 +3,16 @@
 // the kit's own connection hook, so the kit's screens see the member that the app connected.
 import { ConnectionHandler, UserEventHandler } from '@sendbird/chat';
 import {
-  GroupChannelInput,
-  GroupChannelMessageRenderer,
   SendbirdChatContext,
   SendbirdUIKitContainer,
   TypingIndicatorType,
   createBaseStringSet,
   createExpoClipboardService,
   createExpoNotificationService,
-  createGroupChannelFragment,
   useConnection,
   useSendbirdChat,
   type ClipboardServiceInterface,
   type FileServiceInterface,
-  type GroupChannelProps,
   type MediaServiceInterface,
   type NotificationServiceInterface,
   type PlayerServiceInterface,
@@ -24,7 +20,6 @@ import {
   type SendbirdUIKitContainerProps,
 } from '@sendbird/uikit-react-native';
 import {
-  Icon,
   LightUIKitTheme,
   createTheme,
   type UIKitColors,
@@ -34,22 +29,16 @@ import {
 import { enUS } from 'date-fns/locale/en-US';
 import * as Clipboard from 'expo-clipboard';
 import * as Notifications from 'expo-notifications';
-import { useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 
 import type {
   ChatClient,
   ChatColorTree,
   ChatConnectionState,
-  ChatIcon,
-  ChatInputBarProps,
   ChatKitConfiguration,
   ChatKitContainerProps,
-  ChatMessageRenderProps,
-  ChatModule,
   ChatPalette,
   ChatPlatformServices,
-  GroupChannelScreenParts,
-  GroupChannelScreenProps,
 } from './chat.types';
 import {
   inertFileService,
@@ -250,44 +239,6 @@ function useChatClient(): ChatClient | undefined {
   return sdk ? entries.get(sdk)?.client : undefined;
 }
 
-// ---------- The kit's screens ---------- //
-
-function createGroupChannelScreen({ Header, Input, LoadingView }: GroupChannelScreenParts) {
-  const Fragment = createGroupChannelFragment({
-    Header: Header as GroupChannelScreenPartsOfKit['Header'],
-    Input: Input as GroupChannelScreenPartsOfKit['Input'],
-    StatusLoading: LoadingView as GroupChannelScreenPartsOfKit['StatusLoading'],
-  });
-  function GroupChannelScreen({ channel, renderMessage, ...actions }: GroupChannelScreenProps) {
-    return (
-      <Fragment
-        channel={channel as GroupChannelProps['Fragment']['channel']}
-        renderMessage={renderMessage as unknown as GroupChannelProps['Fragment']['renderMessage']}
-        {...actions}
-      />
-    );
-  }
-  return GroupChannelScreen;
-}
-
-type GroupChannelScreenPartsOfKit = NonNullable<Parameters<typeof createGroupChannelFragment>[0]>;
-
-const ChatMessageRenderer = GroupChannelMessageRenderer as unknown as ComponentType<ChatMessageRenderProps>;
-
-const ChatInputBar = GroupChannelInput as unknown as ComponentType<ChatInputBarProps>;
-
-const iconNames: Record<ChatIcon, keyof typeof Icon.Assets> = {
-  sent: 'done',
-  delivered: 'done-all',
-  emptyChannel: 'message',
-};
-
-const replaceChatIcons: ChatModule['replaceChatIcons'] = (icons, source) => {
-  icons.forEach((icon) => {
-    (Icon.Assets as Record<string, unknown>)[iconNames[icon]] = source;
-  });
-};
-
 const chatPlatformServices: ChatPlatformServices = {
   clipboard: createExpoClipboardService(Clipboard),
   notification: createExpoNotificationService(Notifications),
@@ -297,12 +248,4 @@ const chatPlatformServices: ChatPlatformServices = {
   recorder: inertRecorderService(),
 };
 
-export {
-  ChatInputBar,
-  ChatKitContainer,
-  ChatMessageRenderer,
-  chatPlatformServices,
-  createGroupChannelScreen,
-  replaceChatIcons,
-  useChatClient,
-};
+export { ChatKitContainer, chatPlatformServices, useChatClient };

@@ -60,12 +60,4 @@ const chat = inMemoryChatModule(
   services,
 );
 
-export const {
-  ChatKitContainer,
-  useChatClient,
-  createGroupChannelScreen,
-  ChatMessageRenderer,
-  ChatInputBar,
-  replaceChatIcons,
-  chatPlatformServices,
-} = chat;
+export const { ChatKitContainer, useChatClient, chatPlatformServices } = chat;

@@ -244,6 +244,12 @@ export interface ChatModule {
   ChatKitContainer: ComponentType<ChatKitContainerProps>;
   /** The run's chat client; undefined outside the container. */
   useChatClient(): ChatClient | undefined;
+  /** The device services for the kit. */
+  chatPlatformServices: ChatPlatformServices;
+}
+
+/** The kit's screens and their pieces, drawn inside the container (the chatScreens module). */
+export interface ChatScreensModule {
   /** The kit's group-channel screen built with the app's parts. */
   createGroupChannelScreen(parts: GroupChannelScreenParts): ComponentType<GroupChannelScreenProps>;
   /** The kit's drawing of one message. */
@@ -252,6 +258,4 @@ export interface ChatModule {
   ChatInputBar: ComponentType<ChatInputBarProps>;
   /** Draws these icons with the given picture in every chat screen. */
   replaceChatIcons(icons: readonly ChatIcon[], source: ImageSourcePropType): void;
-  /** The device services for the kit. */
-  chatPlatformServices: ChatPlatformServices;
 }

@@ -1,9 +1,9 @@
 import { calendarLocales } from './calendarLocales';
 
 // Loaded once at module scope: the calendar library takes a while to load cold.
-const { configureCalendarLocales } = jest.requireActual<typeof import('@/common/platform/calendar')>(
-  '@/common/platform/calendar',
-);
+const { attachCalendarLocaleTable, configureCalendarLocales } = jest.requireActual<
+  typeof import('@/common/platform/calendar')
+>('@/common/platform/calendar');
 const { LocaleConfig } =
   jest.requireActual<typeof import('react-native-calendars')>('react-native-calendars');
 
@@ -59,10 +59,15 @@ describe('calendarLocales', () => {
     expect(calendarLocales[tag]).toEqual({ dayNames, dayNamesShort, monthNames, monthNamesShort });
   });
 
-  it('reaches the month calendar library itself as its locale table', () => {
+  it("reaches the month calendar library's locale table once the calendar's code attaches it", () => {
     configureCalendarLocales(calendarLocales, 'es-US');
+    expect(LocaleConfig.locales['es-US']).toBeUndefined();
+    attachCalendarLocaleTable(LocaleConfig);
     expect(LocaleConfig.defaultLocale).toBe('es-US');
     expect(LocaleConfig.locales['es-US'].monthNamesShort?.[0]).toBe('En');
     expect(LocaleConfig.locales.en.dayNamesShort).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    // Names chosen after the table is attached are written into it at once.
+    configureCalendarLocales(calendarLocales, 'en-US');
+    expect(LocaleConfig.defaultLocale).toBe('en-US');
   });
 });

@@ -17,7 +17,7 @@ import {
   ChatMessageRenderer,
   createGroupChannelScreen,
   replaceChatIcons,
-} from '@/common/platform/chat';
+} from '@/common/platform/chatScreens';
 import type {
   ChatGroupChannel,
   ChatInputProps,

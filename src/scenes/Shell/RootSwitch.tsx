@@ -31,6 +31,7 @@ import {
 } from './rootSwitchScreens';
 import { UpdateApp } from './UpdateApp';
 import { useIsLoggedIn } from './useIsLoggedIn';
+import { usePrefetchFirstScreens } from './usePrefetchFirstScreens';
 
 const screenOptions: StackNavigationOptions = { ...defaultNavigationOptions, headerShown: false };
 
@@ -60,10 +61,17 @@ const loggedOutFormOptions: StackNavigationOptions = {
 export function RootSwitch() {
   const { loading: checkingLogin, isLoggedIn } = useIsLoggedIn();
   const versionCheck = useAppVersionCheckContext();
+  // Once the version check lets a member with a valid token in, the logged-in stack is sure to
+  // open on the tabs: what the tab bar and My Day's rows read first is asked for then, beside the
+  // member's data. The stack waits for those requests to have gone out, so that they are not held
+  // up behind its own first drawing.
+  const opensTabs =
+    (checkingLogin || isLoggedIn) && !versionCheck.loading && versionCheck.route === undefined;
+  const firstScreensAsked = usePrefetchFirstScreens(opensTabs);
 
   // While either check runs the navigator is not drawn at all, so the one shown afterwards starts
   // fresh on its first screen.
-  if (checkingLogin || versionCheck.loading) return <LoadingScreen />;
+  if (checkingLogin || versionCheck.loading || (opensTabs && !firstScreensAsked)) return <LoadingScreen />;
 
   const updateDue = versionCheck.route !== undefined;
   const firstScreen = updateDue ? Route.UpdateApp : isLoggedIn ? Route.RootStack : Route.Landing;

@@ -1,10 +1,11 @@
 // The chosen day's occurrences, from the `MyDay` query: a day already in the cache is shown from
 // it without a request, and failures take the client's common path (the rows stay empty).
-import { getApolloContext, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { Settings } from 'luxon';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { MyDayQuery as MyDayQueryResult } from '@/common/graphql/generated/graphql';
+import { usePrefetch } from '@/common/graphql/usePrefetch';
 import { markFirstScreenDrawn } from '@/common/navigation/firstScreen';
 import { useAppSelector } from '@/common/store';
 import { selectCursor } from '@/common/store/slices/cursor';
@@ -28,20 +29,12 @@ function useMyDayVariables() {
 }
 
 /**
- * Asks once for the chosen day's occurrences while the tabs still wait for their own data, so
- * My Day's rows need not wait for Home to be drawn: Home's query then shares the request or
- * reads its answer from the cache. A failure is left to Home's own query; without a client
- * (a navigator drawn on its own) nothing is asked.
+ * Asks once for the chosen day's occurrences each time `enabled` turns true, before Home is
+ * drawn, so that My Day's rows need not wait for it: Home's query then shares the request or
+ * reads its answer from the cache. A failure is left to Home's own query. True once asked.
  */
-export function usePrefetchMyDay(): void {
-  const { client } = useContext(getApolloContext());
-  const variables = useMyDayVariables();
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current || !client) return;
-    asked.current = true;
-    client.query({ query: MyDayQuery, variables }).catch(() => undefined);
-  }, [client, variables]);
+export function usePrefetchMyDay(enabled = true): boolean {
+  return usePrefetch(MyDayQuery, useMyDayVariables(), enabled);
 }
 
 export function useMyDay(): MyDay {
