@@ -21,7 +21,10 @@ function exportFolder() {
   );
   writeFileSync(join(dir, runtime), 'var __BUNDLE_START_TIME__=Date.now();');
   writeFileSync(join(dir, entry), entryCode);
-  writeFileSync(join(dir, `${entry}.map`), JSON.stringify({ version: 3, mappings: 'AAAA;AACA', sources: [] }));
+  writeFileSync(
+    join(dir, `${entry}.map`),
+    JSON.stringify({ version: 3, mappings: 'AAAA;AACA', sources: [] }),
+  );
   writeFileSync(join(dir, later), '__d(function(){},9,[]);');
   return dir;
 }
