@@ -90,7 +90,9 @@ async function coldLoad(
     await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    await page.goto(url);
+    // Only the start of the navigation is awaited: the figure is the probe's, and on a loaded
+    // machine the page's load event under the mobile profile can come after Playwright's 30 s.
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
     await page.waitForFunction(
       (name) => ((window as unknown as { __bench?: Record<string, number> }).__bench?.[name] ?? 0) > 0,
       key,
