@@ -22,6 +22,8 @@ import { figure, finish, median } from './figures.mjs';
 import { FIRST_ROW, PAINTED, paintProbe } from './pagePaint';
 
 const RUNS = 5;
+/** Scrolls of a screen and more that reach the end of the longest day. */
+const MAX_SCROLL_STEPS = 40;
 const LANDING_TEXT = "We're super glad you're here!";
 /** The dev API's demo member has this routine every day, to do at any time. */
 const ANYTIME_ROUTINE = 'Read a chapter';
@@ -129,6 +131,13 @@ async function homeRun(browser: Browser, serverUrl: string, signedIn: LocalStora
   const during = probe.longTasks.filter(
     (task) => task.start + task.duration >= probe.tap && task.start <= probe.answered,
   );
+  // The checked-in row has moved to the end of the day, which a long day draws once the member
+  // has scrolled down to it.
+  await page.mouse.move(195, 600);
+  for (let step = 0; step < MAX_SCROLL_STEPS && (await box.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await box.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+  }
   const removed = waitForOperation(page, 'DeleteCheckIn');
   await box.click();
   await removed;

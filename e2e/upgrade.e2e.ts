@@ -3,7 +3,7 @@
 // insurance form to a "not supported" answer, its retry view and the Texas partner offer.
 import { type Page } from 'playwright-core';
 
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 
 const FREE_MEMBER = '+13125550102';
 const browserContext = { locale: 'en-US', timezoneId: 'America/Chicago' };
@@ -18,9 +18,13 @@ async function sentVariables(answer: ReturnType<typeof waitForOperation>) {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
-/** From Home through the articles list to the account-types article and one of its buttons. */
+/**
+ * From Home, once the greeting card over it is put away, through the articles list to the
+ * account-types article and one of its buttons.
+ */
 async function openFromAccountTypes(page: Page, button: string) {
   await page.getByTestId('home').waitFor({ state: 'visible' });
+  await putGreetingAway(page);
   await page.getByTestId('articleCard.seeAllArticles').click();
   await page.getByTestId('articlesList').getByTestId('articleCard.accountTypes').click();
   await page.getByRole('button', { name: button }).click();
@@ -213,6 +217,7 @@ describe('the upgrade of a free member in the web build', () => {
     const member = app.api!.store.state.members.find((m) => m.phoneNumber === FREE_MEMBER)!;
     (member as { birthDate: string | null }).birthDate = null;
     await page.getByTestId('home').waitFor({ state: 'visible' });
+    await putGreetingAway(page);
     const personalInfo = waitForOperation(page, 'MemberPersonalInfo');
     await page.getByTestId('articleCard.briselTexas').click();
     await personalInfo;

@@ -52,6 +52,22 @@ describe('occurrencesOnDay', () => {
       'UTC',
       [],
     ],
+    // The zone of the place is a whole day ahead of the asking one.
+    [
+      'zoned rule a day ahead of the asking zone',
+      ['DTSTART;TZID=Pacific/Kiritimati:20240101T003000', 'RRULE:FREQ=DAILY;INTERVAL=1'],
+      '2024-01-10',
+      'Pacific/Honolulu',
+      ['2024-01-10T10:30:00.000Z'],
+    ],
+    // Chicago moves its clocks on March 10; Tokyo's day holds only the occurrence of the 10th.
+    [
+      'zoned rule across its change of offset, asked far east of it',
+      ['DTSTART;TZID=America/Chicago:20240301T233000', 'RRULE:FREQ=DAILY;INTERVAL=1'],
+      '2024-03-11',
+      'Asia/Tokyo',
+      ['2024-03-11T04:30:00.000Z'],
+    ],
     [
       'a rule without FREQ repeats weekly',
       ['DTSTART:20240108T090000Z', 'RRULE:INTERVAL=1'],

@@ -91,22 +91,57 @@ export function instantToWall(instant: DateTime, zone: string): Date {
   return new Date(Date.UTC(local.year, local.month - 1, local.day, local.hour, local.minute, local.second));
 }
 
+/** Hours a day's wall times can be off its instants' offset at its start: a change of offset within it. */
+const OFFSET_CHANGE_HOURS = 3;
+
+/**
+ * A calendar day of a zone: its bounds as instants, and the wall-clock window of another zone to
+ * search for its occurrences, worked out once per zone however many routines are expanded in it.
+ */
+export class CalendarDay {
+  readonly start: DateTime;
+  readonly end: DateTime;
+  private readonly windows = new Map<string, { from: Date; to: Date }>();
+
+  constructor(
+    day: DateTime,
+    readonly timeZone: string,
+  ) {
+    this.start = day.setZone(timeZone).startOf('day');
+    this.end = this.start.plus({ days: 1 });
+  }
+
+  /** The day's bounds as wall times of `zone`, widened by a change of offset within the day. */
+  wallWindow(zone: string): { from: Date; to: Date } {
+    let window = this.windows.get(zone);
+    if (!window) {
+      const slack = OFFSET_CHANGE_HOURS * 3600_000;
+      window = {
+        from: new Date(instantToWall(this.start, zone).getTime() - slack),
+        to: new Date(instantToWall(this.end, zone).getTime() + slack),
+      };
+      this.windows.set(zone, window);
+    }
+    return window;
+  }
+
+  /** The starts (UTC instants) of the occurrences of the read lines that fall on this day. */
+  occurrences({ zone, set }: ReadLines): DateTime[] {
+    const routineZone = zone ?? this.timeZone;
+    const { from, to } = this.wallWindow(routineZone);
+    return set
+      .between(from, to, true)
+      .map((wall) => wallToInstant(wall, routineZone))
+      .filter((instant) => instant >= this.start && instant < this.end);
+  }
+}
+
 /**
  * The starts (UTC instants) of the occurrences that fall on the calendar day of `day` in `timeZone`.
  * Lines without a TZID are read as wall times of `timeZone`.
  */
 export function occurrencesOnDay(lines: readonly string[], day: DateTime, timeZone: string): DateTime[] {
-  const { zone, set } = readLines(lines);
-  const routineZone = zone ?? timeZone;
-  const start = day.setZone(timeZone).startOf('day');
-  const end = start.plus({ days: 1 });
-  // Search a wider wall-clock window, then keep the instants inside the day.
-  const from = new Date(instantToWall(start, routineZone).getTime() - 36 * 3600_000);
-  const to = new Date(instantToWall(end, routineZone).getTime() + 36 * 3600_000);
-  return set
-    .between(from, to, true)
-    .map((wall) => wallToInstant(wall, routineZone))
-    .filter((instant) => instant >= start && instant < end);
+  return new CalendarDay(day, timeZone).occurrences(readLines(lines));
 }
 
 /** The start of the first occurrence, or undefined for a set without any. */

@@ -12,7 +12,7 @@ import {
   earnedProgress,
   lastConcludedChallenge,
 } from './progress';
-import { firstOccurrence, occurrencesOnDay } from './recurrence';
+import { CalendarDay, firstOccurrence, occurrencesOnDay, readLines } from './recurrence';
 import type { Store } from './store';
 
 type View = Record<string, unknown>;
@@ -127,11 +127,13 @@ export function occurrenceView(
 export function occurrencesOf(store: Store, member: Member, fromDate: string, timeZone: string): View[] {
   const day = DateTime.fromISO(fromDate).setZone(timeZone);
   if (!day.isValid) return [];
+  const calendarDay = new CalendarDay(day, timeZone);
   const found: { start: DateTime; routine: Routine }[] = [];
   for (const routine of store.state.routines) {
     if (routine.memberId !== member.id || routine.status === 'Rejected') continue;
     try {
-      for (const start of occurrencesOnDay(routine.recurrence, day, timeZone)) found.push({ start, routine });
+      for (const start of calendarDay.occurrences(readLines(routine.recurrence)))
+        found.push({ start, routine });
     } catch {
       // A routine whose lines cannot be read has no occurrences.
     }

@@ -41,6 +41,7 @@ export function Home() {
   return (
     <View testID="home" style={{ flex: 1 }}>
       <TabScene
+        holdsLists
         title={t('homeTitle')}
         actions={<ActionBar />}
         extraContent={<Cards cardRef={cardRef} onLayout={measureCard} />}

@@ -1,7 +1,7 @@
 // The frame of the bottom-tab screens: the header colour behind the status bar and above the top
 // of the page, one scrolling body holding the header and the content, nothing pinned.
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
@@ -23,19 +23,46 @@ export type TabSceneProps = TabHeaderProps & {
   /** A ready header in place of the standard one. */
   customHeader?: ReactNode;
   children?: ReactNode;
+  /**
+   * Scrolls through a list whose one item is the whole body, so that a list of rows inside it
+   * draws only the rows on and near the screen: a list knows what is on the screen from the list
+   * it is nested in, not from a plain scroll view. Any change of the body's height measures the
+   * inner lists' places again.
+   */
+  holdsLists?: boolean;
 };
 
 /** How far above the page's top the header colour reaches when the page is pulled down. */
 const OVERSCROLL_FILL = 1000;
 
-export function TabScene({ customHeader, children, ...headerProps }: TabSceneProps) {
+/** The one item of a list-backed body. */
+const BODY = ['body'];
+const bodyKey = (item: string) => item;
+
+export function TabScene({ customHeader, children, holdsLists = false, ...headerProps }: TabSceneProps) {
+  const body = (
+    <>
+      <View testID="tabSceneOverscroll" style={styles.overscroll} />
+      {customHeader ?? <TabHeader {...headerProps} />}
+      {children}
+    </>
+  );
   return (
     <SceneContainer edges={['top']} style={styles.scene}>
-      <ScrollView testID="tabScene" style={styles.body} contentContainerStyle={styles.content}>
-        <View testID="tabSceneOverscroll" style={styles.overscroll} />
-        {customHeader ?? <TabHeader {...headerProps} />}
-        {children}
-      </ScrollView>
+      {holdsLists ? (
+        <FlatList
+          testID="tabScene"
+          data={BODY}
+          keyExtractor={bodyKey}
+          renderItem={() => body}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <ScrollView testID="tabScene" style={styles.body} contentContainerStyle={styles.content}>
+          {body}
+        </ScrollView>
+      )}
     </SceneContainer>
   );
 }
@@ -65,7 +92,9 @@ export function TabHeader({
 }
 
 const styles = StyleSheet.create({
-  scene: { backgroundColor: ColorsV2.Primary80 },
+  // Held to the screen's height (a safe-area view only grows), so that the body scrolls within it:
+  // in the browser a frame that grows with its content leaves the body nothing to scroll.
+  scene: { flex: 1, backgroundColor: ColorsV2.Primary80 },
   body: { flex: 1, backgroundColor: ColorsV2.Primary10 },
   content: { flexGrow: 1 },
   overscroll: {

@@ -3,7 +3,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonIcon, ButtonMode, ButtonSize } from '@/common/design/PillButton';
 import { normalizedHeight } from '@/common/design/scaling';
@@ -16,7 +16,7 @@ import { RoutineSuggestions } from '../slots';
 import { prepareLayoutAnimation } from './prepareLayoutAnimation';
 import { Row } from './Row';
 import { orderRows } from './rowOrder';
-import { useMyDay } from './useMyDay';
+import { type MyDayOccurrence, useMyDay } from './useMyDay';
 
 /** The suggestion reads nothing of the day's rows, so a change of the rows does not draw it again. */
 const Suggestion = memo(RoutineSuggestions);
@@ -34,6 +34,21 @@ function useListAnimation(rowCount: number, checkedInCount: number) {
   }
 }
 
+const rowKey = (recurrence: MyDayOccurrence) => String(recurrence.id);
+const renderRow: ListRenderItem<MyDayOccurrence> = ({ item }) => <Row recurrence={item} />;
+
+/**
+ * Rows drawn at once, before the list knows where the screen is: more than a phone's screen
+ * shows under Home's header.
+ */
+const FIRST_ROWS = 10;
+/**
+ * How much of the day stays drawn around the screen, in screen heights (the screen's and two
+ * above and below it): a long day draws only its rows near the screen, in batches as the member
+ * scrolls, and a check-in that moves its row to the end redraws only those.
+ */
+const DRAWN_SCREENS = 5;
+
 export function Routines() {
   const { t } = useTranslation('myDay');
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -48,11 +63,16 @@ export function Routines() {
       <View style={styles.inset}>
         <Suggestion />
       </View>
-      <View style={[styles.inset, styles.rows]}>
-        {rows.map((recurrence) => (
-          <Row key={recurrence.id} recurrence={recurrence} />
-        ))}
-      </View>
+      <FlatList
+        testID="myDayRows"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={DRAWN_SCREENS}
+        scrollEnabled={false}
+        style={[styles.inset, styles.rows]}
+      />
       <Button
         testID="createRoutine"
         title={t('routines.createRoutine')}

@@ -10,9 +10,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { type ComponentType, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/common/design/modal';
@@ -124,12 +125,60 @@ export const stackNavigation = createNavigationContainerRef<ParamListBase>();
 
 const openedRoutes: Route[] = [Route.RoutineRecurrence, Route.Settings, Route.AddRoutineModal];
 
+/** The test device's screen, which Home's lists are laid out on. */
+const SCREEN = Dimensions.get('window');
+/** The height a drawn row of the day is laid out at. */
+const ROW_HEIGHT = 88;
+
+// The test renderer's views share these methods; measuring reports nothing unless told to.
+const { measureLayout } = jest.requireActual<{ default: { measureLayout: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+type Drawn = ReturnType<typeof render>['root'];
+const layout = (y: number, height: number, width = SCREEN.width) => ({
+  nativeEvent: { layout: { x: 0, y, width, height } },
+});
+
+/**
+ * Lays out Home's lists as a phone does once they are drawn: the body learns the screen's size,
+ * the day's list its place at the body's top, and each row drawn so far its height, so that the
+ * day's list goes on to draw the rows a screen shows around it, not only those it draws before
+ * it knows where the screen is. `renderInStack` does it once Home is drawn; a test whose rows
+ * come later does it again.
+ */
+export function layOutLists(view: Pick<ReturnType<typeof render>, 'queryByTestId'> = screen) {
+  const body = view.queryByTestId('tabScene');
+  const rows = view.queryByTestId('myDayRows');
+  if (!body || !rows) return;
+  measureLayout.mockImplementation((_relativeTo: unknown, onSuccess: (...box: number[]) => void) =>
+    onSuccess(0, 0, SCREEN.width, SCREEN.height),
+  );
+  fireEvent(body, 'layout', layout(0, SCREEN.height));
+  fireEvent(body, 'contentSizeChange', SCREEN.width, SCREEN.height);
+  fireEvent(rows, 'layout', layout(0, SCREEN.height));
+  // A row's cell is the first view under the list's own that takes a layout.
+  const cellOf = (node: Drawn): Drawn | undefined =>
+    typeof node.type === 'string' && node.props.onLayout
+      ? node
+      : node.children
+          .filter((child) => typeof child !== 'string')
+          .map(cellOf)
+          .find(Boolean);
+  rows.children
+    .filter((child) => typeof child !== 'string')
+    .map(cellOf)
+    .forEach((cell, index) => cell && fireEvent(cell, 'layout', layout(index * ROW_HEIGHT, ROW_HEIGHT)));
+}
+
+afterEach(() => measureLayout.mockReset());
+
 /**
  * Draws `screen` as the first screen of a stack that also holds what Home navigates to (and the
- * further screens named).
+ * further screens named), with Home's lists laid out on a phone's screen.
  */
 export function renderInStack(harness: HomeHarness, screen: ComponentType, moreRoutes: Route[] = []) {
-  return render(
+  const view = render(
     <HomeProviders harness={harness}>
       <NavigationContainer ref={stackNavigation}>
         <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -141,6 +190,8 @@ export function renderInStack(harness: HomeHarness, screen: ComponentType, moreR
       </NavigationContainer>
     </HomeProviders>,
   );
+  layOutLists(view);
+  return view;
 }
 
 /** The parameters the named screen was opened with. */
