@@ -5,12 +5,6 @@
 /** Exit status of the script: set once a size figure is over budget. */
 let sizeOver = false;
 
-/**
- * With BENCH_SIZES_ADVISORY=1 a size over budget is printed as such without failing the run: the
- * web entry is still over its budgets with what the first screens themselves need.
- */
-const sizesAdvisory = process.env.BENCH_SIZES_ADVISORY === '1';
-
 /** The median of measured values. */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,15 +20,9 @@ export function median(values) {
  */
 export function figure({ name, value, budget, unit, kind, note = '', judged = value, budgetUnit = unit }) {
   const within = judged <= budget;
-  if (!within && kind === 'size' && !sizesAdvisory) sizeOver = true;
+  if (!within && kind === 'size') sizeOver = true;
   const shown = (number) => (Number.isInteger(number) ? String(number) : number.toFixed(2));
-  const verdict = within
-    ? 'ok'
-    : kind === 'size'
-      ? sizesAdvisory
-        ? 'OVER BUDGET (advisory, not failing)'
-        : 'OVER BUDGET'
-      : 'over budget (timing, not failing)';
+  const verdict = within ? 'ok' : kind === 'size' ? 'OVER BUDGET' : 'over budget (timing, not failing)';
   console.log(
     `${name}: ${shown(value)} ${unit} (budget ${shown(budget)} ${budgetUnit}) ${verdict}${note ? ` - ${note}` : ''}`,
   );

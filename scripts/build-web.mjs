@@ -2,10 +2,12 @@
 // server's forwards (/graphql, and /maps/api for the dev API's canned places): the page's own
 // origin, so the export can be served on any port. Settings already in the environment win. The
 // code the later chunks share then leaves the page, to be loaded with the first chunk that needs
-// it (scripts/sharedChunk.cjs), and the export's text files get their compressed copies, which the
+// it (scripts/sharedChunk.cjs), the page's own scripts are marked to be compiled as they arrive
+// (scripts/compileHints.cjs), and the export's text files get their compressed copies, which the
 // static server sends.
 import { spawnSync } from 'node:child_process';
 
+import compileHints from './compileHints.cjs';
 import precompression from './precompress.cjs';
 import sharedChunk from './sharedChunk.cjs';
 
@@ -32,4 +34,5 @@ console.log(
     ? `The code shared by later chunks loads with the first of the ${shared.neededBy.length} that need it: ${shared.src}`
     : `Warning: the page loads the code shared by later chunks at once, since ${shared.reason}`,
 );
+compileHints.hintPageScripts('dist');
 await precompression.precompress('dist');

@@ -25,10 +25,12 @@ import {
 import { i18n } from '@/common/translations';
 import { LocationConfig } from '@/scenes/Location/LocationConfig';
 
-/** The app's tree, loaded when it is first drawn (see `BootWithProfiler`). */
+/** The app's tree, loaded when it is first drawn (see `BootWithProfiler`), with its first requests. */
 function loadAppTree(): ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw on purpose
-  return (require('./AppTree') as typeof import('./AppTree')).AppTree;
+  const { AppTree, startFirstRequests } = require('./AppTree') as typeof import('./AppTree');
+  startFirstRequests();
+  return AppTree;
 }
 
 /** The browser tests' design demo, loaded only when a page asks for it. */

@@ -5,10 +5,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 /**
  * Asks once for `query` with `variables` each time `enabled` turns true (at once when it starts
- * true), so that the screen drawn later finds the answer in the cache or shares the request. A
- * failure is left to that screen's own query; without a client (a navigator drawn on its own in a
- * test) nothing is asked. True while `enabled` holds once the request has been handed to the
- * client, and at once without a client.
+ * true), so that the screen drawn later finds the answer in the cache. A failure is left to that
+ * screen's own query; without a client (a navigator drawn on its own in a test) nothing is asked.
+ * True while `enabled` holds once the answer (or the failure) of the latest request is in, and at
+ * once without a client.
  */
 export function usePrefetch<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
@@ -16,21 +16,26 @@ export function usePrefetch<TData, TVariables extends OperationVariables>(
   enabled = true,
 ): boolean {
   const { client } = useContext(getApolloContext());
-  const sent = useRef(false);
-  const [asked, setAsked] = useState(false);
+  // Counts the requests sent, so that only the latest one's end is taken.
+  const sent = useRef(0);
+  const asking = useRef(false);
+  const [settled, setSettled] = useState(false);
   // Asked again the next time `enabled` turns true.
-  if (!enabled && asked) setAsked(false);
+  if (!enabled && settled) setSettled(false);
   useEffect(() => {
     if (!enabled) {
-      sent.current = false;
+      asking.current = false;
       return;
     }
-    if (sent.current) return;
-    sent.current = true;
-    client?.query({ query, variables }).catch(() => undefined);
-    // The client sends the request from its own pipeline once this task has run its course.
-    void Promise.resolve().then(() => setAsked(true));
+    if (asking.current || !client) return;
+    asking.current = true;
+    const request = ++sent.current;
+    client
+      .query({ query, variables })
+      .catch(() => undefined)
+      .finally(() => {
+        if (request === sent.current && asking.current) setSettled(true);
+      });
   }, [client, enabled, query, variables]);
-  // Without a client there is nothing to wait for.
-  return enabled && (asked || !client);
+  return enabled && (settled || !client);
 }

@@ -89,6 +89,40 @@ describe('RootSwitch', () => {
     expect(harness.client.cache.extract()).toHaveProperty(['Member:1']);
   });
 
+  it.each([
+    ['answered', (rows: ReturnType<typeof deferred<unknown[]>>) => rows.resolve([])],
+    [
+      'failed',
+      (rows: ReturnType<typeof deferred<unknown[]>>) =>
+        rows.reject(new GraphQLError('Bad day', { extensions: { code: 'BAD_USER_INPUT' } })),
+    ],
+  ])(
+    "asks for the tab bar's data and the day's rows beside LoggedInMember, and opens the logged-in screens once they have %s",
+    async (_case, settle) => {
+      const rows = deferred<unknown[]>();
+      const harness = await startHarness({
+        Query: { memberV2: () => member },
+        Member: { recurrencesV3: () => rows.promise },
+      });
+      harness.store.dispatch(setToken(viewerToken));
+      await drawSwitch(harness);
+      expect(harness.sent()).toEqual(
+        expect.arrayContaining(['LoggedInMember', 'AppVersion', 'TabData', 'MyDay']),
+      );
+
+      // The member's data and the version check are in, the day's rows are not.
+      await waitFor(() => expect(harness.client.cache.extract()).toHaveProperty(['Member:1']));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(loading()).not.toBeNull();
+      expect(shown('RootStack')).toBeNull();
+
+      await act(async () => settle(rows));
+      await waitFor(() => expect(shown('RootStack')).not.toBeNull());
+      // Nothing was asked twice.
+      expect(harness.sent().filter((name) => name === 'MyDay')).toHaveLength(1);
+    },
+  );
+
   it('lets the member in when LoggedInMember fails', async () => {
     const harness = await startHarness({
       Query: {

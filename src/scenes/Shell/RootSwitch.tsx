@@ -61,17 +61,16 @@ const loggedOutFormOptions: StackNavigationOptions = {
 export function RootSwitch() {
   const { loading: checkingLogin, isLoggedIn } = useIsLoggedIn();
   const versionCheck = useAppVersionCheckContext();
-  // Once the version check lets a member with a valid token in, the logged-in stack is sure to
-  // open on the tabs: what the tab bar and My Day's rows read first is asked for then, beside the
-  // member's data. The stack waits for those requests to have gone out, so that they are not held
-  // up behind its own first drawing.
-  const opensTabs =
-    (checkingLogin || isLoggedIn) && !versionCheck.loading && versionCheck.route === undefined;
-  const firstScreensAsked = usePrefetchFirstScreens(opensTabs);
+  // A member with a valid token opens on the tabs unless the version check sends them to the
+  // update screen: what the tab bar and My Day's rows read first is asked for at once, beside the
+  // member's data and the version check. The stack waits for those answers, so that its first
+  // drawing already shows the day's rows instead of drawing them again once they arrive.
+  const opensTabs = (checkingLogin || isLoggedIn) && versionCheck.route === undefined;
+  const firstScreensReady = usePrefetchFirstScreens(opensTabs);
 
   // While either check runs the navigator is not drawn at all, so the one shown afterwards starts
   // fresh on its first screen.
-  if (checkingLogin || versionCheck.loading || (opensTabs && !firstScreensAsked)) return <LoadingScreen />;
+  if (checkingLogin || versionCheck.loading || (opensTabs && !firstScreensReady)) return <LoadingScreen />;
 
   const updateDue = versionCheck.route !== undefined;
   const firstScreen = updateDue ? Route.UpdateApp : isLoggedIn ? Route.RootStack : Route.Landing;

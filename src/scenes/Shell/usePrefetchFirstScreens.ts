@@ -7,7 +7,7 @@ import { TabDataQuery } from './loggedIn.operations';
 /**
  * Each time `enabled` turns true, asks for the tab bar's member fields and the chosen day's
  * occurrences, so that the tabs and My Day's rows find them in the cache when they are drawn.
- * True once both have been asked for.
+ * True once both have been answered (or have failed).
  */
 export function usePrefetchFirstScreens(enabled: boolean): boolean {
   const tabData = usePrefetch(TabDataQuery, {}, enabled);

@@ -1,7 +1,7 @@
 // The chosen day's occurrences, from the `MyDay` query: a day already in the cache is shown from
 // it without a request, and failures take the client's common path (the rows stay empty).
 import { useQuery } from '@apollo/client/react';
-import { Settings } from 'luxon';
+import { Settings, type DateTime } from 'luxon';
 import { useEffect, useMemo } from 'react';
 
 import type { MyDayQuery as MyDayQueryResult } from '@/common/graphql/generated/graphql';
@@ -23,9 +23,13 @@ export interface MyDay {
 
 const noOccurrences: MyDayOccurrence[] = [];
 
-function useMyDayVariables() {
-  const fromDate = useAppSelector(selectCursor);
+/** The `MyDay` query's variables for the day that starts at `fromDate`, in the app's zone. */
+export function myDayVariables(fromDate: DateTime) {
   return { fromDate, timeZone: Settings.defaultZone.name };
+}
+
+function useMyDayVariables() {
+  return myDayVariables(useAppSelector(selectCursor));
 }
 
 /**
