@@ -7,6 +7,8 @@ import { BUSY_DAY_PHONES, BUSY_DAY_SIZES, FIRST_BUSY_ROUTINE } from '../dev-api/
 import { homeShown, openApp, type AppSession } from './harness';
 
 const ROWS = '[data-testid="myDayRoutines"] [data-testid^="occurrence-"]';
+/** How far one turn of the wheel scrolls Home: most of the body's height on the test's phone. */
+const SCROLL_STEP = 700;
 /** What a screen reader says for a row's check box. */
 const CHECK_IN = 'Check in';
 const DAY_SIZE = BUSY_DAY_SIZES[BUSY_DAY_PHONES.twoHundred] ?? 0;
@@ -39,15 +41,16 @@ const createButtonShown = (page: Page) =>
   );
 
 /**
- * Scrolls Home down a screen at a time, each time until a row or the button under them shows on
- * the screen, and gathers the names of every row drawn on the way.
+ * Scrolls Home down with the wheel, most of a screen at a time, each time until a row or the
+ * button under them shows on the screen, and gathers the names of every row drawn on the way.
  */
 async function scrollThroughDay(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
   for (let screen = 0; screen <= DAY_SIZE; screen += 1) {
     for (const name of await drawnNames(page)) seen.add(name);
     if (await createButtonShown(page)) return seen;
-    await page.evaluate(`(() => { ${PAGE_HELPERS} body.scrollTop += body.clientHeight; })()`);
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, SCROLL_STEP);
     await page.waitForFunction(`(() => { ${PAGE_HELPERS}
       return [...document.querySelectorAll(${JSON.stringify(ROWS)})].some(onScreen) ||
         onScreen(document.querySelector('[data-testid="home"] [data-testid="createRoutine"]'));
