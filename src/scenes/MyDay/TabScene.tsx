@@ -1,7 +1,7 @@
 // The frame of the bottom-tab screens: the header colour behind the status bar and above the top
 // of the page, one scrolling body holding the header and the content, nothing pinned.
-import { type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, type Ref, useCallback } from 'react';
+import { FlatList, Platform, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
@@ -35,6 +35,37 @@ export type TabSceneProps = TabHeaderProps & {
 /** How far above the page's top the header colour reaches when the page is pulled down. */
 const OVERSCROLL_FILL = 1000;
 
+/** What the browser's scroll view node offers besides a view's methods. */
+interface WebScrollNode {
+  getInnerViewNode?: () => unknown;
+  getScrollRef?: () => unknown;
+}
+
+/**
+ * The scroll view of a list-backed body. A list inside it finds its place by measuring itself
+ * against the body's scroll view; in the browser that measure is taken from the part of the body
+ * on the screen, not from the body's top, so a list measured once the body had scrolled would
+ * place itself too high by the distance scrolled and draw rows away from the screen. There the
+ * inner lists measure against the body's content instead, which moves with the scrolling.
+ */
+function BodyScrollView({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const capture = useCallback(
+    (node: ScrollView | null) => {
+      const web = node as (ScrollView & WebScrollNode) | null;
+      if (Platform.OS === 'web' && web?.getInnerViewNode) {
+        const content = web.getInnerViewNode.bind(web);
+        web.getScrollRef = () => content();
+      }
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  return <ScrollView {...props} ref={capture} />;
+}
+
+const renderBodyScrollView = (props: ScrollViewProps) => <BodyScrollView {...props} />;
+
 /** The one item of a list-backed body. */
 const BODY = ['body'];
 const bodyKey = (item: string) => item;
@@ -55,6 +86,7 @@ export function TabScene({ customHeader, children, holdsLists = false, ...header
           data={BODY}
           keyExtractor={bodyKey}
           renderItem={() => body}
+          renderScrollComponent={renderBodyScrollView}
           style={styles.body}
           contentContainerStyle={styles.content}
         />
