@@ -262,6 +262,9 @@ describe('Strengths list', () => {
     fireEvent.press(screen.getByTestId('strengthCard-2'));
     expect(screen.getByText('Finishing the marathon')).toBeTruthy();
     expect(harness.sent().filter((name) => name === 'Strengths')).toHaveLength(1);
+    // The list below took the saved answer a moment ago, and a list widens its drawn window 50 ms
+    // after its data changes: taken down now, that late update cannot land after the test.
+    screen.unmount();
   });
 });
 
