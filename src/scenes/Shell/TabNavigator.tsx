@@ -14,7 +14,6 @@ import { selectVisible } from '@/common/store/slices/greetingCard';
 import { useTranslation } from '@/common/translations';
 import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { useTotalUnreadMessageCount } from '@/scenes/Messaging/SendbirdUIKitContainer';
-import { usePrefetchMyDay } from '@/scenes/MyDay/Routines/useMyDay';
 
 import {
   Home,
@@ -137,8 +136,6 @@ const screenListeners = ({ route }: { route: { name: string } }) => ({
 export function TabNavigator() {
   const { t } = useTranslation('common');
   const tabData = useTabData();
-  // Home's rows are asked for while the tab data loads.
-  usePrefetchMyDay();
   const { badgeCount } = useHomeBadgeCount();
   const unreadMessages = useTotalUnreadMessageCount();
   const greetingVisible = useAppSelector(selectVisible);
