@@ -2,7 +2,7 @@
 // which knows the app's TypeScript and its "@/" alias); each prints one line per figure and fails
 // when a size figure is over its budget.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +12,28 @@ const scripts = readdirSync(here)
   .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
+
+/** The newest modification time of the files under `dir`. */
+function newestChange(dir) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestChange(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+// The browser benches load dist/ as it stands: an export older than the sources measures old code.
+const root = join(here, '..');
+const exported = join(root, 'dist', 'index.html');
+if (scripts.some((name) => !name.startsWith('data-'))) {
+  if (!existsSync(exported)) console.warn('No web export in dist/: run `npm run build:web` first.');
+  else if (statSync(exported).mtimeMs < newestChange(join(root, 'src')))
+    console.warn(
+      'The web export in dist/ is older than src/: its figures are of older code (`npm run build:web`).',
+    );
+}
+
 let failed = false;
 for (const name of scripts) {
   const command = name.endsWith('.ts')
