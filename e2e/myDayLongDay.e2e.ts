@@ -40,15 +40,30 @@ const createButtonShown = (page: Page) =>
     `(() => { ${PAGE_HELPERS} return onScreen(document.querySelector('[data-testid="home"] [data-testid="createRoutine"]')); })()`,
   );
 
+/** Page code: whether the list's last drawn row is another than the one named `name`. */
+const lastDrawnIsNot = (name: string) => `(() => {
+  const rows = document.querySelectorAll(${JSON.stringify(ROWS)});
+  const last = rows[rows.length - 1]?.querySelector('[data-testid="occurrenceName"]')?.textContent ?? '';
+  return last !== ${JSON.stringify(name)};
+})()`;
+
 /**
  * Scrolls Home down with the wheel, most of a screen at a time, each time until a row or the
  * button under them shows on the screen, and gathers the names of every row drawn on the way.
+ * The list draws the rows after its last drawn one as the screen comes near it, so when the
+ * member scrolls faster than the list draws, the button shows under the last drawn row until the
+ * next ones are in: the end of the day is reached once the button shows and every row was drawn.
  */
 async function scrollThroughDay(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
   for (let screen = 0; screen <= DAY_SIZE; screen += 1) {
-    for (const name of await drawnNames(page)) seen.add(name);
-    if (await createButtonShown(page)) return seen;
+    const names = await drawnNames(page);
+    for (const name of names) seen.add(name);
+    if (await createButtonShown(page)) {
+      if (seen.size === DAY_SIZE) return seen;
+      await page.waitForFunction(lastDrawnIsNot(names[names.length - 1] ?? ''));
+      continue;
+    }
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, SCROLL_STEP);
     await page.waitForFunction(`(() => { ${PAGE_HELPERS}
