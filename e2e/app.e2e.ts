@@ -61,11 +61,10 @@ describe('the web build', () => {
     const logged = app.page.waitForEvent('console', {
       predicate: (message) => message.type() === 'error' && message.text().startsWith('Global error'),
     });
-    await app.page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('uncaught in the page');
-      }, 0);
-    });
+    // Thrown by a script of the page rather than from a timer: a session that starts near midnight
+    // runs the page on the test runner's clock, and an error thrown in one of its timers never
+    // reaches the page's error listeners.
+    await app.page.addScriptTag({ content: "throw new Error('uncaught in the page');" });
     const [, details] = await Promise.all((await logged).args().map((arg) => arg.jsonValue()));
     expect(details).toMatchObject({ error: { message: 'uncaught in the page' }, isFatal: true });
   });
