@@ -12,7 +12,7 @@ import {
   earnedProgress,
   lastConcludedChallenge,
 } from './progress';
-import { CalendarDay, firstOccurrence, occurrencesOnDay, readLines } from './recurrence';
+import { CalendarDay, firstOccurrence, readLines } from './recurrence';
 import type { Store } from './store';
 
 type View = Record<string, unknown>;
@@ -91,10 +91,12 @@ export function routineView(store: Store, member: Member, routine: Routine): Vie
     closestStartsAt: (args: { fromDate?: string; timeZone?: string }, context: Context) => {
       const zone = args.timeZone ?? zoneOf(context, member);
       const from = args.fromDate ? DateTime.fromISO(args.fromDate) : store.now();
+      // The lines are read once for the whole search, not once a day.
+      const lines = readLines(routine.recurrence);
       for (let day = 0; day < 366; day += 1) {
-        const found = occurrencesOnDay(routine.recurrence, from.plus({ days: day }), zone).find(
-          (s) => s >= from,
-        );
+        const found = new CalendarDay(from.plus({ days: day }), zone)
+          .occurrences(lines)
+          .find((s) => s >= from);
         if (found) return dateTimeText(found, zone);
       }
       return null;
