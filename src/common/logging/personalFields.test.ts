@@ -267,7 +267,7 @@ describe('the table of personal fields', () => {
     },
   );
 
-  it('is found under its own names in every result: no operation of the app renames a personal field', () => {
+  it('is found under its own names in every result: no operation of the app renames a personal, secret or link field', () => {
     const documents = Object.entries(generated).filter(
       (entry): entry is [string, DocumentNode] =>
         typeof entry[1] === 'object' &&
@@ -283,7 +283,13 @@ describe('the table of personal fields', () => {
         visitWithTypeInfo(typeInfo, {
           Field(node) {
             const parent = typeInfo.getParentType();
-            if (node.alias && parent && isPersonalField(parent.name, node.name.value))
+            const field = node.name.value;
+            const sorted =
+              parent &&
+              (isPersonalField(parent.name, field) ||
+                listed(SECRETS, parent.name, field) ||
+                isLinkField(parent.name, field));
+            if (node.alias && sorted)
               renamed.push(`${name}: ${node.alias.value}: ${parent.name}.${node.name.value}`);
           },
         }),
