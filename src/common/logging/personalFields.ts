@@ -136,5 +136,5 @@ export const PERSONAL_FIELD_NAMES: ReadonlySet<string> = new Set(
   ),
 );
 
-/** Field names that hold a link in some type, and the link of an object without a type name. */
+/** The names that mark a link in an object without a type name: `url` and the link fields' names. */
 export const LINK_FIELD_NAMES: ReadonlySet<string> = new Set(['url', ...Object.values(LINK_FIELDS).flat()]);
