@@ -7,6 +7,7 @@ import * as logging from '@/common/logging';
 import { productionBundleId } from '@/common/config';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { errorReportingFake } from '@/common/platform/errorReporting.fake';
+import { BUILDS, watchSentLogs } from '@/common/logging/testing/sentLogs';
 import { linkingFake } from '@/common/platform/linking.fake';
 import { store } from '@/common/store';
 import { clearFlashMessage, selectFlashMessage, FlashType } from '@/common/store/slices/flashMessage';
@@ -99,9 +100,10 @@ describe('openURL', () => {
 });
 
 describe('the log of a link that fails to open', () => {
-  // A meeting link as the server gives it: the query holds the passcode, the fragment a name.
+  // A meeting link as the server gives it: the path holds the meeting's id, the query the
+  // passcode, the fragment a name.
   const meetingLink = 'https://ann:hunter2@meet.example.com/j/81234?pwd=PASSCODE42&uname=Ann%20Lee#success';
-  const secrets = ['PASSCODE42', 'pwd=', 'uname', 'Ann', 'success', 'hunter2'];
+  const secrets = ['81234', '/j', 'PASSCODE42', 'pwd=', 'uname', 'Ann', 'success', 'hunter2'];
 
   beforeEach(() => {
     logWarning.mockRestore();
@@ -109,7 +111,7 @@ describe('the log of a link that fails to open', () => {
     setBuildSettings({ sentryDSN: 'https://0123456789abcdef0123456789abcdef@reports.invalid/42' });
   });
 
-  it('names the address by its scheme, host and path in the breadcrumb and the report', async () => {
+  it('names the address by its scheme and host only in the breadcrumb and the report', async () => {
     // How the Android binding words its refusal: the whole address, quoted.
     linkingFake.failNext(
       new Error(`Could not open URL '${meetingLink}': No Activity found to handle Intent`),
@@ -123,11 +125,10 @@ describe('the log of a link that fails to open', () => {
         data: {
           title: 'Error opening URL',
           details: {
-            address: 'https://meet.example.com/j/81234',
+            address: 'https://meet.example.com',
             error: {
               name: 'Error',
-              message:
-                "Could not open URL 'https://meet.example.com/j/81234': No Activity found to handle Intent",
+              message: "Could not open URL 'https://meet.example.com': No Activity found to handle Intent",
             },
           },
         },
@@ -135,22 +136,38 @@ describe('the log of a link that fails to open', () => {
     ]);
     expect(events).toHaveLength(1);
     expect(events[0]).toMatchObject({ message: 'Error opening URL', level: 'warning' });
-    expect(events[0].extra?.logDetails).toContain('"address":"https://meet.example.com/j/81234"');
+    expect(events[0].extra?.logDetails).toContain('"address":"https://meet.example.com"');
     const report = JSON.stringify(errorReportingFake.recorded);
     secrets.forEach((secret) => expect(report).not.toContain(secret));
     expect(flash().message).toBe(browserMessage);
   });
 
-  it('keeps the query out of the report of a failing success action too', async () => {
-    const redemptionLink = 'https://cards.example.com/redeem?token=RDM-9f3a';
+  it('keeps the path and the query out of the report of a failing success action too', async () => {
+    const redemptionLink = 'https://cards.example.com/redeem/RDM-9f3a?sig=S1GN';
     await links.openURL({
       url: redemptionLink,
       successCallback: () => Promise.reject(new Error(`Follow-up failed for ${redemptionLink}`)),
     });
     const report = JSON.stringify(errorReportingFake.recorded);
-    expect(report).toContain('https://cards.example.com/redeem');
-    expect(report).not.toContain('RDM-9f3a');
+    expect(report).toContain('"address":"https://cards.example.com"');
+    expect(report).toContain('Follow-up failed for https://cards.example.com');
+    ['/redeem', 'RDM-9f3a', 'S1GN'].forEach((secret) => expect(report).not.toContain(secret));
   });
+
+  it.each(BUILDS)(
+    'in a %s build, keeps all of a link the platform quotes with a blank in it out of what it sends',
+    async (build) => {
+      const logs = watchSentLogs(build);
+      // A member's own link with a blank, which ends an address for a search of the text.
+      const typedLink = ' https://meet.example.com/j/81234 pwd=PASSCODE42 ';
+      linkingFake.failNext(new Error(`Unable to open URL: ${typedLink.trim()}`));
+      await links.openURL({ url: typedLink });
+      expect(logs.titles()).toEqual(['Error opening URL']);
+      const text = logs.text();
+      ['81234', 'PASSCODE42'].forEach((secret) => expect(text).not.toContain(secret));
+      expect(text).toContain('Unable to open URL: https://meet.example.com');
+    },
+  );
 });
 
 describe('link openers', () => {
@@ -227,7 +244,7 @@ describe('link openers', () => {
     expect(flash().message).toBeNull();
     expect(logWarning).toHaveBeenCalledWith(
       'Error opening URL',
-      expect.objectContaining({ address: 'https://help.example/support/tickets/new' }),
+      expect.objectContaining({ address: 'https://help.example' }),
     );
   });
 });

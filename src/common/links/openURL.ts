@@ -15,8 +15,8 @@ export interface OpenURLOptions {
 /**
  * Opens an address. A failure never reaches the caller: the member sees the browser message in
  * the flash bar (or the caller's error action runs instead) and a warning is logged. Only an
- * error action that itself fails ends with that failure. The log names the address by its scheme,
- * host and path only.
+ * error action that itself fails ends with that failure. The log names the address by its scheme
+ * and host only.
  */
 export async function openURL({ url, successCallback, errorCallback }: OpenURLOptions): Promise<void> {
   try {
@@ -25,7 +25,8 @@ export async function openURL({ url, successCallback, errorCallback }: OpenURLOp
   } catch (error) {
     if (errorCallback) await errorCallback();
     else flashError('common:openUrl.errorMessage');
-    // The address's query or fragment may hold a passcode or a token: neither reaches the log.
-    logWarning('Error opening URL', { address: loggableAddress(url), error: loggableFailure(error) });
+    // The address's path may hold a meeting's id or a token, its query a passcode: none of them
+    // reaches the log, neither in the address nor where the platform's message quotes it.
+    logWarning('Error opening URL', { address: loggableAddress(url), error: loggableFailure(error, url) });
   }
 }

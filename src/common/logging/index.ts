@@ -9,7 +9,7 @@ import { getRunningUpdateLabel } from '@/common/platform/updates';
 import { redactSecrets } from './redact';
 
 export { parseReplyBody, redactSecrets } from './redact';
-export { loggableAddress, loggableFailure, withLoggableAddresses } from './addresses';
+export { failureKind, loggableAddress, loggableFailure, withLoggableAddresses } from './addresses';
 
 export type LogLevel = 'fatal' | 'error' | 'warning' | 'info';
 

@@ -1,3 +1,7 @@
+import { DateTime } from 'luxon';
+
+import { openDateTime } from '@/common/graphql/scalars';
+
 import { REDACTED, redactSecrets } from './redact';
 
 describe('redactSecrets', () => {
@@ -163,6 +167,42 @@ describe('a person’s data', () => {
       'cravings',
     ],
     ['a peer’s name', { __typename: 'Peer', id: 7, appDisplayName: 'Jordan R.' }, 'appDisplayName', 'Jordan'],
+    [
+      'the start of a member’s recovery as a parsed date-time',
+      { __typename: 'Member', id: 7, progressDate: openDateTime(DateTime.fromISO('2019-03-14T00:00:00Z')) },
+      'progressDate',
+      '2019',
+    ],
+    [
+      'the start of a member’s recovery as text',
+      { __typename: 'Member', id: 7, progressDate: '2019-03-14T00:00:00.000Z' },
+      'progressDate',
+      '2019-03-14',
+    ],
+    [
+      'the start of a member’s recovery in an input',
+      { variables: { input: { progressDate: '2019-03-14T05:00:00.000Z' } } },
+      'variables.input.progressDate',
+      '2019-03-14',
+    ],
+    [
+      'the end of an account after a change of insurance status',
+      { __typename: 'Member', id: 7, accountDeactivationDate: '2026-07-01T05:00:00.000Z' },
+      'accountDeactivationDate',
+      '2026-07-01',
+    ],
+    [
+      'a place suggestion’s id',
+      { suggestion: { placeId: 'ChIJ2eUgeAK6j4ARbn5u_wAGqWA', mainText: 'Harrison Street Hall' } },
+      'suggestion.placeId',
+      'ChIJ2eUgeAK6',
+    ],
+    [
+      'a place suggestion’s texts',
+      { suggestion: { mainText: 'Harrison Street Hall', secondaryText: '1200 W Harrison St' } },
+      'suggestion.secondaryText',
+      'Harrison',
+    ],
   ])('replaces %s', (_kind, details, path, value) => {
     const copy = redactSecrets(details);
     expect(at(copy, path)).toBe(REDACTED);
@@ -248,6 +288,123 @@ describe('a person’s data', () => {
       stack: failure.stack,
       data: { __typename: 'Member', firstName: REDACTED },
     });
+  });
+});
+
+describe('secrets and links by their type', () => {
+  it('replaces the link of a gift card’s credentials whole, like its code and PIN', () => {
+    const credentials = {
+      __typename: 'RewardCredentials',
+      url: 'https://cards.example.com/redeem/RDM-9f3a',
+      claimCode: 'ABCD-EFGH',
+      pin: '4321',
+      redemptionInstructions: '<p>Show the code at the till.</p>',
+    };
+    expect(redactSecrets({ data: { rewardCredentials: credentials } })).toEqual({
+      data: {
+        rewardCredentials: {
+          __typename: 'RewardCredentials',
+          url: REDACTED,
+          claimCode: REDACTED,
+          pin: REDACTED,
+          redemptionInstructions: '<p>Show the code at the till.</p>',
+        },
+      },
+    });
+  });
+
+  it.each<[string, object, string, string]>([
+    [
+      'a meeting’s link',
+      { __typename: 'PublicMeeting', id: 3, url: 'https://meet.example.com/j/81234?pwd=PASSCODE' },
+      'url',
+      'https://meet.example.com',
+    ],
+    [
+      'a peer’s calendar',
+      { __typename: 'Peer', id: 7, calendarLink: 'https://cal.example.com/jordan-whitfield/intro' },
+      'calendarLink',
+      'https://cal.example.com',
+    ],
+    [
+      'a link without a type name',
+      { credentials: { url: 'https://cards.example.com/redeem/RDM-9f3a', claimCode: null } },
+      'credentials.url',
+      'https://cards.example.com',
+    ],
+    [
+      'an address in a field of any other name',
+      { __typename: 'AddDashboardUserToChannelResponse', channelUrl: 'https://chat.example.com/c/55?t=x' },
+      'channelUrl',
+      'https://chat.example.com',
+    ],
+    [
+      'an address in an error’s message',
+      { error: new Error('https://meet.example.com/j/81234?pwd=PASSCODE') },
+      'error.message',
+      'https://meet.example.com',
+    ],
+  ])('keeps the scheme and host of %s', (_case, details, path, kept) => {
+    const copy = redactSecrets(details);
+    expect(path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], copy)).toBe(
+      kept,
+    );
+    expect(JSON.stringify(copy)).not.toMatch(/81234|PASSCODE|RDM-9f3a|jordan|c\/55/);
+  });
+
+  it('writes a kept date-time and an address object as their text, the address cut to its host', () => {
+    const createdAt = openDateTime(DateTime.fromISO('2024-01-02T10:00:00.000Z', { zone: 'utc' }));
+    expect(
+      redactSecrets({
+        __typename: 'Member',
+        id: 7,
+        createdAt,
+        progressDate: createdAt,
+        page: new URL('https://cards.example.com/redeem/RDM-9f3a'),
+      }),
+    ).toEqual({
+      __typename: 'Member',
+      id: 7,
+      createdAt: '2024-01-02T10:00:00.000Z',
+      progressDate: REDACTED,
+      page: 'https://cards.example.com',
+    });
+  });
+
+  it('keeps texts that merely hold an address, and ids that look like a scheme, as they are', () => {
+    const details = {
+      __typename: 'Routine',
+      id: 12,
+      link: 'https://meet.example.com/j/81234',
+      cacheId: 'Member:7',
+      message: 'Could not reach https://meet.example.com',
+    };
+    expect(redactSecrets(details)).toEqual({ ...details, link: REDACTED });
+  });
+});
+
+describe('the server’s message for a refused variable', () => {
+  const refused =
+    'Variable "$input" got invalid value { firstName: "Zelda", birthDate: "1987-11-23" }; Field "nickname" is not defined by type "UpdateMemberV3Input".';
+
+  it('keeps the variable’s name and none of its value, in a GraphQL error and in an error joining several', () => {
+    const joined = new Error(`Routine name is too long\n${refused}`);
+    const copy = redactSecrets({
+      errors: [{ message: refused, extensions: { code: 'BAD_USER_INPUT' } }],
+      joined,
+    });
+    expect(copy).toMatchObject({
+      errors: [{ message: `Variable "$input" got invalid value ${REDACTED}` }],
+      joined: { message: `Routine name is too long\nVariable "$input" got invalid value ${REDACTED}` },
+    });
+    expect(JSON.stringify(copy)).not.toMatch(/Zelda|1987|nickname/);
+  });
+
+  it.each([
+    'Variable "$input" of required type "UpdateMemberV3Input!" was not provided.',
+    'Routine name is too long',
+  ])('leaves %p as it is', (message) => {
+    expect(redactSecrets({ message })).toEqual({ message });
   });
 });
 

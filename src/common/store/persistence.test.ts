@@ -183,21 +183,35 @@ describe('entries that cannot be restored', () => {
   beforeEach(() => deviceInfoFake.set({ bundleId: developmentBundleId }));
 
   it.each([
-    ['broken text', () => localStorage.set('persist:root', '{"features":')],
-    ['a value that is no record', () => localStorage.set('persist:root', 'null')],
-  ])('starts "root" from its initial state when it holds %s, and warns', async (_, write) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    write();
-    writeEntry(encryptedLocalStorage, 'session', { jwt: 'kept' });
-    const { store } = await startStore();
-    expect(store.getState().features).toEqual(initial.features);
-    expect(store.getState().session.jwt).toBe('kept');
-    expect(warn).toHaveBeenCalledWith(
-      'Stored state could not be read and was not restored',
-      expect.objectContaining({ key: 'root' }),
-    );
-    warn.mockRestore();
-  });
+    ['broken text', () => localStorage.set('persist:root', '{"features":'), 'SyntaxError'],
+    [
+      'broken text beside the attendance report’s addressee',
+      () =>
+        localStorage.set(
+          'persist:root',
+          JSON.stringify({ attendanceReport: '{"name":"Zelda Quartermaine","email":zelda@example.org}' }),
+        ),
+      'SyntaxError',
+    ],
+    ['a value that is no record', () => localStorage.set('persist:root', 'null'), 'TypeError'],
+  ])(
+    'starts "root" from its initial state when it holds %s, and warns by the failure’s kind',
+    async (_, write, name) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      write();
+      writeEntry(encryptedLocalStorage, 'session', { jwt: 'kept' });
+      const { store } = await startStore();
+      expect(store.getState().features).toEqual(initial.features);
+      expect(store.getState().session.jwt).toBe('kept');
+      // The parser's message quotes the broken text, and with it what the state held.
+      expect(warn).toHaveBeenCalledWith('Stored state could not be read and was not restored', {
+        key: 'root',
+        error: name,
+      });
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('zelda');
+      warn.mockRestore();
+    },
+  );
 
   it('starts "root" afresh when a newer app stored it, and warns', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

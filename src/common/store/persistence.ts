@@ -9,7 +9,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { logWarning } from '@/common/logging';
+import { failureKind, logWarning } from '@/common/logging';
 import type { KeyValueStore } from '@/common/storage';
 
 // Once the device's storage is being emptied for a restart, no entry may be written again: a
@@ -104,7 +104,11 @@ export async function readEntry<S>(config: PersistConfig<S>): Promise<PersistedS
     if (!isRecord(stored)) throw new TypeError('the stored entry is not a record');
     return stored as unknown as PersistedState;
   } catch (error) {
-    logWarning('Stored state could not be read and was not restored', { key: config.key, error });
+    // By its kind only: the parser's message quotes the broken text, which holds the state.
+    logWarning('Stored state could not be read and was not restored', {
+      key: config.key,
+      error: failureKind(error),
+    });
     return undefined;
   }
 }

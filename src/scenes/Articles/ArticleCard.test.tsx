@@ -85,7 +85,8 @@ describe('ArticleCard', () => {
     );
     expect(logging.logWarning).toHaveBeenCalledWith(
       'Error opening URL',
-      expect.objectContaining({ address: 'https://example.org/blog' }),
+      // Named by its scheme and host only.
+      expect.objectContaining({ address: 'https://example.org' }),
     );
   });
 

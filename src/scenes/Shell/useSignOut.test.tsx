@@ -8,7 +8,7 @@ import { setToken } from '@/common/store/slices/session';
 
 import { IsFreeMemberQuery } from './loggedIn.operations';
 import { Providers, startHarness, viewerToken, type Harness } from './testing/shellHarness';
-import { useSignOut } from './useSignOut';
+import { SIGN_OUT_FAILED, useSignOut } from './useSignOut';
 
 function SignOutButton() {
   const { signOut } = useSignOut();
@@ -71,8 +71,11 @@ describe('useSignOut', () => {
     fireEvent.press(screen.getByTestId('signOut'));
     await expectLoggedOut(harness);
 
+    // Under one fixed title, the failure in the details (where the log redacts it).
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError.mock.calls[0][0]).toMatch(/Network request failed/);
+    expect(logError).toHaveBeenCalledWith(SIGN_OUT_FAILED, expect.objectContaining({ name: 'TypeError' }));
+    expect(SIGN_OUT_FAILED).not.toMatch(/Network/);
+    expect((logError.mock.calls[0] as [string, Error])[1].message).toMatch(/Network request failed/);
     expect(getEncryptedItem(EncryptedLocalStorageItem.DEVICE_ID)).toBe('device-1');
   });
 

@@ -11,7 +11,8 @@ import { useChatClient } from '@/scenes/Messaging/SendbirdUIKitContainer';
 import { getDeviceId } from './deviceId';
 import { SignOutMutation } from './signOut.operations';
 
-const errorTitle = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/** A fixed title: the server's words belong in the details, where the log redacts them. */
+export const SIGN_OUT_FAILED = 'Error sending the sign-out';
 
 export function useSignOut(): { signOut: () => Promise<void> } {
   const dispatch = useAppDispatch();
@@ -26,7 +27,7 @@ export function useSignOut(): { signOut: () => Promise<void> } {
     try {
       await sendSignOut({ variables: { input: { deviceId } } });
     } catch (error) {
-      logError(errorTitle(error), error);
+      logError(SIGN_OUT_FAILED, error);
     }
     // Started in this order, none waiting for the one before.
     const steps: [string, Promise<unknown>][] = [

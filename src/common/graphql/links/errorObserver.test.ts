@@ -1,8 +1,21 @@
-import { GraphQLError, parse } from 'graphql';
+import {
+  GraphQLError,
+  OperationTypeNode,
+  parse,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 
-import { SignInV2Document as SignInV2Mutation } from '../generated/graphql';
+import {
+  AccountDeactivationDateDocument,
+  ProgressDateDocument,
+  PublicMeetingUrlDocument,
+  RewardCredentialsDocument,
+  SignInV2Document as SignInV2Mutation,
+} from '../generated/graphql';
 import { AppVersionQuery } from '@/common/versionCheck/appVersion.operations';
 import { REDACTED } from '@/common/logging/redact';
+import { BUILDS, watchSentLogs } from '@/common/logging/testing/sentLogs';
 import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { errorReportingFake } from '@/common/platform/errorReporting.fake';
 
@@ -14,6 +27,7 @@ import { getClient } from '../client';
 import { setServerErrorEffects } from '../serverErrorEffects';
 import { DismissMutation, MemberQuery } from '../testing/documents';
 import { installFakeServer, type Reply } from '../testing/fakeServer';
+import { MAX_ATTEMPTS } from './retry';
 import { withoutRetryDelays } from '../testing/retryDelays';
 import { holdToken } from '../testing/session';
 
@@ -440,6 +454,132 @@ describe('a member’s data in what the observer logs', () => {
     expect(networkError).not.toHaveProperty('bodyText');
     expect(networkError).not.toHaveProperty('response');
     expect(JSON.stringify(errorReportingFake.recorded)).not.toContain('"Zel');
+  });
+});
+
+describe('dates about the member and links in what the observer logs', () => {
+  type Document = DocumentNode;
+  interface Case {
+    document: Document;
+    variables?: Record<string, unknown>;
+    data: Record<string, unknown>;
+    /** Texts none of which may leave the device. */
+    gone: string[];
+    /** Texts that stay readable in what leaves it. */
+    kept: string[];
+  }
+  /** The ways a moment can be written out: its day as text, its milliseconds, its year as a field. */
+  const writtenForms = (iso: string) => [
+    iso.slice(0, 10),
+    String(Date.parse(iso)),
+    `"year":${iso.slice(0, 4)}`,
+  ];
+  const cases: [string, Case][] = [
+    [
+      'the start of the member’s recovery',
+      {
+        document: ProgressDateDocument,
+        data: {
+          memberV2: {
+            __typename: 'Member',
+            id: 7,
+            createdAt: '2024-01-02T10:00:00.000Z',
+            progressDate: '2019-03-14T05:00:00.000Z',
+          },
+        },
+        gone: writtenForms('2019-03-14T05:00:00.000Z'),
+        // A record's creation may stay readable.
+        kept: ['"__typename":"Member"', '"id":7', '2024-01-02'],
+      },
+    ],
+    [
+      'the end of the account after a change of insurance status',
+      {
+        document: AccountDeactivationDateDocument,
+        data: {
+          memberV2: { __typename: 'Member', id: 7, accountDeactivationDate: '2026-07-01T05:00:00.000Z' },
+        },
+        gone: writtenForms('2026-07-01T05:00:00.000Z'),
+        kept: ['"__typename":"Member"', '"id":7'],
+      },
+    ],
+    [
+      'the link of a gift card without a claim code',
+      {
+        document: RewardCredentialsDocument,
+        variables: { input: { rewardId: 5 } },
+        data: {
+          rewardCredentials: {
+            __typename: 'RewardCredentials',
+            claimCode: null,
+            url: 'https://cards.example.com/redeem/RDM-9f3a?sig=S1GN',
+            redemptionInstructions: null,
+            pin: null,
+          },
+        },
+        // Whole: the host as well.
+        gone: ['cards.example.com', 'RDM-9f3a', 'S1GN'],
+        kept: ['"__typename":"RewardCredentials"', '"url":"[redacted]"'],
+      },
+    ],
+    [
+      'a meeting’s link, with its id in the path and its passcode in the query',
+      {
+        document: PublicMeetingUrlDocument,
+        variables: { id: 3 },
+        data: {
+          publicMeeting: {
+            __typename: 'PublicMeeting',
+            id: 3,
+            url: 'https://meet.example.com/j/81234?pwd=PASSCODE',
+          },
+        },
+        gone: ['81234', 'PASSCODE'],
+        kept: ['"__typename":"PublicMeeting"', '"id":3', '"url":"https://meet.example.com"'],
+      },
+    ],
+  ];
+  const replies = [
+    ['errors beside the data', 200],
+    ['a failed reply', 500],
+  ] as const;
+
+  const send = ({ document, variables }: Case) => {
+    const definition = document.definitions[0] as OperationDefinitionNode;
+    return definition.operation === OperationTypeNode.MUTATION
+      ? getClient().mutate({ mutation: document, variables: variables as never })
+      : getClient().query({ query: document, variables: variables as never, fetchPolicy: 'network-only' });
+  };
+
+  describe.each(BUILDS)('in a %s build', (build) => {
+    it.each(
+      cases.flatMap(([name, sent]) => replies.map(([reply, status]) => [name, reply, status, sent] as const)),
+    )(
+      'sends nothing of %s in %s, and keeps the operation, the ids, the type names and the error code',
+      async (_name, _reply, status, sent) => {
+        const logs = watchSentLogs(build);
+        const server = installFakeServer(resolvers);
+        const body = { data: sent.data, errors: [coded('INTERNAL_SERVER_ERROR')] };
+        for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt += 1)
+          server.queue({ kind: 'status', status, body });
+        await expect(send(sent)).rejects.toThrow();
+        expect(logs.titles()).toEqual(
+          expect.arrayContaining([
+            'Error: Internal Server Error',
+            ...(status === 500 ? ['Error: Network Error'] : []),
+          ]),
+        );
+        const text = logs.text();
+        const operationName = (sent.document.definitions[0] as OperationDefinitionNode).name?.value;
+        expect(sent.gone.filter((value) => text.includes(value))).toEqual([]);
+        for (const value of [
+          `"operationName":"${operationName}"`,
+          '"code":"INTERNAL_SERVER_ERROR"',
+          ...sent.kept,
+        ])
+          expect(text).toContain(value);
+      },
+    );
   });
 });
 

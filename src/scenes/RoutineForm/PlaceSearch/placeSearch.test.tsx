@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RoutineType } from '@/common/graphql/generated/enums';
 import * as logging from '@/common/logging';
+import { BUILDS, watchSentLogs } from '@/common/logging/testing/sentLogs';
 import { alertFake } from '@/common/platform/alert.fake';
 import { locationFake } from '@/common/platform/location.fake';
 import { mapsWebServiceFake } from '@/common/platform/mapsWebService.fake';
@@ -148,9 +149,14 @@ describe('typing a place', () => {
 
 describe('a search that fails', () => {
   it.each([
-    ['no position', () => locationFake.failNext('getCurrentPosition', new Error('timed out'))],
-    ['a failed request', () => mapsWebServiceFake.queue({ kind: 'network-failure' })],
-  ])('with %s shows "Location Error", logs it and keeps the lists shown', async (_case, fail) => {
+    [
+      'no position',
+      () => locationFake.failNext('getCurrentPosition', new Error('timed out')),
+      { error: new Error('timed out') },
+    ],
+    // A failed request is logged by its kind only (see below).
+    ['a failed request', () => mapsWebServiceFake.queue({ kind: 'network-failure' }), { error: 'TypeError' }],
+  ])('with %s shows "Location Error", logs it and keeps the lists shown', async (_case, fail, details) => {
     const logError = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
     await openPlaceSearch();
     await type('harrison');
@@ -160,7 +166,7 @@ describe('a search that fails', () => {
     expect(alertFake.shown).toEqual([
       expect.objectContaining({ title: 'Location Error', message: 'Unable to get current position' }),
     ]);
-    expect(logError).toHaveBeenCalledWith('Error fetching nearby suggestions', { error: expect.any(Error) });
+    expect(logError).toHaveBeenCalledWith('Error fetching nearby suggestions', details);
     expect(suggestionNames()).toEqual(['Harrison Street Hall', 'Harrison Fitness Center']);
     logError.mockRestore();
   });
@@ -175,6 +181,38 @@ describe('a search that fails', () => {
     expect(locationFake.positionRequests).toEqual([]);
     expect(within(screen.getByTestId('currentLocation')).getByTestId('label')).toBeOnTheScreen();
     expect(screen.queryByTestId('smallSpinner')).toBeNull();
+  });
+});
+
+describe('what a failed maps request logs', () => {
+  // A proxy's page in place of the service's answer quotes the request; the parser's message for
+  // a body that is not JSON quotes the start of the body.
+  const quoting = (text: string) => ({ kind: 'not-json' as const, text });
+
+  it.each(BUILDS)('in a %s build, names no typed text, no position and no chosen place', async (build) => {
+    const logs = watchSentLogs(build);
+    await openPlaceSearch();
+    mapsWebServiceFake.queue(quoting('Harrison Hall near 41.8745,-87.6568 was not found'));
+    await type('Harrison Hall');
+    await wait(SEARCH_DEBOUNCE_MS);
+    await type('harrison street');
+    mapsWebServiceFake.queue(quoting('dev-place-harrison-hall: no such place'));
+    fireEvent.press(screen.getByText('Harrison Street Hall'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+
+    expect(alertFake.shown.map(({ message }) => message)).toEqual([
+      'Unable to get current position',
+      'Unable to retrieve location',
+    ]);
+    expect(logs.titles()).toEqual(
+      expect.arrayContaining(['Error fetching nearby suggestions', 'Could not fetch the details of a place']),
+    );
+    const text = logs.text();
+    const gone = ['Harrison', 'harrison', 'dev-place', '41.87', '87.65', 'placeId', 'test-maps-key'];
+    expect(gone.filter((value) => text.includes(value))).toEqual([]);
+    // That a search failed, and how.
+    expect(text).toContain('"error":"SyntaxError"');
   });
 });
 

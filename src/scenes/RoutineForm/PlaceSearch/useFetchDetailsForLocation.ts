@@ -1,7 +1,7 @@
 // A chosen suggestion made into a routine's place: its details, then the time zone at its point.
 import { useCallback } from 'react';
 
-import { logWarning } from '@/common/logging';
+import { failureKind, logWarning } from '@/common/logging';
 import {
   fetchPlaceDetails,
   fetchTimeZoneForLocation,
@@ -29,7 +29,9 @@ export async function fetchDetailsForLocation(
       timeZone,
     };
   } catch (error) {
-    logWarning('Could not fetch the details of a place', { error, placeId: suggestion.placeId });
+    // That the request failed, not which place: the failure's kind only, since a reply that is
+    // not JSON is quoted by the parser's message.
+    logWarning('Could not fetch the details of a place', { error: failureKind(error) });
     return undefined;
   }
 }

@@ -3,7 +3,7 @@
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { logError } from '@/common/logging';
+import { failureKind, logError } from '@/common/logging';
 import { alert } from '@/common/platform/alert';
 import { useTranslation } from '@/common/translations';
 import { fetchCurrentCoordinates } from '@/scenes/Location/fetchCurrentCoordinates';
@@ -43,9 +43,11 @@ function placeSearch(
       setSuggestedLocations([]);
       return;
     }
+    let searching = false;
     try {
       const { coords } = await fetchCurrentCoordinates();
       const point = { latitude: coords.latitude, longitude: coords.longitude };
+      searching = true;
       const suggestions = text
         ? await fetchSuggestionsFromInput(point, text)
         : await fetchNearbySuggestions(point);
@@ -53,7 +55,9 @@ function placeSearch(
       setShowNoResultsPlaceholder(suggestions.length === 0);
       setSuggestedLocations(suggestions);
     } catch (error) {
-      logError('Error fetching nearby suggestions', { error });
+      // A failed position fix is logged as it came; a failed search by its kind only, since the
+      // parser's message quotes a reply that is not JSON, and with it the places or the text.
+      logError('Error fetching nearby suggestions', { error: searching ? failureKind(error) : error });
       if (run !== latestSearch) return;
       alert(t('routineForm:locationErrorTitle'), t('routineForm:positionErrorMessage'));
     }
