@@ -1,10 +1,10 @@
 // The main screens in US Spanish and in US English, each walked from a cold start: Landing, sign-in
-// and its code, Home with its cards, an occurrence, the routine form, the meetings, the chat and
-// its menu, the Wallet, Insights and each of its lists, Settings and its rows, a survey; then a
-// free member's upgrade and plan chooser. Every screen keeps a screenshot and fails on a text or a
-// screen-reader name of the other language (texts of three letters or fewer and the server's own
-// texts aside), and on any critical or serious finding of axe-core; the findings left (moderate
-// and below) are written to the artifacts, per screen.
+// and its code, Home with its cards, an occurrence, the routine form and its custom repeat, the
+// meetings, the chat and its menu, the Wallet, Insights and each of its lists, Settings and its
+// rows, a survey; then a free member's upgrade and plan chooser. Every screen keeps a screenshot
+// and fails on a text or a screen-reader name of the other language (texts of three letters or
+// fewer and the server's own texts aside), and on any critical or serious finding of axe-core; the
+// findings left (moderate and below) are written to the artifacts, per screen.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -182,6 +182,19 @@ describe.each(['es-US', 'en-US'] as const)('the app in %s', (language) => {
       await page.getByTestId('routineCategoryGroup').getByTestId('categoryGroupCard-own').click();
       await page.getByLabel(t('routineForm:nameLabel')).waitFor({ state: 'visible' });
       await walk.check('routine-form');
+      // Every two weeks, the unit read in the plural.
+      await page.getByTestId('routineRepeat').click();
+      await page.getByTestId('customRepeat').click();
+      await page.getByTestId('intervalPicker').selectOption('2');
+      await page.getByTestId('unitPicker').selectOption({ label: t('common:units.weeks_other') });
+      await page
+        .getByTestId('customRepeatSummary')
+        .getByText(t('routineForm:repeat.weekly_other').replace('{{ count }}', '2'), { exact: true })
+        .waitFor({ state: 'visible' });
+      await walk.check('custom-repeat');
+      await leave(walk);
+      await leave(walk);
+      await page.getByLabel(t('routineForm:nameLabel')).waitFor({ state: 'visible' });
       await page.getByRole('button', { name: t('common:cancel') }).click();
       await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });
     });
