@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 
+import { type Route } from 'playwright-core';
+
 import { landingScreen, openApp, type AppSession } from './harness';
 
 describe('the web build', () => {
@@ -67,5 +69,76 @@ describe('the web build', () => {
     await app.page.addScriptTag({ content: "throw new Error('uncaught in the page');" });
     const [, details] = await Promise.all((await logged).args().map((arg) => arg.jsonValue()));
     expect(details).toMatchObject({ error: { message: 'uncaught in the page' }, isFatal: true });
+  });
+});
+
+/**
+ * A failure while the app is being set up: the browser refuses, once, the listener that the
+ * component kit's theme provider (drawn above the screens, inside the error boundary) sets on the
+ * reduced-motion preference. Drawing the app then fails and the error screen takes its place.
+ */
+const FAIL_SETTING_UP = `(() => {
+  const add = MediaQueryList.prototype.addEventListener;
+  let refused = false;
+  MediaQueryList.prototype.addEventListener = function (...args) {
+    if (!refused && this.media === '(prefers-reduced-motion: reduce)') {
+      refused = true;
+      throw new Error('The reduced-motion preference cannot be watched');
+    }
+    return add.apply(this, args);
+  };
+})();`;
+
+describe('the error screen on a Spanish phone', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({ context: { locale: 'es-US' }, initScripts: [FAIL_SETTING_UP] });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const restart = (name: string) => app.page.getByRole('button', { name, exact: true });
+  const SPANISH_TEXTS = '**/es-US-*.js';
+
+  it('reads in Spanish when the Spanish texts come within a moment', async () => {
+    await app.page.getByText('Perdido en el espacio', { exact: true }).waitFor({ state: 'visible' });
+    await restart('Reiniciar').waitFor({ state: 'visible' });
+    await app.screenshot('error-screen-es');
+  });
+
+  it('shows in English after a moment while the Spanish texts do not come, and in Spanish once they do', async () => {
+    const held: Route[] = [];
+    await app.page.route(SPANISH_TEXTS, (route) => {
+      held.push(route);
+    });
+    try {
+      // The page's load waits for the held texts too.
+      await app.page.reload({ waitUntil: 'commit' });
+      await app.page.getByText('Lost in space', { exact: true }).waitFor({ state: 'visible' });
+      await restart('Restart').waitFor({ state: 'visible' });
+      expect(held).toHaveLength(1);
+      await app.screenshot('error-screen-texts-held');
+
+      await Promise.all(held.map((route) => route.continue()));
+      await app.page.getByText('Perdido en el espacio', { exact: true }).waitFor({ state: 'visible' });
+      await restart('Reiniciar').waitFor({ state: 'visible' });
+      expect(await app.page.getByText('Lost in space', { exact: true }).count()).toBe(0);
+    } finally {
+      await app.page.unroute(SPANISH_TEXTS);
+    }
+  });
+
+  it('reads in English when the Spanish texts cannot be fetched', async () => {
+    await app.page.route(SPANISH_TEXTS, (route) => route.abort('internetdisconnected'));
+    try {
+      await app.page.reload();
+      await restart('Restart').waitFor({ state: 'visible' });
+      await app.page.getByText('Lost in space', { exact: true }).waitFor({ state: 'visible' });
+    } finally {
+      await app.page.unroute(SPANISH_TEXTS);
+    }
   });
 });

@@ -121,6 +121,14 @@ export async function homeShown(page: Page, reload = false): Promise<void> {
   await putGreetingAway(page);
 }
 
+/** Presses the back arrow (of either generation) of the screen on top. */
+export const backOnTop = (page: Page) =>
+  page
+    .locator('[data-testid="BackHeaderButton"], [data-testid="BackHeaderButtonV2"]')
+    .filter({ visible: true })
+    .last()
+    .click();
+
 /** After a routine is created Home explains, once, how to check in: the member taps "Ok, got it!". */
 export async function dismissCheckinTooltip(page: Page): Promise<void> {
   await page.getByTestId('checkinTooltip').waitFor({ state: 'visible' });

@@ -1,10 +1,10 @@
 // The main screens in US Spanish and in US English, each walked from a cold start: Landing, sign-in
-// and its code, Home with its cards, an occurrence, the routine form, the meetings, the chat and
-// its menu, the Wallet, Insights and each of its lists, Settings and its rows, a survey; then a
-// free member's upgrade and plan chooser. Every screen keeps a screenshot and fails on a text or a
-// screen-reader name of the other language (texts of three letters or fewer, the server's own
-// texts and the chat kit's own English texts aside), and on any critical or serious finding of
-// axe-core; the findings left (moderate and below) are written to the artifacts, per screen.
+// and its code, Home with its cards, an occurrence, the routine form and its custom repeat, the
+// meetings, the chat and its menu, the Wallet, Insights and each of its lists, Settings and its
+// rows, a survey; then a free member's upgrade and plan chooser. Every screen keeps a screenshot
+// and fails on a text or a screen-reader name of the other language (texts of three letters or
+// fewer and the server's own texts aside), and on any critical or serious finding of axe-core; the
+// findings left (moderate and below) are written to the artifacts, per screen.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,9 +16,6 @@ import { routineRow } from './journeys/memberSteps';
 import { translated } from './journeys/steps';
 import { back } from './routines';
 import { foreignTexts, shownTexts, strayTexts, textsIn, type Language } from './screenLanguage';
-
-/** The chat kit's own texts, which stay US English in every language of the app. */
-const CHAT_KIT_TEXTS = ['Message', 'Send', 'Edit message'];
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -109,7 +106,6 @@ async function startWalk(language: Language, signedIn?: string): Promise<Walk> {
       await app.screenshot(`languages-${language}-${screen}`);
       // What the server holds is shown as the server gives it, in any language.
       const allowed = textsIn(app.api!.store.state);
-      CHAT_KIT_TEXTS.forEach((kitText) => allowed.add(kitText));
       const shown = await shownTexts(page);
       // The screen was read, and in its own language.
       expect(shown.some((found) => foreign.own.has(found.replace(/\s+/g, ' ').trim()))).toBe(true);
@@ -186,6 +182,19 @@ describe.each(['es-US', 'en-US'] as const)('the app in %s', (language) => {
       await page.getByTestId('routineCategoryGroup').getByTestId('categoryGroupCard-own').click();
       await page.getByLabel(t('routineForm:nameLabel')).waitFor({ state: 'visible' });
       await walk.check('routine-form');
+      // Every two weeks, the unit read in the plural.
+      await page.getByTestId('routineRepeat').click();
+      await page.getByTestId('customRepeat').click();
+      await page.getByTestId('intervalPicker').selectOption('2');
+      await page.getByTestId('unitPicker').selectOption({ label: t('common:units.weeks_other') });
+      await page
+        .getByTestId('customRepeatSummary')
+        .getByText(t('routineForm:repeat.weekly_other').replace('{{ count }}', '2'), { exact: true })
+        .waitFor({ state: 'visible' });
+      await walk.check('custom-repeat');
+      await leave(walk);
+      await leave(walk);
+      await page.getByLabel(t('routineForm:nameLabel')).waitFor({ state: 'visible' });
       await page.getByRole('button', { name: t('common:cancel') }).click();
       await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });
     });
@@ -197,6 +206,9 @@ describe.each(['es-US', 'en-US'] as const)('the app in %s', (language) => {
       await walk.check('meetings');
       await page.getByTestId('tab-Messaging').click();
       await page.getByTestId('peerHeader').getByText('Jordan R.').waitFor({ state: 'visible' });
+      // Something written, so that the send button shows and is named too.
+      await page.getByTestId('chatInput').fill('ok');
+      await page.getByTestId('chatSend').waitFor({ state: 'visible' });
       await walk.check('messaging');
       await page.getByTestId('peerMenuButton').click();
       await page.getByTestId('peerMenu-whoArePeers').waitFor({ state: 'visible' });

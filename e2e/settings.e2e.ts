@@ -4,7 +4,14 @@
 import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../dev-api/fixtures/seed';
-import { homeShown, landingScreen, openApp, waitForOperation, type AppSession } from './harness';
+import {
+  backOnTop as back,
+  homeShown,
+  landingScreen,
+  openApp,
+  waitForOperation,
+  type AppSession,
+} from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -15,14 +22,6 @@ async function openSettings(page: Page) {
   await page.getByTestId('settingsButton').click();
   await settingsRow(page, 'Update phone number').waitFor({ state: 'visible' });
 }
-
-/** The back arrow (of either generation) of the screen on top. */
-const back = (page: Page) =>
-  page
-    .locator('[data-testid="BackHeaderButton"], [data-testid="BackHeaderButtonV2"]')
-    .filter({ visible: true })
-    .last()
-    .click();
 
 /** Settings is back on top: its rows take presses again. */
 /** The phone field shows the stored number once the server's answer is in. */

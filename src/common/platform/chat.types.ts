@@ -216,9 +216,25 @@ export interface ChatInputProps {
   readonly [property: string]: unknown;
 }
 
+/**
+ * What a screen reader says of the input bar's controls that show no words of their own, in the
+ * app's language. The browser's stand-in names its message field, its edit field and its send
+ * button with them; the device kit sets no such names.
+ */
+export interface ChatInputBarLabels {
+  /** The message field, while writing and while editing a sent message. */
+  message: string;
+  /** The hint of the message field while a sent message is edited. */
+  editMessage: string;
+  /** The send button, which shows an arrow. */
+  send: string;
+  sendHint: string;
+}
+
 export interface ChatInputBarProps extends ChatInputProps {
   /** Replaces the kit's attachments button; a component drawing nothing removes it. */
   AttachmentsButton?: ComponentType<object>;
+  labels: ChatInputBarLabels;
 }
 
 /** The app's own parts of the group-channel screen. */

@@ -51,12 +51,9 @@ const kitTexts = {
   deleteConfirm: 'Delete message?',
   cancel: 'Cancel',
   save: 'Save',
-  send: 'Send',
   copied: 'Copied',
   edited: ' (edited)',
   couldNotSend: "Couldn't send message.",
-  message: 'Message',
-  editHint: 'Edit message',
 } as const;
 
 const iconSources: Partial<Record<ChatIcon, ImageSourcePropType>> = {};
@@ -335,7 +332,7 @@ function DefaultAttachmentsButton() {
   );
 }
 
-function StandInInputBar({ AttachmentsButton = DefaultAttachmentsButton }: ChatInputBarProps) {
+function StandInInputBar({ AttachmentsButton = DefaultAttachmentsButton, labels }: ChatInputBarProps) {
   const { configuration } = useStandIn();
   const context = useContext(ChannelContext);
   const [text, setText] = useState('');
@@ -355,8 +352,8 @@ function StandInInputBar({ AttachmentsButton = DefaultAttachmentsButton }: ChatI
     return (
       <View testID="chatEditInput" style={styles.inputBar}>
         <TextInput
-          accessibilityLabel={kitTexts.message}
-          accessibilityHint={kitTexts.editHint}
+          accessibilityLabel={labels.message}
+          accessibilityHint={labels.editMessage}
           value={value}
           onChangeText={setEditText}
           style={[styles.input, font]}
@@ -387,7 +384,7 @@ function StandInInputBar({ AttachmentsButton = DefaultAttachmentsButton }: ChatI
     <View style={styles.inputBar}>
       <AttachmentsButton />
       <TextInput
-        accessibilityLabel={kitTexts.message}
+        accessibilityLabel={labels.message}
         accessibilityHint={strings.inputPlaceholderActive}
         testID="chatInput"
         value={text}
@@ -398,7 +395,13 @@ function StandInInputBar({ AttachmentsButton = DefaultAttachmentsButton }: ChatI
         multiline
       />
       {text.trim() !== '' ? (
-        <Pressable testID="chatSend" accessibilityRole="button" onPress={send}>
+        <Pressable
+          testID="chatSend"
+          accessibilityRole="button"
+          accessibilityLabel={labels.send}
+          accessibilityHint={labels.sendHint}
+          onPress={send}
+        >
           <Text style={[kitStyles.action, font, { color: theme.palette.primary300 }]}>➤</Text>
         </Pressable>
       ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { productionBundleId } from '@/common/config';
@@ -7,9 +7,10 @@ import { deviceInfoFake } from '@/common/platform/deviceInfo.fake';
 import { errorReportingFake } from '@/common/platform/errorReporting.fake';
 import type * as localization from '@/common/platform/localization.fake';
 import { updatesFake } from '@/common/platform/updates.fake';
+import spanishTexts from '@/common/translations/es-US.json';
 
 import { ERROR_BOUNDARY_LOG_TITLE, ErrorBoundary } from './ErrorBoundary';
-import { ErrorScreen } from './ErrorScreen';
+import { ERROR_SCREEN_TEXTS_WAIT_MS, ErrorScreen } from './ErrorScreen';
 
 function Row({ fail }: { fail: boolean }) {
   if (fail) throw new Error('row could not be drawn');
@@ -88,12 +89,14 @@ describe('ErrorScreen', () => {
   /**
    * The error screen of a launch on a Spanish device. The language is chosen once per launch, so
    * the app's modules are loaded afresh; React and the toolkit stay the ones this test draws with.
+   * With `textsHeld`, the Spanish texts arrive only when the test calls `textsArrive`.
    */
-  function spanishLaunch({ textsFail = false } = {}) {
+  function spanishLaunch({ textsFail = false, textsHeld = false } = {}) {
     const react = jest.requireActual<object>('react');
     const toolkit = jest.requireActual<object>('react-native');
     let SpanishErrorScreen: typeof ErrorScreen = ErrorScreen;
     let textsReady: Promise<void> = Promise.resolve();
+    let textsArrive = () => undefined as void;
     jest.isolateModules(() => {
       jest.doMock('react', () => react);
       jest.doMock('react-native', () => toolkit);
@@ -105,12 +108,36 @@ describe('ErrorScreen', () => {
       jest.requireMock<typeof localization>('@/common/platform/localization').localizationFake.set({
         languages: ['es-US'],
       });
+      if (textsHeld) {
+        const translations = jest.requireActual<typeof import('@/common/translations/i18n')>(
+          '@/common/translations/i18n',
+        );
+        // The Spanish instance before its texts are in: every lookup falls back to English.
+        const i18n = translations.createI18n('es-US', { bindReact: true });
+        let loaded = false;
+        let arrive = () => undefined as void;
+        const held = new Promise<void>((resolve) => (arrive = resolve));
+        jest.doMock('@/common/translations/i18n', () => ({
+          ...translations,
+          i18n,
+          textsReady: held,
+          areTextsLoaded: () => loaded,
+        }));
+        textsArrive = () => {
+          for (const [namespace, texts] of Object.entries(spanishTexts))
+            i18n.addResourceBundle('es-US', namespace, texts, true, true);
+          loaded = true;
+          arrive();
+        };
+      }
       SpanishErrorScreen = jest.requireActual<typeof import('./ErrorScreen')>('./ErrorScreen').ErrorScreen;
       ({ textsReady } = jest.requireActual<typeof import('@/common/translations/i18n')>(
         '@/common/translations/i18n',
       ));
+      // The stand-in of the translation module would outlast this launch.
+      if (textsHeld) jest.dontMock('@/common/translations/i18n');
     });
-    return { SpanishErrorScreen, textsReady };
+    return { SpanishErrorScreen, textsReady, textsArrive };
   }
 
   it('reads in Spanish on a Spanish device', async () => {
@@ -124,13 +151,34 @@ describe('ErrorScreen', () => {
     expect(screen.getByText('Reiniciar')).toBeOnTheScreen();
   });
 
-  it('waits for the Spanish texts when the app fails before they are loaded, never showing English', async () => {
+  it('waits for Spanish texts that come within a moment, never showing English', async () => {
     const { SpanishErrorScreen } = spanishLaunch();
     render(<SpanishErrorScreen />);
     expect(screen.queryByText('Lost in space')).toBeNull();
     expect(screen.queryByText('Restart')).toBeNull();
     expect(await screen.findByText('Perdido en el espacio')).toBeOnTheScreen();
     expect(screen.getByText('Reiniciar')).toBeOnTheScreen();
+  });
+
+  describe('with Spanish texts that do not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the screen and its Restart in English after a moment, and in Spanish once they come', async () => {
+      const { SpanishErrorScreen, textsArrive } = spanishLaunch({ textsHeld: true });
+      render(<SpanishErrorScreen />);
+      act(() => jest.advanceTimersByTime(ERROR_SCREEN_TEXTS_WAIT_MS - 1));
+      expect(screen.queryByText('Lost in space')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Lost in space')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Restart'));
+      expect(updatesFake.restarts).toBe(1);
+
+      await act(async () => textsArrive());
+      expect(screen.getByText('Perdido en el espacio')).toBeOnTheScreen();
+      expect(screen.getByText('Reiniciar')).toBeOnTheScreen();
+      expect(screen.queryByText('Restart')).toBeNull();
+    });
   });
 
   it('reads in English when the Spanish texts cannot be loaded, and reports it', async () => {

@@ -1,7 +1,8 @@
 // Drawn in place of the whole app after a rendering failure, so it relies on nothing that the
 // error boundary wraps: only the process-wide translations and plain design pieces. A failure
-// can come before the chosen language's texts are loaded: the screen's blocks wait for them, so
-// that a Spanish device never reads the screen in English.
+// can come before the chosen language's texts are loaded: the screen's blocks wait a moment for
+// them, then show in English rather than leave the member before an empty background (the texts
+// may be slow, or never come on a lost connection), and in the chosen language once they come.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonMode } from '@/common/design/Button';
@@ -15,10 +16,13 @@ import SpaceCatWhite from '../../icons/SpaceCatWhite.png';
 
 import { restart } from './restart';
 
+/** How long the error screen waits for the chosen language's texts before it shows in English. */
+export const ERROR_SCREEN_TEXTS_WAIT_MS = 500;
+
 export function ErrorScreen() {
   return (
     <BackgroundGradient>
-      <TextsGate>
+      <TextsGate waitAtMost={ERROR_SCREEN_TEXTS_WAIT_MS}>
         <ErrorScreenBlocks />
       </TextsGate>
     </BackgroundGradient>

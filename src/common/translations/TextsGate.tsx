@@ -1,11 +1,15 @@
 // Draws its children once the chosen language's texts are loaded, so no screen shows in English
-// first on a Spanish device.
-import { useEffect, useState, type ReactNode } from 'react';
+// first on a Spanish device. With `waitAtMost`, it waits only that long, then draws its children
+// in English, and again in the chosen language should its texts arrive later.
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+
+import { useWaitAtMost } from '@/common/startup/useWaitAtMost';
 
 import { areTextsLoaded, textsReady } from './i18n';
 
-export function TextsGate({ children }: { children: ReactNode }) {
+export function TextsGate({ children, waitAtMost }: { children: ReactNode; waitAtMost?: number }) {
   const [ready, setReady] = useState(areTextsLoaded);
+  const waiting = useWaitAtMost(!ready, waitAtMost);
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;
@@ -16,5 +20,7 @@ export function TextsGate({ children }: { children: ReactNode }) {
       mounted = false;
     };
   }, [ready]);
-  return ready ? <>{children}</> : null;
+  if (waiting) return null;
+  // Drawn afresh when the texts come after the wait, so that every text is read again.
+  return <Fragment key={ready ? 'chosen' : 'english'}>{children}</Fragment>;
 }

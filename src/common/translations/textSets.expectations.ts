@@ -24,7 +24,7 @@ export const textCounts: Record<Namespace, [english: number, spanish: number]> =
   legal: [1, 1],
   lossOfEligibility: [10, 10],
   meditationTimer: [8, 8],
-  messaging: [63, 62],
+  messaging: [66, 65],
   myDay: [126, 126],
   onboarding: [16, 16],
   onlineMeetings: [25, 25],

@@ -7,7 +7,7 @@ import type { ChatSeedMessage } from '@/common/platform/chatStandIn';
 import blank from '@/icons/blank.png';
 
 import { showPeerProfile } from './Chat';
-import { CHANNEL_URL, messagingMember, openMessaging } from './testing/messagingMember';
+import { CHANNEL_URL, chatInputNames, messagingMember, openMessaging } from './testing/messagingMember';
 
 const peer = { userId: 'staff_42', nickname: 'Jordan R.' };
 const at = (minutes: number) => Date.UTC(2024, 2, 4, 15, minutes);
@@ -96,6 +96,17 @@ describe('Chat', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('chatMessageFailed')).toBeNull();
     expect(screen.getByTestId('chatIcon-sent')).toBeOnTheScreen();
+  });
+
+  it("names the message field and the send button with the app's texts, also while a sent message is edited", async () => {
+    await openChat([]);
+    expect(await chatInputNames('Edit')).toEqual({
+      field: 'Message',
+      send: 'Send',
+      sendHint: 'Sends what you wrote to your peer',
+      editField: 'Message',
+      editHint: 'Edit message',
+    });
   });
 
   it('offers no attachment button', async () => {

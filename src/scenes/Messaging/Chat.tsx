@@ -67,9 +67,15 @@ export function Input(props: ChatInputProps) {
       </View>
     );
   }
+  const labels = {
+    message: t('messageField'),
+    editMessage: t('editMessageHint'),
+    send: t('send'),
+    sendHint: t('sendHint'),
+  };
   return (
     <View style={styles.inputWrapper}>
-      <ChatInputBar {...props} AttachmentsButton={Nothing} />
+      <ChatInputBar {...props} AttachmentsButton={Nothing} labels={labels} />
     </View>
   );
 }

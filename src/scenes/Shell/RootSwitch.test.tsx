@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { setItem, LocalStorageItem } from '@/common/storage';
 import { clearToken, setToken } from '@/common/store/slices/session';
 
-import { RootSwitch } from './RootSwitch';
+import { RootSwitch, START_WAIT_LIMIT_MS } from './RootSwitch';
 import {
   deferred,
   renderInNavigation,
@@ -208,6 +208,31 @@ describe('RootSwitch', () => {
       expect(screen.getByText('Update App')).toBeTruthy();
     });
   });
+
+  it.each([
+    ['Landing', false],
+    ['RootStack', true],
+  ])(
+    'shows %s once the wait for an unanswered version check is over, and puts the update screen in front when it answers',
+    async (first, signedIn) => {
+      const version = deferred<{ android: string; ios: string }>();
+      const harness = await startHarness({
+        Query: { appVersion: () => version.promise, memberV2: () => member },
+      });
+      if (signedIn) harness.store.dispatch(setToken(viewerToken));
+      await drawSwitch(harness);
+      await act(async () => jest.advanceTimersByTime(START_WAIT_LIMIT_MS - 100));
+      expect(loading()).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(shown(first)).not.toBeNull();
+
+      await act(async () => version.resolve({ android: '9.0.0', ios: '9.0.0' }));
+      await waitFor(() => expect(screen.queryByText('Time to update!')).not.toBeNull());
+      expect(shown(first)).toBeNull();
+      fireEvent.press(screen.getByText('Not now. Remind me in 3 days.'));
+      await waitFor(() => expect(shown(first)).not.toBeNull());
+    },
+  );
 
   it('does not wait for ever on a failed version check', async () => {
     const harness = await startHarness({

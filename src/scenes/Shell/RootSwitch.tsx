@@ -1,18 +1,23 @@
 // The only child of the navigation container: it decides which set of screens exists. The update
 // screen when the version check asks for it, else the logged-in or the logged-out group. Signing
 // in or out swaps the whole set; no screen navigates across the border.
+import { CommonActions } from '@react-navigation/native';
 import { type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { ColorsV2 } from '@/common/design/colors';
 import { LoadingScreen } from '@/common/design/Spinner/Spinner';
 import { BackHeaderButtonV2 } from '@/common/navigation/HeaderButton';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
+import { navigationService } from '@/common/navigation/navigationService';
 import { Route } from '@/common/routes';
 import { BasicHeaderWithBackButton } from '@/common/scene/BasicHeaderWithBackButton';
+import { useWaitAtMost } from '@/common/startup/useWaitAtMost';
 import { useTranslation } from '@/common/translations';
 import { useAppVersionCheckContext } from '@/common/versionCheck/AppVersionCheckProvider';
 
+import { FirstScreensAwaited } from './firstScreensAwaited';
 import {
   Achievements,
   AchievementsIllustration,
@@ -34,6 +39,13 @@ import { useIsLoggedIn } from './useIsLoggedIn';
 import { usePrefetchFirstScreens } from './usePrefetchFirstScreens';
 
 const screenOptions: StackNavigationOptions = { ...defaultNavigationOptions, headerShown: false };
+
+/**
+ * How long the start waits at most for the version check and for what the first logged-in screens
+ * read first. Requests have no time limit, and a member kept on the loading screen could not even
+ * reach Settings to sign out; after it the screens draw and show each answer when it arrives.
+ */
+export const START_WAIT_LIMIT_MS = 1500;
 
 function AchievementsHeader() {
   const { t } = useTranslation('achievements');
@@ -58,7 +70,31 @@ const loggedOutFormOptions: StackNavigationOptions = {
   headerLeft: () => <BackHeaderButtonV2 strokeColor={ColorsV2.White} />,
 };
 
+/**
+ * Puts the update screen in front when the version check asks for it after the navigator was
+ * drawn (an answer that came once the start had stopped waiting for it, or a later one): drawn
+ * again with the update screen added, the navigator would go on showing the screens it had.
+ */
+function useUpdateScreenInFront(updateDue: boolean, force: boolean) {
+  useEffect(() => {
+    const state = navigationService.navigationRef.current?.getRootState();
+    if (!updateDue || !state || state.routes[state.index]?.name === Route.UpdateApp) return;
+    navigationService.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: Route.UpdateApp, params: { force } }] }),
+    );
+  }, [updateDue, force]);
+}
+
+// The logged-in screens are drawn only after the wait below, so the tab bar need not wait again.
 export function RootSwitch() {
+  return (
+    <FirstScreensAwaited.Provider value>
+      <ScreenSet />
+    </FirstScreensAwaited.Provider>
+  );
+}
+
+function ScreenSet() {
   const { loading: checkingLogin, isLoggedIn } = useIsLoggedIn();
   const versionCheck = useAppVersionCheckContext();
   // A member with a valid token opens on the tabs unless the version check sends them to the
@@ -67,12 +103,17 @@ export function RootSwitch() {
   // drawing already shows the day's rows instead of drawing them again once they arrive.
   const opensTabs = (checkingLogin || isLoggedIn) && versionCheck.route === undefined;
   const firstScreensReady = usePrefetchFirstScreens(opensTabs);
+  // A late version answer that asks for an update still puts the update screen in front. The
+  // logged-in check is not bounded: a member counts as logged in only once it has finished.
+  const waitingForVersion = useWaitAtMost(versionCheck.loading, START_WAIT_LIMIT_MS);
+  const waitingForFirstScreens = useWaitAtMost(opensTabs && !firstScreensReady, START_WAIT_LIMIT_MS);
+  const updateDue = versionCheck.route !== undefined;
+  useUpdateScreenInFront(updateDue, versionCheck.force);
 
   // While either check runs the navigator is not drawn at all, so the one shown afterwards starts
   // fresh on its first screen.
-  if (checkingLogin || versionCheck.loading || (opensTabs && !firstScreensReady)) return <LoadingScreen />;
+  if (checkingLogin || waitingForVersion || waitingForFirstScreens) return <LoadingScreen />;
 
-  const updateDue = versionCheck.route !== undefined;
   const firstScreen = updateDue ? Route.UpdateApp : isLoggedIn ? Route.RootStack : Route.Landing;
 
   return (

@@ -2,7 +2,7 @@
 // peer support), Wallet (members whose benefits carry rewards) and Insights. The first tab is the
 // one the opening notification named, else the member's default.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 
 import { logEvent, tabEventName } from '@/common/analytics';
 import { Color } from '@/common/design/colors';
@@ -15,6 +15,7 @@ import { useTranslation } from '@/common/translations';
 import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { useTotalUnreadMessageCount } from '@/scenes/Messaging/SendbirdUIKitContainer';
 
+import { FirstScreensAwaited } from './firstScreensAwaited';
 import {
   Home,
   HomeTabBar,
@@ -143,7 +144,10 @@ export function TabNavigator() {
   // Chosen when the navigator is first shown; later changes do not move it.
   const [firstTab, setFirstTab] = useState<TabRoute>();
 
-  const ready = notificationHandled && !tabData.loading;
+  // Under the root switch, which has waited for the tab bar's data already, a request that is
+  // still out does not hold the tabs back: Messaging and Wallet join them when it answers.
+  const tabDataAwaited = useContext(FirstScreensAwaited);
+  const ready = notificationHandled && (!tabData.loading || tabDataAwaited);
   const inputs: TabInputs = { tabData, homeBadge: badgeCount, unreadMessages };
   const shownTabs = tabs.filter((tab) => tab.shown(inputs));
   let initialTab = firstTab;

@@ -1,6 +1,6 @@
 // A member with peer support whose assigned peer the service answers in full, and the drawing of
 // the logged-in stack opened on the Messaging tab, for tests of the Messaging screens.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { memberRecord, type MemberRecord } from '@/scenes/Shell/testing/loggedInMember';
 import { drawLoggedInStack, type LoggedInResolvers } from '@/scenes/Shell/testing/renderTask';
@@ -59,4 +59,30 @@ export async function openMessaging(
   await act(async () => undefined);
   await act(async () => undefined);
   return drawn;
+}
+
+/**
+ * What a screen reader says of the chat's input bar: the field and the send button while writing,
+ * then the field and its hint while the message just sent is edited (through the menu's action
+ * named `editAction`). Drawn in an open chat without messages.
+ */
+export async function chatInputNames(editAction: string) {
+  const field = screen.getByTestId('chatInput');
+  fireEvent.changeText(field, 'Hello');
+  const sendButton = screen.getByTestId('chatSend');
+  const writing = {
+    field: field.props.accessibilityLabel,
+    send: sendButton.props.accessibilityLabel,
+    sendHint: sendButton.props.accessibilityHint,
+  };
+  fireEvent.press(sendButton);
+  await act(async () => undefined);
+  fireEvent(within(screen.getByTestId('chatOutgoingMessage')).getByRole('button'), 'longPress');
+  fireEvent.press(screen.getByRole('menuitem', { name: editAction }));
+  const editField = within(screen.getByTestId('chatEditInput')).getByDisplayValue('Hello');
+  return {
+    ...writing,
+    editField: editField.props.accessibilityLabel,
+    editHint: editField.props.accessibilityHint,
+  };
 }

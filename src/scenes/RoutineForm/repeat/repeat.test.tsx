@@ -24,6 +24,9 @@ const repeatRow = () => screen.getByTestId('routineRepeat');
 const option = (label: string) => screen.getByRole('button', { name: label });
 const back = () => fireEvent.press(screen.getByTestId('BackHeaderButton'));
 const fixedLabels = () => convenienceRepeatOptions().map((entry) => entry.label);
+/** The custom repeat screen's name of a unit, as its picker shows it. */
+const unitLabel = (unit: Frequency) =>
+  valuePickerFake.props('unitPicker').items.find((item) => item.value === unit)?.label;
 
 /** The rows of the repeat screen marked as the chosen one. */
 function markedRows(): string[] {
@@ -136,10 +139,9 @@ describe('the custom repeat screen', () => {
     act(() => valuePickerFake.choose('intervalPicker', 5));
     expect(repeatOf()).toEqual({ frequency: Frequency.Daily, interval: 5, byWeekday: [] });
     expect(summary()).toHaveTextContent('Every 5 days');
-    // The weekly unit reads "Week" whatever the interval.
     expect(valuePickerFake.props('unitPicker').items.map((item) => item.label)).toEqual([
       'Days',
-      'Week',
+      'Weeks',
       'Months',
       'Years',
     ]);
@@ -181,6 +183,14 @@ describe('the custom repeat screen', () => {
     await openCustom({ frequency: Frequency.Weekly, interval: 2, byWeekday: [] });
     expect(valuePickerFake.values('intervalPicker')).toHaveLength(52);
     expect(summary()).toHaveTextContent('Every 2 weeks');
+  });
+
+  it.each([
+    [2, 'Weeks'],
+    [1, 'Week'],
+  ])('names the weekly unit for an interval of %s "%s"', async (interval, unit) => {
+    await openCustom({ frequency: Frequency.Weekly, interval, byWeekday: [] });
+    expect(unitLabel(Frequency.Weekly)).toBe(unit);
   });
 
   it('empties the weekdays for any unit but Weekly, so changing back to Weekly leaves them empty', async () => {
