@@ -1,7 +1,8 @@
-// Actions whose code the web build fetches at the first press, in a chunk of its own: accepting
-// a suggested routine, the swipe-delete's question and a notification that names a routine. A
-// chunk held back (a slow network) takes one press however often the member taps; a chunk that
-// cannot be fetched shows the error text, changes nothing, and a later press fetches it again.
+// Code the web build fetches when the member first needs it, in a chunk of its own: accepting a
+// suggested routine, the swipe-delete's question, a notification that names a routine, My Day's
+// month calendar. A chunk held back (a slow network) takes one press however often the member
+// taps; a chunk that cannot be fetched shows the error text, changes nothing, and a later press
+// fetches it again.
 import { DateTime } from 'luxon';
 import { type Page, type Route } from 'playwright-core';
 
@@ -254,5 +255,43 @@ describe('a notification naming a routine whose code cannot be fetched', () => {
       .waitFor({ state: 'visible' });
     expect(JSON.stringify(await loggedInRoutes(page))).toContain('RoutineRecurrence');
     await app.screenshot('on-demand-notification-opened');
+  });
+});
+
+describe("My Day's month calendar whose code cannot be fetched", () => {
+  let app: AppSession;
+  let page: Page;
+  let watched: ReturnType<typeof watchPage>;
+
+  beforeAll(async () => {
+    ({ app, page, watched } = await openHome());
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the error text and leaves Home as it is, and opens at the next try', async () => {
+    const failing = await failChunk(page, 'MonthCalendar');
+    await page.getByTestId('dateButton').click();
+    await flashInPlace(page, ERROR_TEXT);
+    await app.screenshot('on-demand-calendar-failed');
+    await failing.stop();
+
+    expect(watched.chunkFetches('MonthCalendar')).toHaveLength(1);
+    // Open, with nothing in it.
+    await page.getByTestId('collapsibleCalendar').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('monthCalendar').count()).toBe(0);
+    await routineRow(page, 'Read a chapter').waitFor({ state: 'visible' });
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+
+    // Closed and opened again, it fetches its code again.
+    await page.getByTestId('dateButton').click();
+    await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
+    await page.getByTestId('dateButton').click();
+    await page.locator('[data-testid^="calendarDay-"]').first().waitFor({ state: 'visible' });
+    expect(watched.chunkFetches('MonthCalendar')).toHaveLength(2);
+    expect(watched.errors).toEqual([]);
+    await app.screenshot('on-demand-calendar-opened');
   });
 });

@@ -7,28 +7,41 @@
 import { useCallback, useRef } from 'react';
 
 import { logError, loggableFailure } from '@/common/logging';
-import { type AppDispatch } from '@/common/store';
 import { setFlashError } from '@/common/store/slices/flashMessage';
 import { i18n } from '@/common/translations';
 
 /** The log title of code that could not be loaded. */
 export const LOAD_FAILED_TITLE = 'Could not load code on demand';
 
+/** The store's dispatch, as far as the error text needs it. */
+type FlashDispatch = (action: ReturnType<typeof setFlashError>) => unknown;
+
 /**
- * The code `load` gives, or undefined when it could not be loaded: then the flash bar shows
- * "common:error" and the failure is logged with `action`, a short English name of what the code
- * was for (never the member's data). The caller then leaves everything as it was.
+ * Tells of code that could not be loaded: logged with `action`, a short English name of what the
+ * code was for (never the member's data), and "common:error" in the flash bar, given a store.
+ */
+export function reportFailedLoad(
+  failure: unknown,
+  action: string,
+  dispatch: FlashDispatch | undefined,
+): void {
+  logError(LOAD_FAILED_TITLE, { action, failure: loggableFailure(failure) });
+  dispatch?.(setFlashError(i18n.t('common:error')));
+}
+
+/**
+ * The code `load` gives, or undefined when it could not be loaded (`reportFailedLoad` has then
+ * told of it): the caller then leaves everything as it was.
  */
 export async function loadOnDemand<T>(
   load: () => Promise<T>,
   action: string,
-  dispatch: AppDispatch,
+  dispatch: FlashDispatch,
 ): Promise<T | undefined> {
   try {
     return await load();
   } catch (failure) {
-    logError(LOAD_FAILED_TITLE, { action, failure: loggableFailure(failure) });
-    dispatch(setFlashError(i18n.t('common:error')));
+    reportFailedLoad(failure, action, dispatch);
     return undefined;
   }
 }
