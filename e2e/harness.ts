@@ -172,6 +172,8 @@ export interface OpenOptions {
   startsAt?: number;
   /** What the test sets up on the fresh dev API before the page opens. */
   prepare?: (api: RunningDevApi) => Promise<void>;
+  /** What the test sets up on the page before it opens the app (routes of the page's requests). */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export interface AppSession {
@@ -304,6 +306,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     for (const script of options.initScripts ?? []) await context.addInitScript(script);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await options.beforeOpen?.(page);
     await page.goto(`${server.url}${options.path ?? '/'}`);
     return {
       page,

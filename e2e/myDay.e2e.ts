@@ -4,7 +4,7 @@
 import { type Page } from 'playwright-core';
 
 import { homeShown, openApp, waitForOperation, type AppSession } from './harness';
-import { addWalkInThePark, chooseDay, devicePosition, routineRow } from './routines';
+import { addWalkInThePark, chooseDay, devicePosition, routineRow, swipeRowOpen } from './routines';
 
 const ZONE = 'America/Chicago';
 
@@ -88,15 +88,7 @@ describe('My Day on Home', () => {
 
   it('deletes a row swiped to the right', async () => {
     const card = routineRow(app.page, 'Read a chapter');
-    const uuid = (await card.getAttribute('data-testid'))?.replace('occurrence-', '');
-    const box = await card.boundingBox();
-    if (!box || !uuid) throw new Error('The row is not drawn');
-    await app.page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 12 });
-    await app.page.mouse.up();
-    const panel = app.page.getByTestId(`deletePanel-${uuid}`);
-    await panel.waitFor({ state: 'visible' });
+    const panel = await swipeRowOpen(app.page, 'Read a chapter');
     await app.screenshot('myday-swiped');
     await panel.click();
 

@@ -1,7 +1,7 @@
 // Routines a browser test adds to the demo member's plan through the dev API, as the routine
 // editor would.
 import { DateTime } from 'luxon';
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { signInToken, type AppSession } from './harness';
 
@@ -60,6 +60,23 @@ export const back = (page: Page) => page.getByTestId('BackHeaderButton').locator
 /** Home's row of the named routine. */
 export const routineRow = (page: Page, name: string) =>
   page.getByTestId('myDayRoutines').locator('[data-testid^="occurrence-"]', { hasText: name });
+
+/** Drags Home's row of the named routine to the right; its delete panel, once it shows. */
+export async function swipeRowOpen(page: Page, name: string): Promise<Locator> {
+  const card = routineRow(page, name);
+  // Once it stands still: a press that lands on a row still sliding shut is a tap that opens it.
+  await card.click({ trial: true });
+  const uuid = (await card.getAttribute('data-testid'))?.replace('occurrence-', '');
+  const box = await card.boundingBox();
+  if (!box || !uuid) throw new Error('The row is not drawn');
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const panel = page.getByTestId(`deletePanel-${uuid}`);
+  await panel.waitFor({ state: 'visible' });
+  return panel;
+}
 
 /**
  * The new-routine form as a member opens it from Home's "Create routine": self-care through

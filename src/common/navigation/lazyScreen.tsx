@@ -1,8 +1,11 @@
 // Screens behind the first one are loaded when first shown: the web export puts each `import()`
 // in a chunk of its own, so the entry holds only what the first screen needs.
 import { useIsFocused, useTheme } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { reportFailedLoad } from '@/common/onDemand';
 
 /** A screen loaded on demand; `preload` fetches it ahead of its first drawing. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
@@ -36,9 +39,13 @@ export function lazyScreen<P extends object>(
   );
 }
 
-/** A piece of a lazy screen drawn outside it (a header's picture): nothing until it has loaded. */
+/**
+ * A piece of a screen loaded on demand (a header's picture, My Day's month calendar): nothing
+ * until it has loaded. Code that could not be loaded leaves it drawing nothing, with the error
+ * text, and is fetched again at its next drawing; the rest of the screen stays as it is.
+ */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return deferred(load, null);
+  return deferred(load, null, undefined, true);
 }
 
 /** True when there is nothing to wait for, or the screen is in view (a hook only for `after`). */
@@ -48,6 +55,7 @@ function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
   after?: Promise<unknown>,
+  isPart = false,
 ): LazyScreen<P> {
   // Decided once per screen, so the hook is called on every drawing of it or on none.
   const useStartsNow = after ? useIsFocused : noWait;
@@ -70,12 +78,14 @@ function deferred<P extends object>(
   function Screen(props: P) {
     // The fallback until the code is in, then the screen itself, without a suspense boundary in
     // between: a navigator's card that suspended once could stay drawn after it was closed.
-    const [state, setState] = useState<{ Ready?: ComponentType<P>; error?: unknown }>(() => ({
+    const [state, setState] = useState<{ Ready?: ComponentType<P>; error?: unknown; failed?: true }>(() => ({
       Ready: loaded,
     }));
     const startsNow = useStartsNow();
+    // The store, where there is one (the browser tests' design demo is drawn without it).
+    const redux = useContext(ReactReduxContext);
     useEffect(() => {
-      if (state.Ready || state.error !== undefined) return undefined;
+      if (state.Ready || state.error !== undefined || state.failed) return undefined;
       let mounted = true;
       const ready =
         startsNow || !after
@@ -86,13 +96,21 @@ function deferred<P extends object>(
             );
       ready.then(
         (Ready) => mounted && setState({ Ready }),
-        (error: unknown) => mounted && setState({ error: error ?? new Error('the screen did not load') }),
+        (error: unknown) => {
+          if (!mounted) return;
+          if (!isPart) {
+            setState({ error: error ?? new Error('the screen did not load') });
+            return;
+          }
+          reportFailedLoad(error, 'draw a part of a screen', redux?.store.dispatch);
+          setState({ failed: true });
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [state, startsNow]);
-    // A chunk that could not be fetched reaches the error boundary, as a failed draw does.
+    }, [redux, state, startsNow]);
+    // A screen whose chunk could not be fetched reaches the error boundary, as a failed draw does.
     if (state.error !== undefined) throw state.error;
     const { Ready } = state;
     return Ready ? <Ready {...props} /> : <>{fallback}</>;

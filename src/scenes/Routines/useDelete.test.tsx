@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import * as logging from '@/common/logging';
+import { failLoadsOf } from '@/common/onDemand/testing/failingLoad';
 import { alertFake } from '@/common/platform/alert.fake';
 import { Route } from '@/common/routes';
 
@@ -22,11 +23,15 @@ const singleDate = ['RDATE:20240308T180000Z'];
 
 let deletion: ReturnType<typeof useDelete>;
 
-/** The screen on top holds the accessor for this occurrence. */
+/**
+ * The screen on top holds the accessor for this occurrence; the prompt is asked for `presses`
+ * times at once (a double tap).
+ */
 async function showPrompt(
   harness: RoutineHarness,
   occurrence: DeletableOccurrence,
   screen: 'RoutineRecurrence' | 'Home' = Route.RoutineRecurrence,
+  presses = 1,
 ) {
   function Holder() {
     const held = useDelete(occurrence);
@@ -42,12 +47,13 @@ async function showPrompt(
   renderInStack(harness, routes, { [screen]: Holder });
   await act(async () => undefined);
   let settled = false;
-  const prompt = deletion.showDeletePrompt().then(() => {
+  const asked = Array.from({ length: presses }, () => deletion.showDeletePrompt());
+  const prompt = asked[0].then(() => {
     settled = true;
   });
   // The recurrence rules are loaded when a deletion starts, before the prompt shows.
   await act(async () => undefined);
-  return { prompt, settled: () => settled };
+  return { prompt, asked, settled: () => settled };
 }
 
 const variablesOf = (harness: RoutineHarness, operation: string) =>
@@ -263,6 +269,59 @@ describe('deleting a routine added from a public meeting', () => {
     expect(cached(harness)).toHaveProperty([occurrenceKey(occurrence)]);
     expect(shownRoutes()).toEqual(['TabNavigator/Home', 'RoutineRecurrence']);
     jest.restoreAllMocks();
+  });
+});
+
+describe('pressing delete again, or without the recurrence rules', () => {
+  it('asks once for a double tap made while the rules load, and deletes once', async () => {
+    const harness = await startRoutineHarness();
+    const routine = harness.addRoutine({ name: 'Walk', recurrence: weekly });
+    const occurrence = await harness.loadOccurrence(routine.id, at('2024-03-08T18:00:00'));
+    const { asked } = await showPrompt(harness, occurrence, Route.Home, 2);
+    expect(asked[1]).toBe(asked[0]);
+    await waitFor(() => expect(alertFake.current).toBeDefined());
+    expect(alertFake.shown).toHaveLength(1);
+
+    await act(async () => alertFake.press('Today only'));
+    await act(() => Promise.all(asked));
+    expect(harness.sent().filter((name) => name === 'DeleteRecurrence')).toEqual(['DeleteRecurrence']);
+    expect(alertFake.shown).toHaveLength(1);
+  });
+
+  it('flashes the error and deletes nothing when the rules cannot be loaded, and asks at the next press', async () => {
+    const logError = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    const rules = failLoadsOf('@/scenes/Routines/recurrenceOnDemand');
+    try {
+      const harness = await startRoutineHarness();
+      const routine = harness.addRoutine({ name: 'Dentist', recurrence: singleDate });
+      const occurrence = await harness.loadOccurrence(routine.id, at('2024-03-08T18:00:00'));
+      const cachedBefore = cached(harness);
+      const { prompt } = await showPrompt(harness, occurrence, Route.Home);
+      await act(() => prompt);
+
+      expect(flash(harness).message).toBe('Oops, something went wrong. Please try again.');
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logError).toHaveBeenCalledWith('Could not load code on demand', {
+        action: 'ask before deleting',
+        failure: { name: 'Error', message: 'Loading module recurrenceOnDemand.js failed.' },
+      });
+      expect(alertFake.shown).toHaveLength(0);
+      expect(harness.sent().filter((name) => name?.startsWith('Delete'))).toEqual([]);
+      expect(harness.routines().some((r) => r.id === routine.id)).toBe(true);
+      expect(cached(harness)).toEqual(cachedBefore);
+      expect(deletion.pendingDelete).toBe(false);
+
+      const again = deletion.showDeletePrompt();
+      await waitFor(() =>
+        expect(alertFake.current?.title).toBe('Are you sure you want to delete this routine?'),
+      );
+      await act(async () => alertFake.press('Yes'));
+      await act(() => again);
+      await waitFor(() => expect(harness.routines().some((r) => r.id === routine.id)).toBe(false));
+      expect(logError).toHaveBeenCalledTimes(1);
+    } finally {
+      rules.restore();
+    }
   });
 });
 

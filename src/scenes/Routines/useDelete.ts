@@ -1,13 +1,15 @@
 // Deleting an occurrence or its routine, from the occurrence view or My Day's swipe row. A routine
 // added from a public meeting loses this and every later occurrence; a routine on a single date
 // goes whole; for a repeating routine the member chooses the one occurrence or it and every later
-// one.
+// one. One deletion at a time: a second press while the rules load, the question is open or the
+// deletion is on its way asks nothing more.
 import { type ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type DateTime } from 'luxon';
 import { useCallback, useState } from 'react';
 
+import { loadOnDemand, useOneAtATime } from '@/common/onDemand';
 import { alert } from '@/common/platform/alert';
 import { Route } from '@/common/routes';
 import { useAppDispatch } from '@/common/store';
@@ -135,10 +137,12 @@ export function useDelete(occurrence: DeletableOccurrence | null | undefined): {
       confirm(() => void deleteRecurrence(target, true, ['CurrentChallenge', 'WellnessGoal'], true));
       return;
     }
-    // The recurrence rules load only when a member deletes. Lines the app cannot read may well
-    // repeat: the member is asked which occurrences go, and the routine is never deleted whole on
-    // a guess.
-    const { readRecurrence, routineHasRepeats } = await import('./recurrenceOnDemand');
+    // The recurrence rules load only when a member deletes; rules that could not be loaded delete
+    // nothing. Lines the app cannot read may well repeat: the member is asked which occurrences
+    // go, and the routine is never deleted whole on a guess.
+    const rules = await loadOnDemand(() => import('./recurrenceOnDemand'), 'ask before deleting', dispatch);
+    if (!rules) return;
+    const { readRecurrence, routineHasRepeats } = rules;
     if (!readRecurrence(target.recurrence, routineHasRepeats, true)) {
       await new Promise<void>((resolve) => confirm(() => void deleteRoutine(target), resolve));
       return;
@@ -151,7 +155,7 @@ export function useDelete(occurrence: DeletableOccurrence | null | undefined): {
       ['MyDay', 'CurrentChallenge', 'WellnessGoal'],
       false,
     );
-  }, [deleteRecurrence, deleteRoutine, occurrence]);
+  }, [deleteRecurrence, deleteRoutine, dispatch, occurrence]);
 
-  return { showDeletePrompt, pendingDelete };
+  return { showDeletePrompt: useOneAtATime(showDeletePrompt), pendingDelete };
 }

@@ -5,7 +5,9 @@ import { type DateTime } from 'luxon';
 
 import { getClient } from '@/common/graphql/client';
 import { navigationService } from '@/common/navigation/navigationService';
+import { loadOnDemand } from '@/common/onDemand';
 import { Route } from '@/common/routes';
+import { type AppDispatch } from '@/common/store';
 
 import { RoutineQuery } from './notificationRouting.operations';
 
@@ -47,6 +49,8 @@ export interface RoutingActions {
   resetInterviewInvitation(): void;
   /** Moves My Day to the given day. */
   updateCursor(day: DateTime): void;
+  /** The store's dispatch, for the error text of code that could not be loaded. */
+  dispatch: AppDispatch;
   client?: ApolloClient;
 }
 
@@ -89,6 +93,7 @@ export async function routeNotification(
       void navigateToPendingRoutine({
         routineId,
         updateCursor: actions.updateCursor,
+        dispatch: actions.dispatch,
         client: actions.client,
       });
       return;
@@ -108,15 +113,18 @@ export async function routeNotification(
 
 /**
  * Opens the next occurrence of a routine that was proposed to the member, on My Day's day of it.
- * A failed query, a missing routine or no occurrence from today on ends it without a change.
+ * A failed query, a missing routine or no occurrence from today on ends it without a change; so
+ * do recurrence rules that could not be loaded, after the error text.
  */
 export async function navigateToPendingRoutine({
   routineId,
   updateCursor,
+  dispatch,
   client = getClient(),
 }: {
   routineId: number;
   updateCursor: (day: DateTime) => void;
+  dispatch: AppDispatch;
   client?: ApolloClient;
 }): Promise<void> {
   let routine;
@@ -133,8 +141,13 @@ export async function navigateToPendingRoutine({
   }
   if (!routine) return;
   // The recurrence rules (and their library) load only when a notification names a routine.
-  const { nextOccurrenceStart } = await import('@/scenes/Routines/recurrenceOnDemand');
-  const start = nextOccurrenceStart(routine.recurrence);
+  const rules = await loadOnDemand(
+    () => import('@/scenes/Routines/recurrenceOnDemand'),
+    'open a routine from a notification',
+    dispatch,
+  );
+  if (!rules) return;
+  const start = rules.nextOccurrenceStart(routine.recurrence);
   if (!start) return;
   updateCursor(start.startOf('day'));
   openInLoggedInStack(Route.RoutineRecurrence, { routineId: routine.id, startsAt: start.toISO() });

@@ -3,7 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
+import * as logging from '@/common/logging';
 import { navigationService } from '@/common/navigation/navigationService';
+import { failLoadsOf } from '@/common/onDemand/testing/failingLoad';
 import { pushFake } from '@/common/platform/push.fake';
 import { Route } from '@/common/routes';
 import { markAsSeen } from '@/common/store/slices/interviewModal';
@@ -180,6 +182,33 @@ describe('routing the opening notification', () => {
       expect(requestsOf(drawn.harness.server.requests, 'Routine')).toHaveLength(1);
       expect(stackRoutes()).toEqual([Route.TabNavigator]);
       expect(drawn.harness.store.getState().cursor.cursor).toBe(cursor);
+    });
+
+    it('shows the error text and stays on the tabs when the recurrence rules cannot be loaded', async () => {
+      const logError = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
+      const rules = failLoadsOf('@/scenes/Routines/recurrenceOnDemand');
+      try {
+        const drawn = await openFrom(
+          { type: 'NEW_PENDING_ROUTINE', routineId: '12' },
+          memberRecord(),
+          withRoutine(daily),
+        );
+        const cursor = drawn.harness.store.getState().cursor.cursor;
+        await waitFor(() =>
+          expect(drawn.harness.store.getState().flashMessage.message).toBe(
+            'Oops, something went wrong. Please try again.',
+          ),
+        );
+        expect(logError).toHaveBeenCalledTimes(1);
+        expect(logError).toHaveBeenCalledWith('Could not load code on demand', {
+          action: 'open a routine from a notification',
+          failure: { name: 'Error', message: 'Loading module recurrenceOnDemand.js failed.' },
+        });
+        expect(stackRoutes()).toEqual([Route.TabNavigator]);
+        expect(drawn.harness.store.getState().cursor.cursor).toBe(cursor);
+      } finally {
+        rules.restore();
+      }
     });
   });
 

@@ -47,6 +47,7 @@ export function useInitialNotification(): InitialNotification {
       hideGreetingCard: () => dispatch(greetingCardDismissed()),
       resetInterviewInvitation: () => dispatch(resetInterviewInvitation()),
       updateCursor: (day) => dispatch(cursorChanged(day.toISO() ?? '')),
+      dispatch,
       client,
     }),
     [client, dispatch, signOut],

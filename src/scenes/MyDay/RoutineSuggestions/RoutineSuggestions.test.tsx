@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import { PlainText } from '@/common/design/Text';
 import { RoutineType } from '@/common/graphql/generated/enums';
 import * as logging from '@/common/logging';
+import { failLoadsOf } from '@/common/onDemand/testing/failingLoad';
 import { analyticsFake } from '@/common/platform/analytics.fake';
 import { Route } from '@/common/routes';
 import { onLogout } from '@/common/store/sessionActions';
@@ -222,6 +223,53 @@ describe('RoutineSuggestions', () => {
     expect(screen.getByLabelText('Decline')).toBeTruthy();
     expect(harness.store.getState().defaultDay.suggestedRoutines.meditation).toBe(true);
     expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('creates one routine for a double tap on Accept made while the routine model loads', async () => {
+    const harness = await startRoutineHarness();
+    await withOnlyMeditationLeft(harness);
+    drawSuggestions(harness);
+    // Both taps land before the code of the routine model is in.
+    fireEvent.press(screen.getByLabelText('Accept'));
+    fireEvent.press(screen.getByLabelText('Accept'));
+
+    await screen.findByText('Gratitude List');
+    await act(async () => undefined);
+    expect(createInputs(harness)).toEqual([meditationInput]);
+    expect(harness.routines().filter((routine) => routine.name === 'Meditate')).toHaveLength(1);
+    expect(events()).toEqual(['accept_ddroutine_meditation']);
+  });
+
+  it('shows the error text when the routine model cannot be loaded, creating nothing until a later accept', async () => {
+    const harness = await startRoutineHarness();
+    await withOnlyMeditationLeft(harness);
+    const logError = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    const code = failLoadsOf('@/scenes/MyDay/RoutineSuggestions/suggestedRoutineData');
+    try {
+      drawSuggestions(harness);
+      fireEvent.press(screen.getByLabelText('Accept'));
+      await waitFor(() => expect(harness.store.getState().flashMessage.message).not.toBeNull());
+      expect(harness.store.getState().flashMessage.message).toBe(
+        'Oops, something went wrong. Please try again.',
+      );
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logError).toHaveBeenCalledWith('Could not load code on demand', {
+        action: 'accept a suggested routine',
+        failure: { name: 'Error', message: 'Loading module suggestedRoutineData.js failed.' },
+      });
+      // The card stays with its buttons, and nothing reached the server.
+      expect(screen.getByText('Meditate')).toBeTruthy();
+      expect(screen.getByLabelText('Decline')).toBeTruthy();
+      expect(harness.store.getState().defaultDay.suggestedRoutines.meditation).toBe(true);
+      expect(createInputs(harness)).toEqual([]);
+
+      fireEvent.press(screen.getByLabelText('Accept'));
+      await screen.findByText('Gratitude List');
+      expect(createInputs(harness)).toEqual([meditationInput]);
+      expect(logError).toHaveBeenCalledTimes(1);
+    } finally {
+      code.restore();
+    }
   });
 
   it('logs a creation that fails outright and keeps the suggestion', async () => {
