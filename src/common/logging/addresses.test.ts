@@ -52,7 +52,15 @@ describe('withLoggableAddresses', () => {
       withLoggableAddresses(
         'Could not open URL \'https://x.example/a?pwd=1\': handled by "geo:0,0?q=home", see https://y.example/b#c.',
       ),
-    ).toBe('Could not open URL \'https://x.example\': handled by "geo:", see https://y.example');
+    ).toBe('Could not open URL \'https://x.example\': handled by "geo:", see https://y.example.');
+  });
+
+  it('keeps the bracket or full stop that follows an address', () => {
+    expect(
+      withLoggableAddresses(
+        'Loading module https://x.example/a/b.js failed. (error: https://x.example/a/b.js)',
+      ),
+    ).toBe('Loading module https://x.example failed. (error: https://x.example)');
   });
 
   it('reduces a known address whole, also where a blank inside it would end the search', () => {

@@ -16,6 +16,9 @@ const ADDRESS_IN_TEXT = new RegExp(
   'gi',
 );
 
+/** An address found in a text, and the punctuation that closes the sentence or bracket after it. */
+const TRAILING_PUNCTUATION = /^(.*?)([).,;:!?]*)$/s;
+
 /** A text that is one address with a host and nothing else. */
 const WHOLE_ADDRESS = /^\s*[a-z][a-z0-9+.-]*:\/\/\S*\s*$/i;
 
@@ -49,7 +52,11 @@ export function withLoggableAddresses(text: string, known: readonly string[] = [
     (result, address) => result.split(address).join(loggableAddress(address)),
     text,
   );
-  return reduced.replace(ADDRESS_IN_TEXT, loggableAddress);
+  // Punctuation right after an address (a closing bracket, a full stop) belongs to the text.
+  return reduced.replace(ADDRESS_IN_TEXT, (address) => {
+    const [, bare = address, after = ''] = TRAILING_PUNCTUATION.exec(address) ?? [];
+    return loggableAddress(bare) + after;
+  });
 }
 
 /** An error's code, when it is a text or a number. */

@@ -93,14 +93,12 @@ describe('an action whose code loads on demand', () => {
     // Nothing else in the store changed.
     expect({ ...store.getState(), flashMessage: before.flashMessage }).toEqual(before);
     expect(logError).toHaveBeenCalledTimes(1);
-    // Which chunk, and what the code was for.
+    // What the code was for; the chunk's address keeps its scheme and host, as every logged link.
     expect(logError).toHaveBeenCalledWith(LOAD_FAILED_TITLE, {
       action: 'test the guard',
       failure: {
         name: 'AsyncRequireError',
-        message:
-          'Loading module https://app.example/_expo/static/js/web/rules-0a1b.js failed.\n' +
-          '(error: https://app.example/_expo/static/js/web/rules-0a1b.js)',
+        message: 'Loading module https://app.example failed.\n(error: https://app.example)',
       },
     });
 
