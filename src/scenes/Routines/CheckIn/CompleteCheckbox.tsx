@@ -32,7 +32,9 @@ export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence
   const { t } = useTranslation('myDay');
   const { toggleComplete, checkedIn, animationProgress, loading } = useToggleComplete(recurrence);
   return (
-    <View style={styles.checkboxContainer}>
+    // Only the box takes touches: a tap beside it reaches what lies under the control (the row's
+    // card, which opens the occurrence).
+    <View style={styles.checkboxContainer} pointerEvents="box-none">
       <View style={styles.tick} pointerEvents="none">
         <ProgressAnimation
           source={tick as AnimationSource}

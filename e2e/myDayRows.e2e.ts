@@ -1,0 +1,136 @@
+// A My Day row in the web build against the dev API: a tap anywhere on the card but on its check
+// box opens the occurrence (the space between the texts and the check box, the margins around the
+// box, a past day's check mark), and the check box checks in without opening it.
+import { type Locator, type Page } from 'playwright-core';
+
+import { memberClient } from './devApiClient';
+import { homeShown, openApp, routeHistory, type AppSession } from './harness';
+import { back, chooseDay, routineRow } from './routines';
+
+const ZONE = 'America/Chicago';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The box of an element on the page, scrolled into the screen; fails when it is not drawn. */
+async function boxOf(locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not drawn');
+  return box;
+}
+
+/** Where the glyphs of the row's routine name end, on the page. */
+const nameEnd = (row: Locator) =>
+  row.getByTestId('occurrenceName').evaluate((name) => {
+    const range = document.createRange();
+    range.selectNodeContents(name);
+    return range.getBoundingClientRect().right;
+  });
+
+/** What the page has at a point: the test id of the nearest element that has one. */
+const testIdAt = (page: Page, { x, y }: Point) =>
+  page.evaluate(
+    `document.elementFromPoint(${x}, ${y})?.closest('[data-testid]')?.getAttribute('data-testid') ?? null`,
+  ) as Promise<string | null>;
+
+/** Taps a point of the row's card and waits for the occurrence view of `name`, then goes back. */
+async function opensOccurrenceFrom(app: AppSession, name: string, point: Point, shot: string) {
+  const { page } = app;
+  await page.mouse.click(point.x, point.y);
+  const view = page.getByTestId('routineRecurrence').filter({ visible: true });
+  await view.getByText(name).first().waitFor({ state: 'visible' });
+  await app.screenshot(shot);
+  await back(page);
+  await page.getByTestId('routineRecurrence').waitFor({ state: 'detached' });
+}
+
+describe('a My Day row in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({ signedIn: true, context: { timezoneId: ZONE } });
+    await homeShown(app.page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens the occurrence from the card around its check box', async () => {
+    const { page } = app;
+    const name = 'Call my sponsor';
+    const row = routineRow(page, name);
+    const box = row.getByRole('checkbox');
+    await box.waitFor({ state: 'visible' });
+    const card = await boxOf(row);
+    const check = await boxOf(box);
+    const middle = check.y + check.height / 2;
+    const centre = check.x + check.width / 2;
+    const textsEnd = await nameEnd(row);
+    expect(textsEnd).toBeLessThan(check.x - 8);
+
+    const points: [where: string, point: Point][] = [
+      ['between-texts-and-box', { x: (textsEnd + check.x) / 2, y: middle }],
+      ['just-left-of-box', { x: check.x - 4, y: middle }],
+      ['above-box', { x: centre, y: check.y - 8 }],
+      ['below-box', { x: centre, y: check.y + check.height + 8 }],
+      ['right-of-box', { x: check.x + check.width + 6, y: middle }],
+      ['card-right-edge', { x: card.x + card.width - 4, y: middle }],
+    ];
+    for (const [where, point] of points) {
+      // Each point lies on the card, outside the check box.
+      expect({ where, on: await testIdAt(page, point) }).toEqual({
+        where,
+        on: expect.stringMatching(/^occurrence(Card)?-/) as unknown,
+      });
+      await opensOccurrenceFrom(app, name, point, `myday-row-opened-${where}`);
+      expect(await box.getAttribute('aria-checked')).toBe('false');
+    }
+  });
+
+  it('checks in from its check box without opening the occurrence', async () => {
+    const { page } = app;
+    const row = routineRow(page, 'Read a chapter');
+    const box = row.getByRole('checkbox');
+    const routes = await routeHistory(page);
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await box.click();
+    await row.locator('[role="checkbox"][aria-checked="true"]').waitFor({ state: 'visible' });
+    expect(await routeHistory(page)).toEqual(routes);
+    expect(await page.getByTestId('routineRecurrence').count()).toBe(0);
+    await app.screenshot('myday-row-checked-in');
+  });
+
+  it('opens a past day’s occurrence from its check mark', async () => {
+    const { page } = app;
+    const yesterday = app.now().setZone(ZONE).minus({ days: 1 }).startOf('day');
+    // Yesterday's meditation was checked in to, as the member did then.
+    const member = await memberClient(app, ZONE);
+    const day = await member.graphql<{
+      memberV2: { recurrencesV3: { id: number; name: string; startsAt: string }[] };
+    }>(
+      'query Day($fromDate: DateTime!, $timeZone: String!) { memberV2 { recurrencesV3(fromDate: $fromDate, timeZone: $timeZone) { id name startsAt } } }',
+      { fromDate: yesterday.toISO(), timeZone: ZONE },
+    );
+    const meditation = day.memberV2.recurrencesV3.find((o) => o.name === 'Morning meditation');
+    if (!meditation) throw new Error('The demo member meditated not yesterday');
+    await member.graphql(
+      'mutation CheckIn($input: CreateCheckinInput!) { createCheckinV3(input: $input) { success } }',
+      { input: { dateV2: meditation.startsAt, routineId: meditation.id } },
+    );
+
+    await chooseDay(page, yesterday);
+    const mark = routineRow(page, 'Morning meditation').getByTestId('pastDayCheckmark');
+    await mark.waitFor({ state: 'visible' });
+    const drawn = await boxOf(mark);
+    await opensOccurrenceFrom(
+      app,
+      'Morning meditation',
+      { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 },
+      'myday-row-opened-past-check-mark',
+    );
+  });
+});
