@@ -1,40 +1,12 @@
 // A My Day row in the web build against the dev API: a tap anywhere on the card but on its check
 // box opens the occurrence (the space between the texts and the check box, the margins around the
 // box, a past day's check mark), and the check box checks in without opening it.
-import { type Locator, type Page } from 'playwright-core';
-
 import { memberClient } from './devApiClient';
 import { homeShown, openApp, routeHistory, type AppSession } from './harness';
+import { boxOf, type Point, testIdAt, textEnd } from './pagePoints';
 import { back, chooseDay, routineRow } from './routines';
 
 const ZONE = 'America/Chicago';
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** The box of an element on the page, scrolled into the screen; fails when it is not drawn. */
-async function boxOf(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element is not drawn');
-  return box;
-}
-
-/** Where the glyphs of the row's routine name end, on the page. */
-const nameEnd = (row: Locator) =>
-  row.getByTestId('occurrenceName').evaluate((name) => {
-    const range = document.createRange();
-    range.selectNodeContents(name);
-    return range.getBoundingClientRect().right;
-  });
-
-/** What the page has at a point: the test id of the nearest element that has one. */
-const testIdAt = (page: Page, { x, y }: Point) =>
-  page.evaluate(
-    `document.elementFromPoint(${x}, ${y})?.closest('[data-testid]')?.getAttribute('data-testid') ?? null`,
-  ) as Promise<string | null>;
 
 /** Taps a point of the row's card and waits for the occurrence view of `name`, then goes back. */
 async function opensOccurrenceFrom(app: AppSession, name: string, point: Point, shot: string) {
@@ -69,7 +41,7 @@ describe('a My Day row in the browser', () => {
     const check = await boxOf(box);
     const middle = check.y + check.height / 2;
     const centre = check.x + check.width / 2;
-    const textsEnd = await nameEnd(row);
+    const textsEnd = await textEnd(row.getByTestId('occurrenceName'));
     expect(textsEnd).toBeLessThan(check.x - 8);
 
     const points: [where: string, point: Point][] = [

@@ -178,13 +178,41 @@ describe('the journal screen', () => {
     expect(harness.server.requests.at(-1)?.body.variables).toEqual({});
     expect(journalTexts()).toEqual(['First line\nSecond line', 'Tea', 'Sun', 'Rain']);
 
+    // The card is pressed, not its text: the press layer fills the card.
     const firstText = () => screen.getByTestId('gratitudeCardText-1');
+    const firstCard = () => screen.getByTestId('gratitudeCardToggle-1');
     expect(firstText().props.numberOfLines).toBe(1);
-    fireEvent.press(firstText());
+    expect(firstCard()).toBeCollapsed();
+    fireEvent.press(firstCard());
     expect(firstText().props.numberOfLines).toBeUndefined();
+    expect(firstCard()).toBeExpanded();
     expect(screen.getByTestId('gratitudeCardText-2').props.numberOfLines).toBe(1);
-    fireEvent.press(firstText());
+    fireEvent.press(firstCard());
     expect(firstText().props.numberOfLines).toBe(1);
+  });
+
+  it('holds the pencil and the bin beside the card’s press layer, which fills the card, not inside it', async () => {
+    const { harness } = await drawJournal([entry(1, 'First line\nSecond line')]);
+    await openJournalScreen(harness);
+    await waitFor(() => expect(screen.getByTestId('gratitudeCard-1')).toBeTruthy());
+    const card = screen.getByTestId('gratitudeCard-1');
+    const layer = screen.getByTestId('gratitudeCardToggle-1');
+    const actions = screen.getByTestId('gratitudeCardActions-1');
+    // The card is its layer and the buttons over it, nothing else.
+    expect(card.children.map((child) => typeof child !== 'string' && child.props.testID)).toEqual([
+      'gratitudeCardToggle-1',
+      'gratitudeCardActions-1',
+    ]);
+    // The layer is the one button in it.
+    expect(within(layer).getAllByRole('button')).toHaveLength(1);
+    expect(within(actions).getAllByRole('button')).toHaveLength(2);
+    // Around the buttons, touches reach the layer.
+    expect(actions.props.pointerEvents).toBe('box-none');
+
+    // The pencil opens the form and leaves the entry as it was.
+    fireEvent.press(within(actions).getAllByRole('button')[0]);
+    expect(layer).toBeCollapsed();
+    await waitFor(() => expect(screen.getByText('Add new journal')).toBeTruthy());
   });
 
   it('shows the spinner while loading', async () => {
