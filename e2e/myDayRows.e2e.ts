@@ -1,6 +1,7 @@
 // A My Day row in the web build against the dev API: a tap anywhere on the card but on its check
 // box opens the occurrence (the space between the texts and the check box, the margins around the
-// box, a past day's check mark), and the check box checks in without opening it.
+// box, a past day's check mark), and the check box checks in without opening it; each row's check
+// box and delete panel are named by its routine, and a closed row's panel is out of reach.
 import { memberClient } from './devApiClient';
 import { homeShown, openApp, routeHistory, type AppSession } from './harness';
 import { boxOf, type Point, testIdAt, textEnd } from './pagePoints';
@@ -61,6 +62,51 @@ describe('a My Day row in the browser', () => {
       await opensOccurrenceFrom(app, name, point, `myday-row-opened-${where}`);
       expect(await box.getAttribute('aria-checked')).toBe('false');
     }
+  });
+
+  it('names each row’s check box and delete panel by its routine, and reaches a panel only once it shows', async () => {
+    const { page } = app;
+    const boxes = page.getByTestId('myDayRoutines').getByRole('checkbox');
+    const names = await boxes.evaluateAll((found) => found.map((box) => box.getAttribute('aria-label')));
+    expect(names.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of ['Read a chapter', 'Call my sponsor']) {
+      await routineRow(page, name)
+        .getByRole('checkbox', { name: `Check in to ${name}`, exact: true })
+        .waitFor({ state: 'visible' });
+    }
+
+    // Behind the closed rows the panels are not reached, by a screen reader or by the keyboard.
+    const panels = page.getByRole('button', { name: /^Delete / });
+    expect(await panels.count()).toBe(0);
+    const row = routineRow(page, 'Read a chapter');
+    const uuid = (await row.getAttribute('data-testid'))?.replace('occurrence-', '');
+    const panel = page.getByTestId(`deletePanel-${uuid}`);
+    expect(await panel.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+
+    // A swipe uncovers the one of its row, named by its routine.
+    const card = await boxOf(row);
+    await page.mouse.move(card.x + 40, card.y + card.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(card.x + 200, card.y + card.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page
+      .getByRole('button', { name: 'Delete Read a chapter', exact: true })
+      .waitFor({ state: 'visible' });
+    expect(await panels.count()).toBe(1);
+    await app.screenshot('myday-row-panel-named');
+
+    // A tap on the open row closes it, and its panel is out of reach again.
+    await page.mouse.click(card.x + card.width / 2 + 100, card.y + card.height / 2);
+    await panels
+      .first()
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="deletePanel-${uuid}"]')?.closest('[inert]') != null`,
+    );
+    expect(await panels.count()).toBe(0);
+    expect(await page.getByTestId('routineRecurrence').count()).toBe(0);
   });
 
   it('checks in from its check box without opening the occurrence', async () => {

@@ -60,6 +60,12 @@ const rowNames = () =>
 const cardStyle = (uuid: string) =>
   StyleSheet.flatten(screen.getByTestId(`occurrence-${uuid}`).props.style) as ViewStyle;
 const openCalendar = () => fireEvent.press(screen.getByTestId('dateButton'));
+/**
+ * A row's delete panel. It lies behind the closed row, out of screen readers' reach until a swipe
+ * uncovers it; the test renderer makes no swipes, so the tests press it where it lies.
+ */
+const deletePanel = (uuid: string) =>
+  screen.getByTestId(`deletePanel-${uuid}`, { includeHiddenElements: true });
 
 describe('the date button and the calendar', () => {
   it('names the chosen day with a down chevron, and turns it up while the calendar is open', async () => {
@@ -303,7 +309,7 @@ describe('a row', () => {
         { [TODAY]: [single] },
         { Mutation: { ...checkinAccepted.Mutation, deleteRoutineV2: () => answer.promise } },
       );
-      fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+      fireEvent.press(deletePanel(single.uuid));
       await settle();
       await act(async () => alertFake.press('Yes'));
       await settle();
@@ -383,6 +389,26 @@ describe('a row', () => {
   });
 });
 
+describe('what a screen reader meets on the rows', () => {
+  it('names each row’s check box and delete panel by its routine, and skips the panels of closed rows', async () => {
+    const walk = occurrence(1, at('13:00'), { name: 'Walk' });
+    const swim = occurrence(2, at('14:00'), { name: 'Swim' });
+    await showHome({ [TODAY]: [walk, swim] });
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel as string)).toEqual([
+      'Check in to Walk',
+      'Check in to Swim',
+    ]);
+    // Behind the closed rows, the panels are not read...
+    expect(screen.queryAllByRole('button', { name: /^Delete/ })).toEqual([]);
+    // ...and each says whose it is once a swipe uncovers it.
+    expect(
+      screen
+        .getAllByTestId(/^deletePanel-/, { includeHiddenElements: true })
+        .map((panel) => panel.props.accessibilityLabel as string),
+    ).toEqual(['Delete Walk', 'Delete Swim']);
+  });
+});
+
 describe('the delete panel', () => {
   it('asks before deleting a routine on a single date, deletes it and stays on Home', async () => {
     const single = occurrence(21, at('15:00'), {
@@ -395,7 +421,7 @@ describe('the delete panel', () => {
       return { code: 200, message: 'ok', success: true, routine: { __typename: 'Routine', id: input.id } };
     });
     await showHome(days, { Mutation: { deleteRoutineV2: deleteRoutine } });
-    fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+    fireEvent.press(deletePanel(single.uuid));
     await settle();
     expect(alertFake.current?.title).toBe('Are you sure you want to delete this routine?');
     await act(async () => alertFake.press('Yes'));
@@ -410,7 +436,7 @@ describe('the delete panel', () => {
       recurrence: ['RDATE;TZID=America/Chicago:20240305T150000'],
     });
     await showHome({ [TODAY]: [single] });
-    fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+    fireEvent.press(deletePanel(single.uuid));
     // The recurrence rules are loaded when a deletion starts, before the prompt shows.
     await act(async () => undefined);
     await act(async () => alertFake.press('Cancel'));

@@ -12,6 +12,7 @@ import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
 import { renderWithHarness, startInsightsHarness, type InsightsHarness } from '../testing/insightsHarness';
 import { GratitudeGroup } from './GratitudeGroup';
+import { entryExcerpt } from './GratitudeCard';
 import { GratitudeJournal as GratitudeCard } from './GratitudeJournalCard';
 
 const startupZone = Settings.defaultZone;
@@ -236,6 +237,33 @@ describe('the journal screen', () => {
   });
 });
 
+describe('what a screen reader meets on the journal', () => {
+  it('names each entry’s pencil and bin by the entry’s start', async () => {
+    const { harness } = await drawJournal([entry(1, 'Tea'), entry(2, 'Sun\nand a walk')]);
+    await openJournalScreen(harness);
+    await waitFor(() => expect(screen.getByTestId('gratitudeCard-2')).toBeTruthy());
+    expect(
+      screen
+        .getAllByRole('button', { name: /^(Edit|Delete) / })
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Edit “Tea”', 'Delete “Tea”', 'Edit “Sun”', 'Delete “Sun”']);
+  });
+
+  it.each([
+    ['a short entry', 'Tea with Sam', 'Tea with Sam'],
+    ['the first line of several', '  Rain\nthen sun', 'Rain'],
+    ['a first line of exactly 40 characters', 'x'.repeat(40), 'x'.repeat(40)],
+    [
+      'a longer first line, cut after 40',
+      `${'Grateful for '.repeat(3)}my friends`,
+      'Grateful for Grateful for Grateful for m…',
+    ],
+    ['a cut that falls after a blank', `${'a'.repeat(39)} tail`, `${'a'.repeat(39)}…`],
+  ])('names the buttons of %s', (_case, text, excerpt) => {
+    expect(entryExcerpt(text)).toBe(excerpt);
+  });
+});
+
 describe('the entry form', () => {
   it.each([
     ['an empty text', 'disabled', ''],
@@ -282,7 +310,7 @@ describe('the entry form', () => {
     await openJournalScreen(harness);
     const listsBefore = harness.count('GratitudeLists');
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-2')).getByLabelText('Edit'));
+    fireEvent.press(screen.getByLabelText('Edit “Sun”'));
     await waitFor(() => expect(screen.getByText('Add new journal')).toBeTruthy());
     expect(screen.getByTestId('gratitudeText').props.value).toBe('Sun');
     fireEvent.changeText(screen.getByTestId('gratitudeText'), 'Sun on the porch');
@@ -372,7 +400,7 @@ describe('deleting an entry', () => {
     await openJournalScreen(harness);
     analyticsFake.reset();
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-1')).getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete “Tea”'));
     expect(events()).toEqual(['gratitude_journal_delete_entry']);
     expect(alertFake.current).toMatchObject({
       title: 'Delete Gratitude List',
@@ -396,7 +424,7 @@ describe('deleting an entry', () => {
     await openJournalScreen(harness);
     const listsBefore = harness.count('GratitudeLists');
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-2')).getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete “Sun”'));
     act(() => alertFake.press('Delete'));
 
     await waitFor(() => expect(journalTexts()).toEqual(['Tea', 'Rain', 'Snow']));
@@ -420,7 +448,7 @@ describe('deleting an entry', () => {
     await openJournalScreen(harness);
     fail(journal, harness);
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-1')).getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete “Tea”'));
     act(() => alertFake.press('Delete'));
 
     await waitFor(() =>

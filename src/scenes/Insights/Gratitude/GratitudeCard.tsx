@@ -26,6 +26,16 @@ interface IconButtonProps {
   children: ReactNode;
 }
 
+/** Longest start of an entry that names its buttons for a screen reader. */
+const EXCERPT_LENGTH = 40;
+
+/** The entry's first line, cut after 40 characters: enough to tell the journal's entries apart. */
+export function entryExcerpt(text: string): string {
+  const [firstLine = ''] = text.trim().split('\n');
+  const line = firstLine.trim();
+  return line.length > EXCERPT_LENGTH ? `${line.slice(0, EXCERPT_LENGTH).trimEnd()}…` : line;
+}
+
 /** Side of the pencil and the bin, and the space between them. */
 const ICON = 22;
 const ICON_GAP = 12;
@@ -50,6 +60,8 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
   const { deleteGratitudeList } = useDeleteGratitudeList();
   const [expanded, setExpanded] = useState(false);
   const { id, text } = gratitudeEntry;
+  // Every entry has the two buttons: each pair is named by the entry's start.
+  const named = { entry: entryExcerpt(text) };
 
   const edit = () => {
     void logEvent(AnalyticsEvent.GRATITUDE_JOURNAL_EDIT_ENTRY);
@@ -93,10 +105,18 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
       </Pressable>
       {/* Takes no touches itself: between and around the buttons they reach the layer. */}
       <View testID={`gratitudeCardActions-${id}`} style={styles.actions} pointerEvents="box-none">
-        <IconButton label={t('edit')} hint={t('gratitudeJournal:editHint')} onPress={edit}>
+        <IconButton
+          label={t('gratitudeJournal:editEntry', named)}
+          hint={t('gratitudeJournal:editHint')}
+          onPress={edit}
+        >
           <EditPencil size={ICON} />
         </IconButton>
-        <IconButton label={t('delete')} hint={t('gratitudeJournal:deleteHint')} onPress={remove}>
+        <IconButton
+          label={t('gratitudeJournal:deleteEntry', named)}
+          hint={t('gratitudeJournal:deleteHint')}
+          onPress={remove}
+        >
           <TrashCan size={ICON} />
         </IconButton>
       </View>

@@ -28,7 +28,7 @@ const touchArea = {
   right: normalizedWidth(16),
 };
 
-export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence }) {
+export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence & { name: string } }) {
   const { t } = useTranslation('myDay');
   const { toggleComplete, checkedIn, animationProgress, loading } = useToggleComplete(recurrence);
   return (
@@ -50,7 +50,8 @@ export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence
         onPress={toggleComplete}
         checkinFault={hasCheckinFault(recurrence.checkin)}
         hitSlop={touchArea}
-        accessibilityLabel={t('recurrence.checkIn')}
+        // Every row of the day has one: each is named by its routine.
+        accessibilityLabel={t('recurrence.checkIn', { name: recurrence.name })}
         accessibilityHint={t('recurrence.checkInHint')}
         testID={`checkin-${recurrence.id}`}
       />
