@@ -1,10 +1,11 @@
 // The member's own records on the Insights tab, in the web build against the dev API: the
-// gratitude journal (write, edit and delete an entry), the journal form a gratitude check-in opens,
-// and the attendance report of the past week.
+// gratitude journal (write, edit and delete an entry, open and close one from its card), the
+// journal form a gratitude check-in opens, and the attendance report of the past week.
 
 import { attendanceReports } from '../dev-api/src';
 import { memberClient } from './devApiClient';
 import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { boxOf, type Point, testIdAt, textEnd } from './pagePoints';
 
 const ZONE = 'America/Chicago';
 /** The dev API's "Gratitude" category of the read-or-write group. */
@@ -95,6 +96,44 @@ describe('the gratitude journal in the browser', () => {
     await card.getByText('My sister called me.', { exact: true }).waitFor({ state: 'visible' });
     expect(await card.getByText('A long walk by the lake with Sam').count()).toBe(0);
     await app.screenshot('gratitude-journal-card');
+  });
+
+  it('opens and closes an entry from a press anywhere on its card but its buttons', async () => {
+    const { page } = app;
+    await page.getByTestId('gratitudeJournalCard').getByText('See all', { exact: true }).click();
+    const journal = page.getByTestId('gratitudeJournal');
+    const card = journal.getByTestId(/^gratitudeCard-/).filter({ hasText: 'My sister called me.' });
+    await card.waitFor({ state: 'visible' });
+    const toggle = card.getByTestId(/^gratitudeCardToggle-/);
+    const [pencil, bin] = [
+      card.getByRole('button', { name: 'Edit' }),
+      card.getByRole('button', { name: 'Delete' }),
+    ];
+    const drawn = await boxOf(card);
+    const text = await boxOf(card.getByTestId(/^gratitudeCardText-/));
+    const [edit, remove] = [await boxOf(pencil), await boxOf(bin)];
+    const afterText = await textEnd(card.getByTestId(/^gratitudeCardText-/));
+    const points: [where: string, point: Point][] = [
+      ['after-the-text', { x: (afterText + edit.x) / 2, y: text.y + text.height / 2 }],
+      ['between-the-buttons', { x: (edit.x + edit.width + remove.x) / 2, y: edit.y + edit.height / 2 }],
+      ['above-the-buttons', { x: edit.x + edit.width / 2, y: edit.y - 6 }],
+      ['left-margin', { x: drawn.x + 6, y: drawn.y + drawn.height / 2 }],
+    ];
+    let expanded = false;
+    for (const [where, point] of points) {
+      // On the card (the text's own box reaches past its words), outside its buttons.
+      expect({ where, on: await testIdAt(page, point) }).toEqual({
+        where,
+        on: expect.stringMatching(/^gratitudeCard(Toggle|Text)?-/) as unknown,
+      });
+      await page.mouse.click(point.x, point.y);
+      expanded = !expanded;
+      await card.locator(`[aria-expanded="${expanded}"]`).waitFor({ state: 'visible' });
+      await app.screenshot(`gratitude-card-${where}`);
+    }
+    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await page.getByTestId('BackHeaderButtonV2').first().click();
+    await page.getByTestId('gratitudeJournal').waitFor({ state: 'detached' });
   });
 });
 

@@ -9,8 +9,6 @@ import { homeShown, openApp, type AppSession } from './harness';
 const ROWS = '[data-testid="myDayRoutines"] [data-testid^="occurrence-"]';
 /** How far one turn of the wheel scrolls Home: most of the body's height on the test's phone. */
 const SCROLL_STEP = 700;
-/** What a screen reader says for a row's check box. */
-const CHECK_IN = 'Check in';
 const DAY_SIZE = BUSY_DAY_SIZES[BUSY_DAY_PHONES.twoHundred] ?? 0;
 
 /** Page code: the scrolling body of Home, and whether an element shows on its screen. */
@@ -90,8 +88,10 @@ describe('a long day on Home', () => {
     const { page } = app;
     await firstRow(page).waitFor({ state: 'visible' });
     expect(await page.locator(ROWS).count()).toBeLessThan(DAY_SIZE / 2);
-    // The first row's check box is named for a screen reader.
-    await firstRow(page).getByRole('checkbox', { name: CHECK_IN, exact: true }).waitFor({ state: 'visible' });
+    // The first row's check box is named for a screen reader, by its routine.
+    await firstRow(page)
+      .getByRole('checkbox', { name: `Check in to ${FIRST_BUSY_ROUTINE}`, exact: true })
+      .waitFor({ state: 'visible' });
     await app.screenshot('myday-long-day-top');
 
     const seen = await scrollThroughDay(page);

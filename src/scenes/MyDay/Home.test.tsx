@@ -3,11 +3,13 @@ import { Settings } from 'luxon';
 import { LayoutAnimation, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ColorsV2 } from '@/common/design/colors';
+import { normalizedWidth } from '@/common/design/scaling';
 import { deviceAt } from '@/common/design/testing/deviceClock';
 import { alertFake } from '@/common/platform/alert.fake';
 import { locationFake } from '@/common/platform/location.fake';
 import { Route } from '@/common/routes';
 import { selectCursor } from '@/common/store/slices/cursor';
+import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
 import { Home } from './Home';
 import { MyDayQuery } from './myDay.operations';
@@ -58,6 +60,12 @@ const rowNames = () =>
 const cardStyle = (uuid: string) =>
   StyleSheet.flatten(screen.getByTestId(`occurrence-${uuid}`).props.style) as ViewStyle;
 const openCalendar = () => fireEvent.press(screen.getByTestId('dateButton'));
+/**
+ * A row's delete panel. It lies behind the closed row, out of screen readers' reach until a swipe
+ * uncovers it; the test renderer makes no swipes, so the tests press it where it lies.
+ */
+const deletePanel = (uuid: string) =>
+  screen.getByTestId(`deletePanel-${uuid}`, { includeHiddenElements: true });
 
 describe('the date button and the calendar', () => {
   it('names the chosen day with a down chevron, and turns it up while the calendar is open', async () => {
@@ -216,6 +224,111 @@ describe('a row', () => {
     });
   });
 
+  describe('is one tap target but for its check box', () => {
+    const today = occurrence(12, at('13:00'), { name: 'Child', parentId: 5 });
+    const opened = () => screen.queryAllByTestId(/^opened-/);
+    const sent = (operation: string) =>
+      harness.server.requests.filter((request) => request.body.operationName === operation);
+    const layer = () => screen.getByTestId(`occurrenceCard-${today.uuid}`);
+
+    it.each([
+      ['the card’s press layer', `occurrenceCard-${today.uuid}`],
+      ['the routine’s icon', 'routineIcon'],
+      ['the place the check box lies over', 'checkinPlace'],
+    ])('opens the occurrence from %s', async (_where, testID) => {
+      await showHome({ [TODAY]: [today] }, checkinAccepted);
+      fireEvent.press(screen.getByTestId(testID));
+      await settle();
+      expect(openedWith(screen, Route.RoutineRecurrence)).toEqual({
+        routineId: 5,
+        startsAt: '2024-03-05T13:00:00.000-06:00',
+      });
+      expect(sent('CreateCheckinMutation')).toHaveLength(0);
+    });
+
+    it('checks in from its check box without opening the occurrence', async () => {
+      await showHome({ [TODAY]: [today] }, checkinAccepted);
+      fireEvent.press(screen.getByTestId('checkin-12'));
+      await settle();
+      expect(sent('CreateCheckinMutation')).toHaveLength(1);
+      expect(opened()).toEqual([]);
+      expect(screen.getByTestId('checkin-12').props.accessibilityState.checked).toBe(true);
+    });
+
+    it('holds its check box beside the press layer, not inside it, and lets touches around the box through', async () => {
+      await showHome({ [TODAY]: [today] });
+      const card = screen.getByTestId(`occurrence-${today.uuid}`);
+      const slot = within(card).getByTestId('checkinSlot');
+      expect(within(layer()).queryByRole('checkbox')).toBeNull();
+      expect(within(slot).getByRole('checkbox')).toBe(screen.getByTestId('checkin-12'));
+      // The slot and every view between it and the box take no touches: only the box does.
+      const between: (string | undefined)[] = [];
+      for (let node = screen.getByTestId('checkin-12').parent; node && node !== slot; node = node.parent) {
+        if (typeof node.type === 'string') between.push(node.props.pointerEvents as string | undefined);
+      }
+      expect([slot.props.pointerEvents, ...between]).toEqual(['box-none', 'box-none']);
+    });
+
+    it('shifts the whole card while its layer is pressed', async () => {
+      await showHome({ [TODAY]: [today] });
+      fireEvent(layer(), 'pressIn');
+      const shift = normalizedWidth(1);
+      expect(cardStyle(today.uuid).transform).toEqual([{ translateX: shift }, { translateY: shift }]);
+      fireEvent(layer(), 'pressOut');
+      expect(cardStyle(today.uuid).transform).toBeUndefined();
+    });
+
+    it('opens a past day’s occurrence from its check mark', async () => {
+      const yesterday = '2024-03-04';
+      await showHome({
+        [yesterday]: [
+          occurrence(1, at('09:00', yesterday), {
+            name: 'Done',
+            checkin: { id: 4, timeWarningSeen: false, notPresentWarningSeen: false },
+          }),
+        ],
+      });
+      openCalendar();
+      fireEvent.press(screen.getByTestId('calendarDay-2024-03-04'));
+      await settle();
+      fireEvent.press(screen.getByTestId('pastDayCheckmark'));
+      await settle();
+      expect(openedWith(screen, Route.RoutineRecurrence)).toEqual({
+        routineId: 1,
+        startsAt: '2024-03-04T09:00:00.000-06:00',
+      });
+    });
+
+    it('takes no taps and no press while its deletion is on its way, and still checks in', async () => {
+      const single = occurrence(21, at('13:00'), {
+        name: 'Dentist',
+        recurrence: ['RDATE;TZID=America/Chicago:20240305T130000'],
+      });
+      const answer = deferred<unknown>();
+      await showHome(
+        { [TODAY]: [single] },
+        { Mutation: { ...checkinAccepted.Mutation, deleteRoutineV2: () => answer.promise } },
+      );
+      fireEvent.press(deletePanel(single.uuid));
+      await settle();
+      await act(async () => alertFake.press('Yes'));
+      await settle();
+      expect(sent('DeleteRoutine')).toHaveLength(1);
+
+      const pendingLayer = screen.getByTestId(`occurrenceCard-${single.uuid}`);
+      fireEvent(pendingLayer, 'pressIn');
+      expect(cardStyle(single.uuid).transform).toBeUndefined();
+      fireEvent.press(pendingLayer);
+      await settle();
+      expect(opened()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('checkin-21'));
+      await settle();
+      expect(sent('CreateCheckinMutation')).toHaveLength(1);
+      await act(async () => answer.resolve(null));
+    });
+  });
+
   it('marks a pending invitation that is also overdue with the flag and a white border', async () => {
     const pending = occurrence(1, at('09:00'), { status: 'Pending' });
     await showHome({ [TODAY]: [pending] });
@@ -276,6 +389,26 @@ describe('a row', () => {
   });
 });
 
+describe('what a screen reader meets on the rows', () => {
+  it('names each row’s check box and delete panel by its routine, and skips the panels of closed rows', async () => {
+    const walk = occurrence(1, at('13:00'), { name: 'Walk' });
+    const swim = occurrence(2, at('14:00'), { name: 'Swim' });
+    await showHome({ [TODAY]: [walk, swim] });
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel as string)).toEqual([
+      'Check in to Walk',
+      'Check in to Swim',
+    ]);
+    // Behind the closed rows, the panels are not read...
+    expect(screen.queryAllByRole('button', { name: /^Delete/ })).toEqual([]);
+    // ...and each says whose it is once a swipe uncovers it.
+    expect(
+      screen
+        .getAllByTestId(/^deletePanel-/, { includeHiddenElements: true })
+        .map((panel) => panel.props.accessibilityLabel as string),
+    ).toEqual(['Delete Walk', 'Delete Swim']);
+  });
+});
+
 describe('the delete panel', () => {
   it('asks before deleting a routine on a single date, deletes it and stays on Home', async () => {
     const single = occurrence(21, at('15:00'), {
@@ -288,7 +421,7 @@ describe('the delete panel', () => {
       return { code: 200, message: 'ok', success: true, routine: { __typename: 'Routine', id: input.id } };
     });
     await showHome(days, { Mutation: { deleteRoutineV2: deleteRoutine } });
-    fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+    fireEvent.press(deletePanel(single.uuid));
     await settle();
     expect(alertFake.current?.title).toBe('Are you sure you want to delete this routine?');
     await act(async () => alertFake.press('Yes'));
@@ -303,7 +436,7 @@ describe('the delete panel', () => {
       recurrence: ['RDATE;TZID=America/Chicago:20240305T150000'],
     });
     await showHome({ [TODAY]: [single] });
-    fireEvent.press(screen.getByTestId(`deletePanel-${single.uuid}`));
+    fireEvent.press(deletePanel(single.uuid));
     // The recurrence rules are loaded when a deletion starts, before the prompt shows.
     await act(async () => undefined);
     await act(async () => alertFake.press('Cancel'));

@@ -45,14 +45,22 @@ export function isCardLive(meeting: Pick<PublicMeeting, 'nextStartsAt' | 'durati
   );
 }
 
-function CornerButton({ onPress, testID, back }: { onPress: () => void; testID: string; back?: boolean }) {
+interface CornerButtonProps {
+  onPress: () => void;
+  testID: string;
+  /** The meeting's title, which names the button among the cards of the row. */
+  title: string;
+  back?: boolean;
+}
+
+function CornerButton({ onPress, testID, title, back }: CornerButtonProps) {
   const { t } = useTranslation('onlineMeetings');
   const Drawing = back ? MeetingTurnBack : MeetingInfo;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t(back ? 'turnCard.back' : 'turnCard.about')}
+      accessibilityLabel={t(back ? 'turnCard.back' : 'turnCard.about', { name: title })}
       accessibilityHint={t(back ? 'turnCard.backHint' : 'turnCard.aboutHint')}
       hitSlop={12}
       style={styles.corner}
@@ -81,6 +89,8 @@ export function Front({
   const { addToMyDay, joinMeeting } = useOnActionHandler(meeting, isLive, wellnessGoalIds ?? noGoals);
   const [disabled, setDisabled] = useState(false);
   const routineId = meeting.routine?.id;
+  // Each card of a row has the same button: its screen-reader name says which meeting it is for.
+  const named = { name: meeting.title };
 
   // A routine written onto the cached meeting ends the waiting: the button now shows "Added".
   const [shownRoutineId, setShownRoutineId] = useState(routineId);
@@ -112,7 +122,9 @@ export function Front({
     <RoundedCard testID={`meetingCard-${meeting.id}`} onLayout={onLayout} style={styles.panel}>
       <View style={styles.topRow}>
         <RecurrencePill text={meeting.header} />
-        {isGeneral ? null : <CornerButton testID={`meetingCardTurn-${meeting.id}`} onPress={flipPress} />}
+        {isGeneral ? null : (
+          <CornerButton testID={`meetingCardTurn-${meeting.id}`} title={meeting.title} onPress={flipPress} />
+        )}
       </View>
       <View style={styles.titleBlock}>
         <Text variant="text" size="md" weight="bold" color={ColorsV2.Primary80}>
@@ -128,6 +140,8 @@ export function Front({
           mode={ButtonMode.Primary}
           size={ButtonSize.XSmall}
           title={t('join')}
+          accessibilityLabel={t('named.join', named)}
+          accessibilityHint={t('named.joinHint')}
           disabled={disabled}
           onPress={() => void join()}
         />
@@ -142,7 +156,7 @@ export function Front({
               <SmallSpinner />
             </View>
           }
-          accessibilityLabel={t('add')}
+          accessibilityLabel={t('named.add', named)}
           accessibilityHint={t('addingHint')}
           accessibilityState={{ disabled: true, busy: true }}
           disabled
@@ -153,6 +167,8 @@ export function Front({
           mode={ButtonMode.Secondary}
           size={ButtonSize.XSmall}
           title={routineId === undefined ? t('add') : t('added')}
+          accessibilityLabel={routineId === undefined ? t('named.add', named) : t('named.added', named)}
+          accessibilityHint={t('named.addHint')}
           disabled={routineId !== undefined}
           onPress={() => void add()}
         />
@@ -162,7 +178,7 @@ export function Front({
 }
 
 export interface BackProps {
-  meeting: Pick<PublicMeeting, 'id'>;
+  meeting: Pick<PublicMeeting, 'id' | 'title'>;
   size?: LayoutRectangle;
   flipPress: () => void;
 }
@@ -174,7 +190,12 @@ export function Back({ meeting, size, flipPress }: BackProps) {
   return (
     <RoundedCard style={[styles.panel, styles.back, size ? { height: size.height } : null]}>
       <View style={styles.backCorner}>
-        <CornerButton testID={`meetingCardTurnBack-${meeting.id}`} back onPress={flipPress} />
+        <CornerButton
+          testID={`meetingCardTurnBack-${meeting.id}`}
+          title={meeting.title}
+          back
+          onPress={flipPress}
+        />
       </View>
       <Text testID={`meetingDescription-${meeting.id}`} variant="paragraph" size="sm" color={ColorsV2.Gray70}>
         {description}

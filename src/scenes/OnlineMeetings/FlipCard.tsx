@@ -3,6 +3,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromScreenReaders } from '@/common/design/hiddenFromScreenReaders';
+
 /** Which face shows; the number is also where the turning animation runs to. */
 export const RotationSide = {
   FRONT: 0,
@@ -48,10 +50,10 @@ export function FlipCard({ front, back, side, duration, style }: FlipCardProps) 
     <View style={[styles.container, style]}>
       <Animated.View
         testID="flipCardFront"
-        // The hidden face takes no touches, so a tap reaches the face that shows.
+        // The hidden face takes no touches, so a tap reaches the face that shows, and is out of
+        // screen readers' and the keyboard's reach.
         pointerEvents={showingBack ? 'none' : 'auto'}
-        accessibilityElementsHidden={showingBack}
-        importantForAccessibility={showingBack ? 'no-hide-descendants' : 'auto'}
+        {...hiddenFromScreenReaders(showingBack)}
         style={[styles.face, { transform: [{ rotateY: rotation }, { scale: frontScale }] }]}
       >
         {front}
@@ -60,8 +62,7 @@ export function FlipCard({ front, back, side, duration, style }: FlipCardProps) 
         <Animated.View
           testID="flipCardBack"
           pointerEvents={showingBack ? 'auto' : 'none'}
-          accessibilityElementsHidden={!showingBack}
-          importantForAccessibility={showingBack ? 'auto' : 'no-hide-descendants'}
+          {...hiddenFromScreenReaders(!showingBack)}
           style={[
             styles.face,
             styles.back,

@@ -144,6 +144,32 @@ describe('the schedule', () => {
   });
 });
 
+describe('what a screen reader meets on the cards', () => {
+  it('names each card’s buttons by its meeting, and skips the face turned away', async () => {
+    await showTab(harness, [
+      { id: 1, title: 'Morning circle', nextStartsAt: at('09:05:00') },
+      { id: 2, title: 'Afternoon circle', nextStartsAt: at('16:40:00') },
+      { id: 3, type: 'Specialized', title: 'Grief support', nextStartsAt: at('20:00:00') },
+    ]);
+    const named = (testID: string) => screen.getByTestId(testID);
+    expect(named('meetingJoin-1')).toHaveAccessibleName('Join Morning circle');
+    expect(named('meetingAdd-2')).toHaveAccessibleName('Add Afternoon circle to My Day');
+    expect(named('meetingAdd-3')).toHaveAccessibleName('Add Grief support to My Day');
+    expect(named('meetingCardTurn-3')).toHaveAccessibleName('About Grief support');
+
+    fireEvent.press(named('meetingCardTurn-3'));
+    await screen.findByText('About meeting 3');
+    expect(named('meetingCardTurnBack-3')).toHaveAccessibleName('Back to Grief support');
+    // The front, turned away, is not read.
+    expect(screen.queryByTestId('meetingAdd-3')).toBeNull();
+    fireEvent.press(named('meetingCardTurnBack-3'));
+    expect(screen.queryByTestId('meetingCardTurnBack-3')).toBeNull();
+
+    fireEvent.press(named('meetingAdd-2'));
+    await waitFor(() => expect(named('meetingAdd-2')).toHaveAccessibleName('Added: Afternoon circle'));
+  });
+});
+
 describe('the live test', () => {
   it('follows the moment of the last focus: live from 10 minutes before the start, until its end', async () => {
     deviceAt(ZONE, at('18:49:59'));
@@ -191,7 +217,8 @@ describe('Add', () => {
     await act(async () => undefined);
     const waiting = screen.getByTestId('meetingAdd-1');
     expect(waiting).toBeDisabled();
-    expect(waiting).toHaveAccessibleName('Add');
+    // Named by its meeting, as the button is before and after the add.
+    expect(waiting).toHaveAccessibleName('Add Meeting 1 to My Day');
     const side = normalizedWidth(25);
     expect(within(waiting).getByTestId('meetingWaiting-1')).toHaveStyle({ width: side, height: side });
     expect(within(waiting).getByTestId('smallSpinner')).toBeOnTheScreen();

@@ -74,6 +74,9 @@ export function CompletedGoals() {
                 </View>
                 <Button
                   title={t('view')}
+                  // One per card of the strip: each says which goal it opens.
+                  accessibilityLabel={t('viewNamed', { name: goal.title })}
+                  accessibilityHint={t('viewHint')}
                   mode={ButtonMode.Primary}
                   size={ButtonSize.XSmall}
                   style={styles.button}

@@ -146,9 +146,15 @@ describe('the completed goals strip', () => {
     expect(strip.getByTestId('completedGoal-2')).toHaveTextContent(/^Goal 2View$/);
   });
 
-  it('opens a completed goal from its "View"', async () => {
-    await drawCard([goal(8, 'Complete', '2024-03-05T09:30:00Z')]);
-    fireEvent.press(within(screen.getByTestId('completedGoal-8')).getByText('View'));
+  it('opens a completed goal from its "View", which says which goal it opens', async () => {
+    await drawCard([
+      goal(8, 'Complete', '2024-03-05T09:30:00Z'),
+      goal(9, 'Complete', '2024-03-04T09:30:00Z'),
+    ]);
+    expect(
+      screen.getAllByRole('button', { name: /^View/ }).map((button) => button.props.accessibilityLabel),
+    ).toEqual(['View Goal 8', 'View Goal 9']);
+    fireEvent.press(screen.getByRole('button', { name: 'View Goal 8' }));
     await waitFor(() => expect(shownRoutes()).toEqual([Route.TabNavigator, `${Route.GoalsViewGoal}(8)`]));
   });
 });

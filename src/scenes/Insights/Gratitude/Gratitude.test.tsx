@@ -12,6 +12,7 @@ import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
 import { renderWithHarness, startInsightsHarness, type InsightsHarness } from '../testing/insightsHarness';
 import { GratitudeGroup } from './GratitudeGroup';
+import { entryExcerpt } from './GratitudeCard';
 import { GratitudeJournal as GratitudeCard } from './GratitudeJournalCard';
 
 const startupZone = Settings.defaultZone;
@@ -178,13 +179,41 @@ describe('the journal screen', () => {
     expect(harness.server.requests.at(-1)?.body.variables).toEqual({});
     expect(journalTexts()).toEqual(['First line\nSecond line', 'Tea', 'Sun', 'Rain']);
 
+    // The card is pressed, not its text: the press layer fills the card.
     const firstText = () => screen.getByTestId('gratitudeCardText-1');
+    const firstCard = () => screen.getByTestId('gratitudeCardToggle-1');
     expect(firstText().props.numberOfLines).toBe(1);
-    fireEvent.press(firstText());
+    expect(firstCard()).toBeCollapsed();
+    fireEvent.press(firstCard());
     expect(firstText().props.numberOfLines).toBeUndefined();
+    expect(firstCard()).toBeExpanded();
     expect(screen.getByTestId('gratitudeCardText-2').props.numberOfLines).toBe(1);
-    fireEvent.press(firstText());
+    fireEvent.press(firstCard());
     expect(firstText().props.numberOfLines).toBe(1);
+  });
+
+  it('holds the pencil and the bin beside the card’s press layer, which fills the card, not inside it', async () => {
+    const { harness } = await drawJournal([entry(1, 'First line\nSecond line')]);
+    await openJournalScreen(harness);
+    await waitFor(() => expect(screen.getByTestId('gratitudeCard-1')).toBeTruthy());
+    const card = screen.getByTestId('gratitudeCard-1');
+    const layer = screen.getByTestId('gratitudeCardToggle-1');
+    const actions = screen.getByTestId('gratitudeCardActions-1');
+    // The card is its layer and the buttons over it, nothing else.
+    expect(card.children.map((child) => typeof child !== 'string' && child.props.testID)).toEqual([
+      'gratitudeCardToggle-1',
+      'gratitudeCardActions-1',
+    ]);
+    // The layer is the one button in it.
+    expect(within(layer).getAllByRole('button')).toHaveLength(1);
+    expect(within(actions).getAllByRole('button')).toHaveLength(2);
+    // Around the buttons, touches reach the layer.
+    expect(actions.props.pointerEvents).toBe('box-none');
+
+    // The pencil opens the form and leaves the entry as it was.
+    fireEvent.press(within(actions).getAllByRole('button')[0]);
+    expect(layer).toBeCollapsed();
+    await waitFor(() => expect(screen.getByText('Add new journal')).toBeTruthy());
   });
 
   it('shows the spinner while loading', async () => {
@@ -205,6 +234,33 @@ describe('the journal screen', () => {
     await waitFor(() => expect(screen.getByText('Write entry')).toBeTruthy());
     expect(screen.queryByTestId('gratitudeJournalSpinner')).toBeNull();
     expect(journalTexts()).toEqual([]);
+  });
+});
+
+describe('what a screen reader meets on the journal', () => {
+  it('names each entry’s pencil and bin by the entry’s start', async () => {
+    const { harness } = await drawJournal([entry(1, 'Tea'), entry(2, 'Sun\nand a walk')]);
+    await openJournalScreen(harness);
+    await waitFor(() => expect(screen.getByTestId('gratitudeCard-2')).toBeTruthy());
+    expect(
+      screen
+        .getAllByRole('button', { name: /^(Edit|Delete) / })
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Edit “Tea”', 'Delete “Tea”', 'Edit “Sun”', 'Delete “Sun”']);
+  });
+
+  it.each([
+    ['a short entry', 'Tea with Sam', 'Tea with Sam'],
+    ['the first line of several', '  Rain\nthen sun', 'Rain'],
+    ['a first line of exactly 40 characters', 'x'.repeat(40), 'x'.repeat(40)],
+    [
+      'a longer first line, cut after 40',
+      `${'Grateful for '.repeat(3)}my friends`,
+      'Grateful for Grateful for Grateful for m…',
+    ],
+    ['a cut that falls after a blank', `${'a'.repeat(39)} tail`, `${'a'.repeat(39)}…`],
+  ])('names the buttons of %s', (_case, text, excerpt) => {
+    expect(entryExcerpt(text)).toBe(excerpt);
   });
 });
 
@@ -254,7 +310,7 @@ describe('the entry form', () => {
     await openJournalScreen(harness);
     const listsBefore = harness.count('GratitudeLists');
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-2')).getByLabelText('Edit'));
+    fireEvent.press(screen.getByLabelText('Edit “Sun”'));
     await waitFor(() => expect(screen.getByText('Add new journal')).toBeTruthy());
     expect(screen.getByTestId('gratitudeText').props.value).toBe('Sun');
     fireEvent.changeText(screen.getByTestId('gratitudeText'), 'Sun on the porch');
@@ -344,7 +400,7 @@ describe('deleting an entry', () => {
     await openJournalScreen(harness);
     analyticsFake.reset();
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-1')).getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete “Tea”'));
     expect(events()).toEqual(['gratitude_journal_delete_entry']);
     expect(alertFake.current).toMatchObject({
       title: 'Delete Gratitude List',
@@ -368,7 +424,7 @@ describe('deleting an entry', () => {
     await openJournalScreen(harness);
     const listsBefore = harness.count('GratitudeLists');
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-2')).getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete “Sun”'));
     act(() => alertFake.press('Delete'));
 
     await waitFor(() => expect(journalTexts()).toEqual(['Tea', 'Rain', 'Snow']));
@@ -392,7 +448,7 @@ describe('deleting an entry', () => {
     await openJournalScreen(harness);
     fail(journal, harness);
 
-    fireEvent.press(within(screen.getByTestId('gratitudeCard-1')).getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete “Tea”'));
     act(() => alertFake.press('Delete'));
 
     await waitFor(() =>

@@ -1,5 +1,6 @@
-// One journal entry on the journal screen: pressed anywhere, it opens to the whole text or closes
-// to one line; its pencil opens the entry in the form and its bin deletes it after asking.
+// One journal entry on the journal screen: pressed anywhere but on its two buttons, it opens to
+// the whole text or closes to one line; its pencil opens the entry in the form and its bin
+// deletes it after asking.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -25,6 +26,20 @@ interface IconButtonProps {
   children: ReactNode;
 }
 
+/** Longest start of an entry that names its buttons for a screen reader. */
+const EXCERPT_LENGTH = 40;
+
+/** The entry's first line, cut after 40 characters: enough to tell the journal's entries apart. */
+export function entryExcerpt(text: string): string {
+  const [firstLine = ''] = text.trim().split('\n');
+  const line = firstLine.trim();
+  return line.length > EXCERPT_LENGTH ? `${line.slice(0, EXCERPT_LENGTH).trimEnd()}…` : line;
+}
+
+/** Side of the pencil and the bin, and the space between them. */
+const ICON = 22;
+const ICON_GAP = 12;
+
 function IconButton({ label, hint, onPress, children }: IconButtonProps) {
   return (
     <TouchableOpacity
@@ -32,6 +47,7 @@ function IconButton({ label, hint, onPress, children }: IconButtonProps) {
       accessibilityLabel={label}
       accessibilityHint={hint}
       onPress={onPress}
+      style={styles.iconButton}
     >
       {children}
     </TouchableOpacity>
@@ -44,6 +60,8 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
   const { deleteGratitudeList } = useDeleteGratitudeList();
   const [expanded, setExpanded] = useState(false);
   const { id, text } = gratitudeEntry;
+  // Every entry has the two buttons: each pair is named by the entry's start.
+  const named = { entry: entryExcerpt(text) };
 
   const edit = () => {
     void logEvent(AnalyticsEvent.GRATITUDE_JOURNAL_EDIT_ENTRY);
@@ -56,35 +74,50 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
   };
 
   return (
-    // The entry opens and closes by itself; its two buttons sit beside it, not inside it.
+    // Pressed anywhere, the card opens or closes: its press layer fills it and holds the texts,
+    // and the pencil and the bin lie over the layer, beside it rather than inside it.
     <View testID={`gratitudeCard-${id}`} style={styles.card}>
       <Pressable
+        testID={`gratitudeCardToggle-${id}`}
         accessibilityRole="button"
         accessibilityHint={t('gratitudeJournal:expandHint')}
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        style={styles.texts}
+        style={styles.pressLayer}
       >
-        <Text
-          testID={`gratitudeCardText-${id}`}
-          variant="text"
-          size="sm"
-          weight="semiBold"
-          color={ColorsV2.Gray70}
-          numberOfLines={expanded ? undefined : 1}
-        >
-          {text}
-        </Text>
-        <Text variant="text" size="2xs" weight="semiBold" color={ColorsV2.Gray50}>
-          {formatLongDate(gratitudeEntry.createdAt)}
-        </Text>
+        <View style={styles.texts}>
+          <Text
+            testID={`gratitudeCardText-${id}`}
+            variant="text"
+            size="sm"
+            weight="semiBold"
+            color={ColorsV2.Gray70}
+            numberOfLines={expanded ? undefined : 1}
+          >
+            {text}
+          </Text>
+          <Text variant="text" size="2xs" weight="semiBold" color={ColorsV2.Gray50}>
+            {formatLongDate(gratitudeEntry.createdAt)}
+          </Text>
+        </View>
+        {/* The buttons' place on the layer, so the texts end before them. */}
+        <View style={styles.actionsPlace} />
       </Pressable>
-      <View style={styles.actions}>
-        <IconButton label={t('edit')} hint={t('gratitudeJournal:editHint')} onPress={edit}>
-          <EditPencil size={22} />
+      {/* Takes no touches itself: between and around the buttons they reach the layer. */}
+      <View testID={`gratitudeCardActions-${id}`} style={styles.actions} pointerEvents="box-none">
+        <IconButton
+          label={t('gratitudeJournal:editEntry', named)}
+          hint={t('gratitudeJournal:editHint')}
+          onPress={edit}
+        >
+          <EditPencil size={ICON} />
         </IconButton>
-        <IconButton label={t('delete')} hint={t('gratitudeJournal:deleteHint')} onPress={remove}>
-          <TrashCan size={22} />
+        <IconButton
+          label={t('gratitudeJournal:deleteEntry', named)}
+          hint={t('gratitudeJournal:deleteHint')}
+          onPress={remove}
+        >
+          <TrashCan size={ICON} />
         </IconButton>
       </View>
     </View>
@@ -93,15 +126,23 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     backgroundColor: ColorsV2.White,
     borderColor: ColorsV2.Gray20,
     borderWidth: 1,
     borderRadius: 16,
-    padding: defaultSceneSpacing,
     marginHorizontal: defaultSceneSpacing,
     marginBottom: normalizedHeight(10),
   },
+  pressLayer: { flexDirection: 'row', padding: defaultSceneSpacing, borderRadius: 15 },
   texts: { flex: 1, gap: normalizedHeight(4) },
-  actions: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, marginLeft: 12 },
+  actionsPlace: { width: ICON_GAP + ICON + ICON_GAP + ICON },
+  // At the bottom of the card's right end, over the layer.
+  actions: {
+    position: 'absolute',
+    right: defaultSceneSpacing,
+    bottom: defaultSceneSpacing,
+    flexDirection: 'row',
+    gap: ICON_GAP,
+  },
+  iconButton: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
 });

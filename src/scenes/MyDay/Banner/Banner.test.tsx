@@ -106,11 +106,14 @@ describe('the row banner', () => {
     expect(screen.queryAllByTestId(/Banner$/)).toHaveLength(1);
   });
 
-  it('shows the live invitation in its words', async () => {
+  it('shows the live invitation in its words, and names it by its meeting for a screen reader', async () => {
     await showDay('10:05:00', [meeting()]);
     expect(
       within(screen.getByTestId('liveMeetingBanner')).getByText('Meeting is live - Tap to Join'),
     ).toBeTruthy();
+    expect(screen.getByTestId('liveMeetingBanner')).toHaveAccessibleName(
+      'Meeting is live - Tap to Join: Open meeting',
+    );
   });
 
   it('shows nothing outside the window for a meeting without goals, nor for a plain routine', async () => {

@@ -24,7 +24,7 @@ export function isMeetingLive(startsAt: DateTime, durationMinutes: number, now: 
 }
 
 export interface BannerProps {
-  recurrence: Pick<MyDayOccurrence, 'startsAt' | 'publicMeeting' | 'link' | 'wellnessGoals'>;
+  recurrence: Pick<MyDayOccurrence, 'name' | 'startsAt' | 'publicMeeting' | 'link' | 'wellnessGoals'>;
   /** The routine's id. */
   routineId: number;
   /** The occurrence's check-in, when it has one. */
@@ -60,6 +60,8 @@ export function Banner({ recurrence, routineId, checkinId }: BannerProps) {
       <BaseBanner
         testID="liveMeetingBanner"
         title={t('recurrence.liveMeeting')}
+        // Two meetings can be live at once: each banner says whose it is.
+        accessibilityLabel={t('recurrence.liveMeetingNamed', { name: recurrence.name })}
         colors={[ColorsV2.Purple60, ColorsV2.Secondary50]}
         Icon={PlayIcon}
         accessibilityHint={t('recurrence.liveMeetingHint')}

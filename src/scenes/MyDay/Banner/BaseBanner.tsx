@@ -14,6 +14,8 @@ export interface BaseBannerProps {
   /** The gradient's left and right ends. */
   colors: readonly [string, string];
   Icon: ComponentType;
+  /** What screen readers call it, when more than its title. */
+  accessibilityLabel?: string;
   /** What a tap does, for screen readers. */
   accessibilityHint?: string;
   testID?: string;
@@ -21,12 +23,20 @@ export interface BaseBannerProps {
 
 const radius = normalizedFontSize(15);
 
-export function BaseBanner({ title, onPress, colors, Icon, accessibilityHint, testID }: BaseBannerProps) {
+export function BaseBanner({
+  title,
+  onPress,
+  colors,
+  Icon,
+  accessibilityLabel = title,
+  accessibilityHint,
+  testID,
+}: BaseBannerProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={styles.holder}

@@ -1,6 +1,6 @@
 // The card of one occurrence in the day's list: the routine's icon with its status mark, its name
 // and time, and at the right the check-in control of today or a past day's check mark. A tap
-// opens the occurrence view.
+// anywhere on the card but on the check-in control opens the occurrence view.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,7 +11,11 @@ import { Text } from '@/common/design/Text';
 import { Route, type RootStackParamList } from '@/common/routes';
 import { useTranslation } from '@/common/translations';
 import { useLocation } from '@/scenes/Location/LocationProvider';
-import { CompleteCheckbox, PastDayCheckmark } from '@/scenes/Routines/CheckIn/CompleteCheckbox';
+import {
+  styles as checkinStyles,
+  CompleteCheckbox,
+  PastDayCheckmark,
+} from '@/scenes/Routines/CheckIn/CompleteCheckbox';
 
 import { Squircle } from '@/icons/Squircle';
 
@@ -31,6 +35,8 @@ export function occurrenceViewParams(
 
 const iconSize = normalizedFontSize(48);
 const pressedShift = normalizedWidth(1);
+/** Space between the card's right edge and its check box or check mark. */
+const cardEndInset = 4;
 
 export interface RecurrenceProps {
   recurrence: MyDayOccurrence;
@@ -54,29 +60,36 @@ export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }
   const Badge = recurrenceStatus.badge;
   const [pressed, setPressed] = useState(false);
 
+  const open = () => {
+    // The click that ends a drag is spent on it.
+    if (draggedRef?.current) {
+      draggedRef.current = false;
+      return;
+    }
+    navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence));
+  };
+
   return (
     <View style={styles.holder}>
-      {/* The card: its routine opens the occurrence, its check box beside it checks in. */}
+      {/*
+        The card is one tap target: the press layer fills it and holds what the card shows, and
+        the check-in control lies over the layer, beside it rather than inside it, so a screen
+        reader meets two controls and a tap anywhere but on the check box opens the occurrence.
+      */}
       <View
         testID={`occurrence-${recurrence.uuid}`}
         style={[styles.card, recurrenceStatus.border, pressed && !pendingDelete && styles.pressed]}
       >
         {/* Named by what it shows: the routine's name and time. */}
         <Pressable
+          testID={`occurrenceCard-${recurrence.uuid}`}
           accessibilityRole="button"
           accessibilityHint={t('recurrence.openHint')}
           disabled={pendingDelete}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
-          onPress={() => {
-            // The click that ends a drag is spent on it.
-            if (draggedRef?.current) {
-              draggedRef.current = false;
-              return;
-            }
-            navigation.navigate(Route.RoutineRecurrence, occurrenceViewParams(recurrence));
-          }}
-          style={styles.opener}
+          onPress={open}
+          style={styles.pressLayer}
         >
           <View style={styles.iconArea} testID="routineIcon">
             <Squircle size={iconSize} fillColor={background} strokeColor="none" />
@@ -106,10 +119,17 @@ export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }
               {time}
             </Text>
           </View>
+          {/* The check box's place on the layer, so the texts end before it. */}
+          {allowCheckin ? <View testID="checkinPlace" style={checkinStyles.checkboxContainer} /> : null}
+          {!allowCheckin && isPreviousDay && recurrence.checkin ? (
+            <PastDayCheckmark checkin={recurrence.checkin} />
+          ) : null}
         </Pressable>
-        {allowCheckin ? <CompleteCheckbox recurrence={recurrence} /> : null}
-        {!allowCheckin && isPreviousDay && recurrence.checkin ? (
-          <PastDayCheckmark checkin={recurrence.checkin} />
+        {allowCheckin ? (
+          // Takes no touches itself: around the check box they reach the layer below.
+          <View testID="checkinSlot" style={styles.checkinSlot} pointerEvents="box-none">
+            <CompleteCheckbox recurrence={recurrence} />
+          </View>
         ) : null}
       </View>
       <Banner recurrence={recurrence} routineId={recurrence.id} checkinId={recurrence.checkin?.id} />
@@ -119,21 +139,33 @@ export function Recurrence({ recurrence: occurrence, pendingDelete, draggedRef }
 
 const styles = StyleSheet.create({
   holder: { marginBottom: normalizedHeight(8) },
+  // The frame of the press layer, which fills it, and of the check-in control over the layer.
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: ColorsV2.White,
     borderRadius: 32,
     borderWidth: 2,
     borderColor: ColorsV2.White,
-    paddingRight: 4,
     shadowColor: ColorsV2.Black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
-  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16, paddingRight: 0 },
+  pressLayer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    paddingRight: cardEndInset,
+    borderRadius: 30,
+  },
+  // Over the layer's right end, as tall as the card, the check box centred in it.
+  checkinSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: cardEndInset,
+    justifyContent: 'center',
+  },
   pressed: { transform: [{ translateX: pressedShift }, { translateY: pressedShift }] },
   iconArea: { width: iconSize, height: iconSize, marginRight: normalizedWidth(16) },
   groupIcon: {

@@ -1,10 +1,11 @@
 // One row of the day's list: the occurrence's card in a swipeable container. Dragging it to the
 // right uncovers the red delete panel at its left, which asks before deleting.
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ColorsV2 } from '@/common/design/colors';
+import { hiddenFromScreenReaders } from '@/common/design/hiddenFromScreenReaders';
 import { normalizedFontSize, normalizedWidth } from '@/common/design/scaling';
 import { useTranslation } from '@/common/translations';
 import { TrashCan } from '@/icons/TrashCan';
@@ -42,11 +43,18 @@ export const Row = memo(function Row({ recurrence }: { recurrence: MyDayOccurren
   const { showDeletePrompt, pendingDelete } = useDelete(recurrence);
   const swipeable = useRef<Swipeable>(null);
   const dragged = useRef(false);
+  // Whether the panel shows: from the start of a drag that opens the row until the row has closed.
+  const [panelShown, setPanelShown] = useState(false);
   const startDrag = () => {
     dragged.current = true;
   };
+  const startOpening = () => {
+    startDrag();
+    setPanelShown(true);
+  };
   const endDrag = () => {
     dragged.current = false;
+    setPanelShown(false);
   };
 
   const onDelete = async () => {
@@ -57,15 +65,20 @@ export const Row = memo(function Row({ recurrence }: { recurrence: MyDayOccurren
   return (
     <Swipeable
       ref={swipeable}
-      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableOpenStartDrag={startOpening}
+      onSwipeableWillOpen={() => setPanelShown(true)}
       onSwipeableCloseStartDrag={startDrag}
       onSwipeableClose={endDrag}
       renderLeftActions={(_progress, drag) => (
-        <Animated.View style={[styles.panel, { transform: [{ translateX: deletePanelTranslation(drag) }] }]}>
+        // Behind the closed row it is out of screen readers' reach, as it is out of sight.
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateX: deletePanelTranslation(drag) }] }]}
+          {...hiddenFromScreenReaders(!panelShown)}
+        >
           <Pressable
             testID={`deletePanel-${recurrence.uuid}`}
             accessibilityRole="button"
-            accessibilityLabel={t('common:delete')}
+            accessibilityLabel={t('routines.delete', { name: recurrence.name })}
             accessibilityHint={t('routines.deleteHint')}
             onPress={() => void onDelete()}
             style={styles.panelTouch}

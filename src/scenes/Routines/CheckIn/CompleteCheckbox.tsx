@@ -28,11 +28,13 @@ const touchArea = {
   right: normalizedWidth(16),
 };
 
-export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence }) {
+export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence & { name: string } }) {
   const { t } = useTranslation('myDay');
   const { toggleComplete, checkedIn, animationProgress, loading } = useToggleComplete(recurrence);
   return (
-    <View style={styles.checkboxContainer}>
+    // Only the box takes touches: a tap beside it reaches what lies under the control (the row's
+    // card, which opens the occurrence).
+    <View style={styles.checkboxContainer} pointerEvents="box-none">
       <View style={styles.tick} pointerEvents="none">
         <ProgressAnimation
           source={tick as AnimationSource}
@@ -48,7 +50,8 @@ export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence
         onPress={toggleComplete}
         checkinFault={hasCheckinFault(recurrence.checkin)}
         hitSlop={touchArea}
-        accessibilityLabel={t('recurrence.checkIn')}
+        // Every row of the day has one: each is named by its routine.
+        accessibilityLabel={t('recurrence.checkIn', { name: recurrence.name })}
         accessibilityHint={t('recurrence.checkInHint')}
         testID={`checkin-${recurrence.id}`}
       />

@@ -76,6 +76,23 @@ describe('GiftCard front', () => {
   });
 });
 
+describe('what a screen reader meets on the gift cards', () => {
+  it('names each card’s button by the card’s value and day, and skips the face turned away', async () => {
+    const drawn = await drawCards(
+      () => ({ claimCode: CODE, url: PAGE }),
+      [rewardRecord(1, { amount: 25 }), rewardRecord(2, { createdAt: '2024-05-20T17:00:00.000Z' })],
+    );
+    const buttons = () =>
+      screen
+        .getAllByRole('button', { name: /this card/ })
+        .map((button) => button.props.accessibilityLabel as string);
+    expect(buttons()).toEqual(['Use this card: $25, May 3', 'Use this card: $10, May 20']);
+
+    await press(screen.getAllByText('Use this card')[1]!, drawn.settle);
+    expect(buttons()).toEqual(['Use this card: $25, May 3', 'Redeem this card: $10, May 20']);
+  });
+});
+
 describe('GiftCard credentials', () => {
   it('copies a claim code that comes with a page, turns over to it, and opens the page from the back', async () => {
     const drawn = await drawCards(() => ({ claimCode: CODE, url: PAGE, pin: '1234' }));

@@ -85,6 +85,8 @@ export function GiftCard({ reward }: { reward: RedeemedReward }) {
       }
       back={
         <GiftCardBack
+          amount={reward.amount}
+          createdAt={reward.createdAt}
           claimCode={credentials?.claimCode}
           copied={copied}
           onPressCardTop={() => setSide(flip)}

@@ -5,20 +5,28 @@ import { ColorsV2 } from '@/common/design/colors';
 import { Text } from '@/common/design/Text';
 import { useTranslation } from '@/common/translations';
 
-import { GiftCardBase, type GiftCardBaseProps } from './GiftCardBase';
+import { type RedeemedReward } from '../useRewardsQuery';
+import { GiftCardBase, type GiftCardBaseProps, giftCardNaming } from './GiftCardBase';
 
-export type GiftCardBackProps = Omit<GiftCardBaseProps, 'buttonText' | 'children' | 'loading'> & {
-  claimCode?: string | null;
-  /** False when the clipboard refused the code: the back then claims no copy. */
-  copied: boolean;
-};
+export type GiftCardBackProps = Pick<RedeemedReward, 'amount' | 'createdAt'> &
+  Omit<GiftCardBaseProps, 'buttonText' | 'buttonLabel' | 'buttonHint' | 'children' | 'loading'> & {
+    claimCode?: string | null;
+    /** False when the clipboard refused the code: the back then claims no copy. */
+    copied: boolean;
+  };
 
 const swallow = () => undefined;
 
-export function GiftCardBack({ claimCode, copied, ...base }: GiftCardBackProps) {
+export function GiftCardBack({ claimCode, copied, amount, createdAt, ...base }: GiftCardBackProps) {
   const { t } = useTranslation('wallet');
   return (
-    <GiftCardBase testID="giftCardBack" buttonText={t('giftcard.redeemCode')} {...base}>
+    <GiftCardBase
+      testID="giftCardBack"
+      buttonText={t('giftcard.redeemCode')}
+      buttonLabel={t('giftcard.redeemCodeNamed', giftCardNaming({ amount, createdAt }))}
+      buttonHint={t('giftcard.redeemCodeHint')}
+      {...base}
+    >
       <View style={styles.column}>
         <Text
           testID="giftCardCode"

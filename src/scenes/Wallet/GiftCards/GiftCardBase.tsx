@@ -1,5 +1,6 @@
 // The frame of both faces of a redeemed gift card: one press target over the whole card, the
 // face's content at the top and, at the bottom, its button or a waiting indicator.
+import { type DateTime } from 'luxon';
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,9 @@ import { normalizedHeight, normalizedWidth } from '@/common/design/scaling';
 
 export interface GiftCardBaseProps {
   buttonText: string;
+  /** What screen readers call the button: its text and which card it is on. */
+  buttonLabel: string;
+  buttonHint: string;
   children?: ReactNode;
   loading?: boolean;
   onPressCardTop: () => void;
@@ -18,8 +22,17 @@ export interface GiftCardBaseProps {
 
 export const GIFT_CARD_HEIGHT = normalizedHeight(200);
 
+/** How a card is told from the others of the wallet: its value and the day it was redeemed. */
+export const giftCardDate = (createdAt: DateTime) => createdAt.toFormat('MMM d');
+export const giftCardNaming = ({ amount, createdAt }: { amount: number; createdAt: DateTime }) => ({
+  amount,
+  date: giftCardDate(createdAt),
+});
+
 export function GiftCardBase({
   buttonText,
+  buttonLabel,
+  buttonHint,
   children,
   loading = false,
   onPressCardTop,
@@ -37,6 +50,8 @@ export function GiftCardBase({
           size={ButtonSize.Small}
           icon={ButtonIcon.RightArrowSmall}
           title={buttonText}
+          accessibilityLabel={buttonLabel}
+          accessibilityHint={buttonHint}
           onPress={primaryAction}
           style={styles.bottom}
         />

@@ -8,19 +8,25 @@ import { useTranslation } from '@/common/translations';
 
 import { type RedeemedReward } from '../useRewardsQuery';
 import { BrandLogo } from './BrandLogo';
-import { GiftCardBase, type GiftCardBaseProps } from './GiftCardBase';
+import { GiftCardBase, type GiftCardBaseProps, giftCardDate, giftCardNaming } from './GiftCardBase';
 
 export type GiftCardFrontProps = Pick<RedeemedReward, 'amount' | 'createdAt' | 'imageUrl' | 'test'> &
-  Omit<GiftCardBaseProps, 'buttonText' | 'children'>;
+  Omit<GiftCardBaseProps, 'buttonText' | 'buttonLabel' | 'buttonHint' | 'children'>;
 
 export function GiftCardFront({ amount, createdAt, imageUrl, test, ...base }: GiftCardFrontProps) {
   const { t } = useTranslation('wallet');
   return (
-    <GiftCardBase testID="giftCardFront" buttonText={t('giftcard.useThisCard')} {...base}>
+    <GiftCardBase
+      testID="giftCardFront"
+      buttonText={t('giftcard.useThisCard')}
+      buttonLabel={t('giftcard.useThisCardNamed', giftCardNaming({ amount, createdAt }))}
+      buttonHint={t('giftcard.useThisCardHint')}
+      {...base}
+    >
       <View style={styles.row}>
         <View>
           <Text variant="text" size="sm" weight="semiBold" color={ColorsV2.Gray70}>
-            {createdAt.toFormat('MMM d')}
+            {giftCardDate(createdAt)}
           </Text>
           {test ? (
             <Text variant="text" size="sm" weight="semiBold" color={ColorsV2.Gray70}>
