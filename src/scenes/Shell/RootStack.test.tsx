@@ -34,21 +34,31 @@ describe('RootStack', () => {
     jest.useRealTimers();
   });
 
-  it('shows the loading screen until IsFreeMember answers, with the tasks already started, then the tabs', async () => {
+  it('shows the loading screen until IsFreeMember answers, then the tabs; the tasks no first screen reads wait for its rows', async () => {
     const answer = deferred<unknown>();
     const harness = await drawStack(() => answer.promise);
     expect(screen.queryByTestId('loadingScreen')).not.toBeNull();
     expect(shown('Home')).toBeNull();
-    // Each task's first request, in the order the tasks are set up.
-    expect(harness.sent()).toEqual(
-      expect.arrayContaining(['MessagingV3', 'RegisterLastActiveMutation', 'LocalizationProperties']),
-    );
+    // The analytics identity and time travel start with the stack.
     expect(harness.sent()).toEqual(
       expect.arrayContaining(['AnalyticsProperties', 'TimeTravel', 'IsFreeMember']),
     );
+    const later = [
+      'MessagingV3',
+      'RegisterLastActiveMutation',
+      'LocalizationProperties',
+      'RegisterDeviceToken',
+    ];
+    expect(harness.sent().filter((name) => later.includes(name ?? ''))).toEqual([]);
     await act(async () => answer.resolve(memberRecord()));
     await waitFor(() => expect(shown('Home')).not.toBeNull());
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    // Once the frame with the day's rows is painted, each task's first request, in their order.
+    const laterSent = () => harness.sent().filter((name) => later.includes(name ?? ''));
+    for (let frame = 0; frame < 5 && laterSent().length < later.length; frame += 1)
+      await act(async () => jest.runOnlyPendingTimers());
+    expect(laterSent()).toEqual(later);
+    expect(harness.sent().indexOf('MyDay')).toBeLessThan(harness.sent().indexOf('MessagingV3'));
   });
 
   it.each([
