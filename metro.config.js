@@ -56,11 +56,7 @@ const stackInteractionManager = path.join(
   'stackInteractionManager.mjs',
 );
 const stackViewsDir = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
-const popupMenuSources = path.join(
-  path.dirname(require.resolve('react-native-popup-menu/package.json')),
-  'src',
-  'index.js',
-);
+const popupMenuSources = path.join(__dirname, 'src', 'common', 'platform', 'popupMenuSources.mjs');
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
