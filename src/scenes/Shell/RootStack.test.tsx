@@ -53,11 +53,14 @@ describe('RootStack', () => {
     await act(async () => answer.resolve(memberRecord()));
     await waitFor(() => expect(shown('Home')).not.toBeNull());
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    const home = screen.getByTestId('home');
     // Once the frame with the day's rows is painted, each task's first request, in their order.
     const laterSent = () => harness.sent().filter((name) => later.includes(name ?? ''));
     for (let frame = 0; frame < 5 && laterSent().length < later.length; frame += 1)
       await act(async () => jest.runOnlyPendingTimers());
     expect(laterSent()).toEqual(later);
+    // The tasks draw beside the screens: Home is the one drawn before, not drawn again.
+    expect(screen.getByTestId('home')).toBe(home);
     expect(harness.sent().indexOf('MyDay')).toBeLessThan(harness.sent().indexOf('MessagingV3'));
   });
 
