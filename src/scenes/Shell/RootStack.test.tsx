@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { analyticsFake } from '@/common/platform/analytics.fake';
 import { LocalStorageItem, removeItem, setItem } from '@/common/storage';
 import { setToken } from '@/common/store/slices/session';
 
@@ -39,10 +40,8 @@ describe('RootStack', () => {
     const harness = await drawStack(() => answer.promise);
     expect(screen.queryByTestId('loadingScreen')).not.toBeNull();
     expect(shown('Home')).toBeNull();
-    // The analytics identity and time travel start with the stack.
-    expect(harness.sent()).toEqual(
-      expect.arrayContaining(['AnalyticsProperties', 'TimeTravel', 'IsFreeMember']),
-    );
+    // Time travel starts with the stack.
+    expect(harness.sent()).toEqual(expect.arrayContaining(['TimeTravel', 'IsFreeMember']));
     const later = [
       'MessagingV3',
       'RegisterLastActiveMutation',
@@ -50,6 +49,8 @@ describe('RootStack', () => {
       'RegisterDeviceToken',
     ];
     expect(harness.sent().filter((name) => later.includes(name ?? ''))).toEqual([]);
+    // The analytics identity waits too (its answer may come from the cache).
+    expect(analyticsFake.userId).toBeUndefined();
     await act(async () => answer.resolve(memberRecord()));
     await waitFor(() => expect(shown('Home')).not.toBeNull());
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
@@ -59,6 +60,7 @@ describe('RootStack', () => {
     for (let frame = 0; frame < 5 && laterSent().length < later.length; frame += 1)
       await act(async () => jest.runOnlyPendingTimers());
     expect(laterSent()).toEqual(later);
+    expect(analyticsFake.userId).toBe('1');
     // The tasks draw beside the screens: Home is the one drawn before, not drawn again.
     expect(screen.getByTestId('home')).toBe(home);
     expect(harness.sent().indexOf('MyDay')).toBeLessThan(harness.sent().indexOf('MessagingV3'));

@@ -1,8 +1,8 @@
 // The six tasks that run while the logged-in stack is mounted. Those whose answers no first screen
 // reads (the chat connection, the last activity, the time zone and language, the push token's
-// registration) are set up once the first screen has drawn, in this order, so that their requests
-// and their drawing do not hold up its rows. The notifications dialog, the analytics identity and
-// time travel (which picks the day My Day shows first) start with the stack.
+// registration, the analytics identity) are set up once the first screen has drawn, in this order,
+// so that their requests and their work do not hold up its rows. The notifications dialog and time
+// travel (which picks the day My Day shows first) start with the stack.
 import type { ReactNode } from 'react';
 
 import { useFirstScreenDrawn } from '@/common/navigation/firstScreen';
@@ -22,6 +22,7 @@ function LaterTasks() {
   useRegisterLastActive();
   useUpdateLocalizationProperties();
   useDeviceTokenRegistration();
+  useInitializeAnalytics();
   return null;
 }
 
@@ -32,7 +33,6 @@ function LaterTasks() {
 export function useLoggedInTasks(): ReactNode {
   const firstScreenDrawn = useFirstScreenDrawn(LATER_TASKS_BOUND_MS);
   useNotificationPrompt();
-  useInitializeAnalytics();
   useInitializeTimeTravel();
   return firstScreenDrawn ? <LaterTasks /> : null;
 }
