@@ -25,6 +25,11 @@ const iconFonts = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The kit's theme modules get their few colour sums from src/common/design/kitThemeColor.ts on the
+// web, so its theme provider brings no colour package into the entry; its controls keep the package.
+const kitDir = `${path.sep}react-native-paper${path.sep}lib${path.sep}module${path.sep}`;
+const kitThemeModules = [`${kitDir}styles${path.sep}themes${path.sep}`, `${kitDir}core${path.sep}theming.js`];
+const kitThemeColor = path.join(__dirname, 'src', 'common', 'design', 'kitThemeColor.ts');
 // On the web, "graphql" is its language tools alone (src/common/graphql/graphqlLanguage.mjs lists
 // what the client uses): the package's index would bring the type system and executor along.
 const graphqlLanguage = path.join(__dirname, 'src', 'common', 'graphql', 'graphqlLanguage.mjs');
@@ -51,16 +56,18 @@ const stackInteractionManager = path.join(
   'stackInteractionManager.mjs',
 );
 const stackViewsDir = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
-const popupMenuSources = path.join(
-  path.dirname(require.resolve('react-native-popup-menu/package.json')),
-  'src',
-  'index.js',
-);
+const popupMenuSources = path.join(__dirname, 'src', 'common', 'platform', 'popupMenuSources.mjs');
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFonts.has(moduleName) && context.originModulePath.endsWith(kitDefaultIcon))
     return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    kitThemeModules.some((part) => context.originModulePath.includes(part))
+  )
+    return { type: 'sourceFile', filePath: kitThemeColor };
   if (platform === 'web' && isLegacyWebGestures(moduleName, context.originModulePath))
     return { type: 'empty' };
   if (

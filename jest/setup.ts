@@ -53,8 +53,9 @@ const platformModules = [
   // the on-screen keyboard's events, and the in-app review of the rate-the-app prompt
   'keyboard',
   'inAppReview',
-  // the peer menu's pop-up menu
+  // the peer menu's pop-up menu, and its host around the screens
   'popupMenu',
+  'popupMenuHost',
   // the payment provider's sheet
   'paymentSheet',
   // the clipboard that copied gift-card codes go to

@@ -1,10 +1,16 @@
 // The first screen of a start has drawn what it shows (My Day its day, as answered or failed): work
 // that is not needed for it, such as the code of a tab built early, waits for this.
+import { useEffect, useState } from 'react';
+
 let markDrawn: () => void = () => undefined;
+let drawn = false;
 
 /** Settles once, when the first screen has drawn. */
 export const firstScreenDrawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
+  markDrawn = () => {
+    drawn = true;
+    resolve();
+  };
 });
 
 /**
@@ -13,4 +19,27 @@ export const firstScreenDrawn = new Promise<void>((resolve) => {
  */
 export function markFirstScreenDrawn(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markDrawn, 0)));
+}
+
+/**
+ * True once the first screen has drawn, or once `boundMs` have passed since the caller mounted
+ * without it: work waiting for the first screen is not held up for ever by a first screen whose
+ * answer never comes.
+ */
+export function useFirstScreenDrawn(boundMs: number): boolean {
+  const [done, setDone] = useState(drawn);
+  useEffect(() => {
+    if (done) return undefined;
+    let mounted = true;
+    const finish = () => {
+      if (mounted) setDone(true);
+    };
+    void firstScreenDrawn.then(finish);
+    const bound = setTimeout(finish, boundMs);
+    return () => {
+      mounted = false;
+      clearTimeout(bound);
+    };
+  }, [done, boundMs]);
+  return done;
 }

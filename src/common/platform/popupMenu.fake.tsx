@@ -1,7 +1,6 @@
 // Test fake: the anchor is a plain pressable; while open, the items are drawn right after it with
 // a backdrop (test id "popupMenuBackdrop") that stands for the rest of the screen, so a test taps
 // outside by pressing it.
-import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { PopupMenuModule } from './popupMenu.types';
@@ -12,10 +11,6 @@ export type { PopupMenuItemProps, PopupMenuProps } from './popupMenu.types';
 export const popupMenuFake = {
   reset(): void {},
 };
-
-export const PopupMenuHost: PopupMenuModule['PopupMenuHost'] = ({ children }) => (
-  <Fragment>{children}</Fragment>
-);
 
 export const PopupMenu: PopupMenuModule['PopupMenu'] = ({
   visible,

@@ -28,9 +28,12 @@ export interface PopupMenuItemProps {
   testID?: string;
 }
 
-export interface PopupMenuModule {
+export interface PopupMenuHostModule {
   /** Holds the open menu's layer over the whole screen; one, around the screens. */
   PopupMenuHost: ComponentType<{ children: ReactNode }>;
+}
+
+export interface PopupMenuModule {
   /** A pop-up menu anchored to a button. */
   PopupMenu: ComponentType<PopupMenuProps>;
   /** One item of a pop-up menu. */

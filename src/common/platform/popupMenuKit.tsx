@@ -6,7 +6,7 @@ import { type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 
-import type { PopupMenuModule } from './popupMenu.types';
+import type { PopupMenuHostModule, PopupMenuModule } from './popupMenu.types';
 
 interface Box {
   x: number;
@@ -57,7 +57,7 @@ function BelowAnchorRenderer({ style, children, layouts, onLayout }: RendererPro
   );
 }
 
-export const PopupMenuHost: PopupMenuModule['PopupMenuHost'] = ({ children }) => (
+export const PopupMenuHost: PopupMenuHostModule['PopupMenuHost'] = ({ children }) => (
   <MenuProvider>{children}</MenuProvider>
 );
 

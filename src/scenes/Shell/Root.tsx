@@ -13,7 +13,7 @@ import {
   logNavigationReady,
   useLogNavigationStateChanges,
 } from '@/common/navigation/useLogNavigationStateChanges';
-import { PopupMenuHost } from '@/common/platform/popupMenu';
+import { PopupMenuHost } from '@/common/platform/popupMenuHost';
 import { hide as hideSplash, keepVisible as keepSplashVisible } from '@/common/platform/splash';
 import { useAppDispatch } from '@/common/store';
 import { cursorChanged } from '@/common/store/slices/cursor';

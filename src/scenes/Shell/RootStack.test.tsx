@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { analyticsFake } from '@/common/platform/analytics.fake';
 import { LocalStorageItem, removeItem, setItem } from '@/common/storage';
 import { setToken } from '@/common/store/slices/session';
 
@@ -34,21 +35,35 @@ describe('RootStack', () => {
     jest.useRealTimers();
   });
 
-  it('shows the loading screen until IsFreeMember answers, with the tasks already started, then the tabs', async () => {
+  it('shows the loading screen until IsFreeMember answers, then the tabs; the tasks no first screen reads wait for its rows', async () => {
     const answer = deferred<unknown>();
     const harness = await drawStack(() => answer.promise);
     expect(screen.queryByTestId('loadingScreen')).not.toBeNull();
     expect(shown('Home')).toBeNull();
-    // Each task's first request, in the order the tasks are set up.
-    expect(harness.sent()).toEqual(
-      expect.arrayContaining(['MessagingV3', 'RegisterLastActiveMutation', 'LocalizationProperties']),
-    );
-    expect(harness.sent()).toEqual(
-      expect.arrayContaining(['AnalyticsProperties', 'TimeTravel', 'IsFreeMember']),
-    );
+    // Time travel starts with the stack.
+    expect(harness.sent()).toEqual(expect.arrayContaining(['TimeTravel', 'IsFreeMember']));
+    const later = [
+      'MessagingV3',
+      'RegisterLastActiveMutation',
+      'LocalizationProperties',
+      'RegisterDeviceToken',
+    ];
+    expect(harness.sent().filter((name) => later.includes(name ?? ''))).toEqual([]);
+    // The analytics identity waits too (its answer may come from the cache).
+    expect(analyticsFake.userId).toBeUndefined();
     await act(async () => answer.resolve(memberRecord()));
     await waitFor(() => expect(shown('Home')).not.toBeNull());
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    const home = screen.getByTestId('home');
+    // Once the frame with the day's rows is painted, each task's first request, in their order.
+    const laterSent = () => harness.sent().filter((name) => later.includes(name ?? ''));
+    for (let frame = 0; frame < 5 && laterSent().length < later.length; frame += 1)
+      await act(async () => jest.runOnlyPendingTimers());
+    expect(laterSent()).toEqual(later);
+    expect(analyticsFake.userId).toBe('1');
+    // The tasks draw beside the screens: Home is the one drawn before, not drawn again.
+    expect(screen.getByTestId('home')).toBe(home);
+    expect(harness.sent().indexOf('MyDay')).toBeLessThan(harness.sent().indexOf('MessagingV3'));
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // free tier created an account, and it registers every full-screen page that features open over
 // the tabs.
 import { type StackNavigationOptions } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Color, ColorsV2 } from '@/common/design/colors';
@@ -11,6 +11,7 @@ import { walletHeader } from '@/common/design/gradients';
 import { LinearGradient } from '@/common/design/LinearGradient';
 import { LoadingScreen } from '@/common/design/Spinner/Spinner';
 import { BackHeaderButton, BackHeaderButtonV2, Nothing } from '@/common/navigation/HeaderButton';
+import { markFirstScreenDrawn } from '@/common/navigation/firstScreen';
 import { defaultNavigationOptions, modalNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { Route } from '@/common/routes';
@@ -130,7 +131,7 @@ type FirstScreen = typeof Route.OkToContact | typeof Route.TabNavigator;
 
 export function RootStack() {
   // Also while the loading screen shows.
-  useLoggedInTasks();
+  const laterTasks = useLoggedInTasks();
   // Read at every drawing: account creation sets it, the consent and the greeting card remove it.
   const newAccount = getItem(LocalStorageItem.NEW_ACCOUNT) !== undefined;
   const { isFreeMember, loading } = useIsFreeMember();
@@ -140,9 +141,22 @@ export function RootStack() {
     chosen ?? (loading ? undefined : newAccount && !isFreeMember ? Route.OkToContact : Route.TabNavigator);
   if (chosen === undefined && decided !== undefined) setChosen(decided);
 
-  if (decided === undefined) return <LoadingScreen />;
+  // The consent draws no day: what waits for the first screen goes on once it is up.
+  const opensOnConsent = decided === Route.OkToContact;
+  useEffect(() => {
+    if (opensOnConsent) markFirstScreenDrawn();
+  }, [opensOnConsent]);
+  // The tasks set up later sit beside the screens, so their arrival redraws none of them.
+  const withTasks = (body: ReactNode) => (
+    <>
+      {laterTasks}
+      {body}
+    </>
+  );
 
-  return (
+  if (decided === undefined) return withTasks(<LoadingScreen />);
+
+  return withTasks(
     <Stack.Navigator
       screenLayout={hiddenScreenLayout}
       initialRouteName={decided}
@@ -237,6 +251,6 @@ export function RootStack() {
         options={{ headerShown: true, headerTransparent: true, headerLeft: whiteBackV2 }}
       />
       <Stack.Screen name={Route.SavedQuotes} component={SavedQuotes} options={savedQuotesOptions} />
-    </Stack.Navigator>
+    </Stack.Navigator>,
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import * as firstScreen from '@/common/navigation/firstScreen';
 import { navigationService } from '@/common/navigation/navigationService';
 import { type Route } from '@/common/routes';
 import { analyticsFake } from '@/common/platform/analytics.fake';
@@ -100,6 +101,14 @@ describe('TabNavigator', () => {
     ])('is right for a member with %s', async (_case, member, first) => {
       await drawTabs(member);
       expect(currentRoute()?.name).toBe(first);
+    });
+
+    it('lets what waits for the first screen go on when Messaging shows first', async () => {
+      const marked = jest.spyOn(firstScreen, 'markFirstScreenDrawn');
+      await drawTabs(memberRecord(withBenefits({ contract: kdlWorks })));
+      expect(currentRoute()?.name).toBe('Messaging');
+      expect(marked).toHaveBeenCalled();
+      marked.mockRestore();
     });
 
     it('builds Messaging at once although Home shows first; the others wait for their first visit', async () => {

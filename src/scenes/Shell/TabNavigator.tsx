@@ -2,7 +2,7 @@
 // peer support), Wallet (members whose benefits carry rewards) and Insights. The first tab is the
 // one the opening notification named, else the member's default.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useContext, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { logEvent, tabEventName } from '@/common/analytics';
 import { Color } from '@/common/design/colors';
@@ -12,6 +12,7 @@ import { Route, type TabParamList } from '@/common/routes';
 import { useAppSelector } from '@/common/store';
 import { selectVisible } from '@/common/store/slices/greetingCard';
 import { useTranslation } from '@/common/translations';
+import { markFirstScreenDrawn } from '@/common/navigation/firstScreen';
 import { hiddenScreenLayout } from '@/common/navigation/hiddenScreens';
 import { useTotalUnreadMessageCount } from '@/scenes/Messaging/SendbirdUIKitContainer';
 
@@ -157,6 +158,12 @@ export function TabNavigator() {
     initialTab = shownTabs.some((tab) => tab.route === wanted) ? wanted : Route.Home;
     setFirstTab(initialTab);
   }
+
+  // Another tab first draws no day: what waits for the first screen goes on once the tabs are up.
+  const opensElsewhere = initialTab !== undefined && initialTab !== Route.Home;
+  useEffect(() => {
+    if (opensElsewhere) markFirstScreenDrawn();
+  }, [opensElsewhere]);
 
   if (!ready || initialTab === undefined) return <LoadingScreen />;
 

@@ -17,11 +17,18 @@ import { register, unRegister } from './pushRegistration';
 import { memberRecord, requestsOf } from './testing/loggedInMember';
 import { renderTask, type LoggedInResolvers } from './testing/renderTask';
 import { deferred, type Harness } from './testing/shellHarness';
-import { useNotificationSetup } from './useNotificationSetup';
+import { useDeviceTokenRegistration, useNotificationPrompt } from './useNotificationSetup';
 
 /** Sets the logged-in screens up; `view.unmount` takes them away, as a sign-out does. */
 const setUp = (change?: (resolvers: LoggedInResolvers) => void) =>
-  renderTask(useNotificationSetup, memberRecord(), change);
+  renderTask(
+    () => {
+      useDeviceTokenRegistration();
+      useNotificationPrompt();
+    },
+    memberRecord(),
+    change,
+  );
 
 const registrations = (harness: Harness) =>
   requestsOf(harness.server.requests, 'RegisterDeviceToken').map((request) => request.body.variables);

@@ -1,5 +1,6 @@
-// The push task of the logged-in screens: register the device's push token, and once per
-// installation explain notifications before the system asks for the permission.
+// The push task of the logged-in screens, in two parts that start apart: register the device's
+// push token, and once per installation explain notifications before the system asks for the
+// permission.
 import { useEffect } from 'react';
 
 import { useModalContext, type ModalDialogOptions } from '@/common/design/modal';
@@ -31,14 +32,24 @@ export async function promptForNotificationPermission(showModal: (options: Modal
   });
 }
 
-export function useNotificationSetup(): void {
+/** Registers the device's push token while the logged-in screens are set up. */
+export function useDeviceTokenRegistration(): void {
   const { registerDeviceToken } = useRegisterDeviceToken();
-  const { showModal } = useModalContext();
 
   useEffect(() => {
     void register(registerDeviceToken);
-    if (showModal) void promptForNotificationPermission(showModal);
     return unRegister;
+    // Once per setup of the logged-in screens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Once per setup of the logged-in screens, the explaining dialog when it is due. */
+export function useNotificationPrompt(): void {
+  const { showModal } = useModalContext();
+
+  useEffect(() => {
+    if (showModal) void promptForNotificationPermission(showModal);
     // Once per setup of the logged-in screens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
