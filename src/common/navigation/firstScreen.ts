@@ -1,6 +1,6 @@
 // The first screen of a start has drawn what it shows (My Day its day, as answered or failed): work
 // that is not needed for it, such as the code of a tab built early, waits for this.
-import { useEffect, useState } from 'react';
+import { useResolved, useWaitAtMost } from '@/common/startup/useWaitAtMost';
 
 let markDrawn: () => void = () => undefined;
 let drawn = false;
@@ -27,19 +27,6 @@ export function markFirstScreenDrawn(): void {
  * answer never comes.
  */
 export function useFirstScreenDrawn(boundMs: number): boolean {
-  const [done, setDone] = useState(drawn);
-  useEffect(() => {
-    if (done) return undefined;
-    let mounted = true;
-    const finish = () => {
-      if (mounted) setDone(true);
-    };
-    void firstScreenDrawn.then(finish);
-    const bound = setTimeout(finish, boundMs);
-    return () => {
-      mounted = false;
-      clearTimeout(bound);
-    };
-  }, [done, boundMs]);
-  return done;
+  const done = useResolved(firstScreenDrawn, () => drawn);
+  return !useWaitAtMost(!done, boundMs);
 }

@@ -1,4 +1,4 @@
-// A wait that ends by itself: requests and fetched code have no time limit of their own, and a
+// Waits that end by themselves: requests and fetched code have no time limit of their own, and a
 // screen that waits for one of them must not wait for ever.
 import { useEffect, useState } from 'react';
 
@@ -15,4 +15,23 @@ export function useWaitAtMost(pending: boolean, limitMs?: number): boolean {
     return () => clearTimeout(timer);
   }, [pending, limitMs]);
   return pending && !overdue;
+}
+
+/**
+ * True once `done` has resolved: at once when `alreadyDone()` says so at the first drawing, else
+ * from the drawing after it resolves.
+ */
+export function useResolved(done: Promise<unknown>, alreadyDone: () => boolean): boolean {
+  const [resolved, setResolved] = useState(alreadyDone);
+  useEffect(() => {
+    if (resolved) return undefined;
+    let mounted = true;
+    void done.then(() => {
+      if (mounted) setResolved(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [done, resolved]);
+  return resolved;
 }
