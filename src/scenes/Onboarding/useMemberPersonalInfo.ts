@@ -12,12 +12,14 @@ export interface MemberPersonalInfo {
   birthDate?: DateTime | string | null;
   /** First name, last name and birth date are all present and not empty. */
   isComplete: boolean;
+  /** The record has been read, or its reading has ended without it. */
+  settled: boolean;
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export function useMemberPersonalInfo(): MemberPersonalInfo {
-  const { data } = useQuery(MemberPersonalInfoQuery);
+  const { data, loading } = useQuery(MemberPersonalInfoQuery);
   const member = data?.memberV2;
   return {
     firstName: member?.firstName,
@@ -25,5 +27,6 @@ export function useMemberPersonalInfo(): MemberPersonalInfo {
     preferredName: member?.preferredName,
     birthDate: member?.birthDate,
     isComplete: present(member?.firstName) && present(member?.lastName) && present(member?.birthDate),
+    settled: member !== undefined || !loading,
   };
 }

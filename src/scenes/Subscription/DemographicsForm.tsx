@@ -3,7 +3,7 @@
 // checked and trimmed, to the plan chooser's checkout.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DateTime } from 'luxon';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,10 +34,31 @@ function isoOf(value: DateTime | string | null | undefined): string | undefined 
   return typeof value === 'string' ? value : (value.toISO() ?? undefined);
 }
 
+function storedValues(
+  firstName: string | null | undefined,
+  lastName: string | null | undefined,
+  birthIso: string | undefined,
+): DemographicsValues {
+  const birth = birthIso ? DateTime.fromISO(birthIso) : undefined;
+  return {
+    firstName: firstName ?? '',
+    lastName: lastName ?? '',
+    birthDate: birth?.isValid ? birth.toJSDate() : undefined,
+  };
+}
+
+function sameValues(held: Partial<DemographicsValues> | undefined, stored: DemographicsValues): boolean {
+  return (
+    (held?.firstName ?? '') === stored.firstName &&
+    (held?.lastName ?? '') === stored.lastName &&
+    held?.birthDate?.getTime() === stored.birthDate?.getTime()
+  );
+}
+
 export function Form({ submitText }: { submitText: string }) {
   const { t } = useTranslation('settings');
   const { checkout, canContinue, theme = Theme.Dark } = useMarketplaceContext();
-  const { firstName, lastName, birthDate, isComplete } = useMemberPersonalInfo();
+  const { firstName, lastName, birthDate, isComplete, settled } = useMemberPersonalInfo();
   const form = useForm<DemographicsValues>({
     resolver: yupResolver(PersonalInfoSchema as never) as never,
     mode: 'onChange',
@@ -51,14 +72,13 @@ export function Form({ submitText }: { submitText: string }) {
 
   // The stored values, whenever they change (the refetch after a checkout began among others).
   const birthIso = isoOf(birthDate);
+  const stored = useMemo(() => storedValues(firstName, lastName, birthIso), [birthIso, firstName, lastName]);
   useEffect(() => {
-    const stored = birthIso ? DateTime.fromISO(birthIso) : undefined;
-    form.reset({
-      firstName: firstName ?? '',
-      lastName: lastName ?? '',
-      birthDate: stored?.isValid ? stored.toJSDate() : undefined,
-    });
-  }, [birthIso, firstName, form, lastName]);
+    if (settled) form.reset(stored);
+  }, [form, settled, stored]);
+  // The fields are drawn only once the form holds what the record gave: while it is being read
+  // they would show empty, and a member whose record is complete would see them come and go.
+  const filled = settled && sameValues(form.formState.defaultValues, stored);
 
   // The resolver hands over the values as the rules leave them, the names trimmed.
   const submit = form.handleSubmit((values) => {
@@ -72,7 +92,7 @@ export function Form({ submitText }: { submitText: string }) {
   const light = theme === Theme.Light;
   return (
     <FormProvider {...form}>
-      {isComplete ? null : (
+      {isComplete || !filled ? null : (
         <View style={styles.fields}>
           <PlainText style={[typography.h2, { color: light ? Palette.PrimaryDark : Palette.White }]}>
             {t('manageSubscription.changePrice.demographicsTitle')}

@@ -237,6 +237,33 @@ describe('Form: the demographics before a checkout', () => {
     expect(screen.getByTestId('lastName').props.value).toBe('Lovelace');
     expect(screen.getByText('Must be at least 13 years old')).toBeOnTheScreen();
   });
+
+  it('draws the fields only once the record has been read, already filled', async () => {
+    let answer: (name: string) => void = () => undefined;
+    const held = new Promise<string>((resolve) => (answer = resolve));
+    await drawChooser({ personalInfo: { firstName: () => held, birthDate: null } });
+    // While the record is on its way the section is not drawn, empty or otherwise.
+    expect(screen.queryByText("Let's get to know you")).toBeNull();
+    expect(screen.queryByTestId('firstName')).toBeNull();
+
+    await step(() => answer('Ada'));
+    await until(() => expect(screen.getByText("Let's get to know you")).toBeOnTheScreen());
+    expect(screen.getByTestId('firstName').props.value).toBe('Ada');
+    expect(screen.getByTestId('lastName').props.value).toBe('Lovelace');
+  });
+
+  it('asks for all three when the record could not be read', async () => {
+    await drawChooser({
+      personalInfo: {
+        firstName: () => {
+          throw new Error('unavailable');
+        },
+      },
+    });
+    await until(() => expect(screen.getByText("Let's get to know you")).toBeOnTheScreen());
+    expect(screen.getByTestId('firstName').props.value).toBe('');
+    expect(screen.getByText('Must be at least 13 years old')).toBeOnTheScreen();
+  });
 });
 
 describe('ManageSubscription', () => {
