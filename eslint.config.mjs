@@ -58,6 +58,21 @@ const spokenWords = [
   message: 'Take what a screen reader says from the translations (t("namespace:key")).',
 }));
 
+// react-native-web ignores the state object and reads the aria-* props, which React Native on
+// devices reads too: one way of telling a control's state that both builds hear.
+const stateMessage =
+  'Give the state as aria-* props (aria-checked, aria-selected, aria-expanded, aria-disabled, aria-busy): the web build ignores accessibilityState.';
+const stateObject = {
+  selector: ':matches(Identifier, JSXIdentifier)[name="accessibilityState"]',
+  message: stateMessage,
+};
+// Tests may read the state a device receives (React Native's views hold the aria-* props as their
+// state object), but give none.
+const stateGiven = {
+  selector: ':matches(JSXAttribute[name.name="accessibilityState"], Property[key.name="accessibilityState"])',
+  message: stateMessage,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -92,7 +107,7 @@ export default tseslint.config(
       ],
       // The design system wraps React Native's text primitives (fonts, scaling, no font scaling).
       'no-restricted-imports': restrictedImports([textPath, transPath, registryPath]),
-      'no-restricted-syntax': ['error', ...spokenWords],
+      'no-restricted-syntax': ['error', ...spokenWords, stateObject],
     },
   },
   {
@@ -105,7 +120,11 @@ export default tseslint.config(
       'stories/**',
       'src/common/design/DesignDemo.tsx',
     ],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', stateObject] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', stateGiven] },
   },
   {
     files: ['src/common/**/*.{ts,tsx}'],

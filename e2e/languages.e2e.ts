@@ -5,12 +5,13 @@
 // and fails on a text or a screen-reader name of the other language (texts of three letters or
 // fewer and the server's own texts aside), and on any critical or serious finding of axe-core; the
 // findings left (moderate and below) are written to the artifacts, per screen.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Locator, type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../dev-api/src';
+import { accessibilityViolations, seriousFindings } from './axe';
 import { ARTIFACTS, openApp, putGreetingAway, waitForOpaque, type AppSession } from './harness';
 import { routineRow } from './journeys/memberSteps';
 import { translated } from './journeys/steps';
@@ -61,27 +62,6 @@ interface Walk {
   check(screen: string, allowedFindings?: string[]): Promise<void>;
 }
 
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  /** Each element found, by its selector and what axe-core says of it. */
-  nodes: string[];
-}
-
-/** What axe-core finds wrong with the page as it stands. */
-async function accessibilityViolations(page: Page): Promise<Violation[]> {
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(AXE_SOURCE);
-  return (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((result) =>
-    result.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.map((node) => node.target.join(' ') + ': ' + node.failureSummary),
-    })),
-  )`)) as Violation[];
-}
-
 /** The moderate and minor findings each screen keeps, by rule and number of elements. */
 const findings: Record<string, Record<string, Record<string, number>>> = {};
 afterAll(() => {
@@ -112,11 +92,7 @@ async function startWalk(language: Language, signedIn?: string): Promise<Walk> {
       const stray = strayTexts(shown, foreign, allowed);
       expect({ screen, stray }).toEqual({ screen, stray: [] });
       const violations = await accessibilityViolations(page);
-      const serious = violations.filter(
-        (violation) =>
-          (violation.impact === 'critical' || violation.impact === 'serious') &&
-          !allowedFindings.includes(violation.id),
-      );
+      const serious = seriousFindings(violations, allowedFindings);
       expect({ screen, serious }).toEqual({ screen, serious: [] });
       findings[language] ??= {};
       findings[language][screen] = Object.fromEntries(

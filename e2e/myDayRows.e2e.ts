@@ -2,10 +2,9 @@
 // box opens the occurrence (the space between the texts and the check box, the margins around the
 // box, a past day's check mark), and the check box checks in without opening it; each row's check
 // box and delete panel are named by its routine, and a closed row's panel is out of reach.
-import { memberClient } from './devApiClient';
 import { homeShown, openApp, routeHistory, type AppSession } from './harness';
 import { boxOf, type Point, testIdAt, textEnd } from './pagePoints';
-import { back, chooseDay, routineRow } from './routines';
+import { back, checkedInBefore, chooseDay, routineRow } from './routines';
 
 const ZONE = 'America/Chicago';
 
@@ -126,19 +125,7 @@ describe('a My Day row in the browser', () => {
     const { page } = app;
     const yesterday = app.now().setZone(ZONE).minus({ days: 1 }).startOf('day');
     // Yesterday's meditation was checked in to, as the member did then.
-    const member = await memberClient(app, ZONE);
-    const day = await member.graphql<{
-      memberV2: { recurrencesV3: { id: number; name: string; startsAt: string }[] };
-    }>(
-      'query Day($fromDate: DateTime!, $timeZone: String!) { memberV2 { recurrencesV3(fromDate: $fromDate, timeZone: $timeZone) { id name startsAt } } }',
-      { fromDate: yesterday.toISO(), timeZone: ZONE },
-    );
-    const meditation = day.memberV2.recurrencesV3.find((o) => o.name === 'Morning meditation');
-    if (!meditation) throw new Error('The demo member meditated not yesterday');
-    await member.graphql(
-      'mutation CheckIn($input: CreateCheckinInput!) { createCheckinV3(input: $input) { success } }',
-      { input: { dateV2: meditation.startsAt, routineId: meditation.id } },
-    );
+    await checkedInBefore(app, ZONE, yesterday, 'Morning meditation');
 
     await chooseDay(page, yesterday);
     const mark = routineRow(page, 'Morning meditation').getByTestId('pastDayCheckmark');

@@ -67,9 +67,9 @@ describe('the routine editor', () => {
 
     // Two reminders: an hour and a quarter of an hour before, instead of at the start.
     await page.getByTestId('routineReminder').click();
-    await page.getByRole('button', { name: 'At time of event' }).click();
-    await page.getByRole('button', { name: '1 hour before' }).click();
-    await page.getByRole('button', { name: '15 minutes before' }).click();
+    await page.getByRole('checkbox', { name: 'At time of event' }).click();
+    await page.getByRole('checkbox', { name: '1 hour before' }).click();
+    await page.getByRole('checkbox', { name: '15 minutes before' }).click();
     await app.screenshot('routine-form-reminders');
     await back(page);
     await page
@@ -79,7 +79,7 @@ describe('the routine editor', () => {
 
     // Every week on today's weekday and the one two days on, the later one ticked first.
     await page.getByTestId('routineRepeat').click();
-    await page.getByRole('button', { name: 'Never' }).waitFor({ state: 'visible' });
+    await page.getByRole('radio', { name: 'Never' }).waitFor({ state: 'visible' });
     await page.getByTestId('customRepeat').click();
     await page.getByTestId('unitPicker').selectOption({ label: 'Week' });
     await page.getByTestId('customRepeatSummary').getByText('Every week').waitFor({ state: 'visible' });
@@ -185,7 +185,7 @@ describe('the routine editor', () => {
     await expect(formScreens(page)).resolves.toEqual([Route.RoutineFormCategoryGroup, Route.RoutineForm]);
 
     await page.getByTestId('routineRepeat').locator('visible=true').click();
-    await page.getByRole('button', { name: 'Every day' }).click();
+    await page.getByRole('radio', { name: 'Every day' }).click();
     await page.getByTestId('routineRepeat').locator('visible=true').getByText('Every day').waitFor();
     await expect(formScreens(page)).resolves.toEqual([Route.RoutineFormCategoryGroup, Route.RoutineForm]);
 
@@ -221,8 +221,8 @@ describe('the routine editor', () => {
     await page.getByTestId('formSceneHeader').getByText('Support routine', { exact: true }).waitFor();
     await app.screenshot('routine-form-support');
     await page.getByTestId('routineReminder').click();
-    await page.getByRole('button', { name: 'At time of event' }).waitFor({ state: 'visible' });
-    expect(await page.getByRole('button', { name: 'None', exact: true }).count()).toBe(0);
+    await page.getByRole('checkbox', { name: 'At time of event' }).waitFor({ state: 'visible' });
+    expect(await page.getByRole('checkbox', { name: 'None', exact: true }).count()).toBe(0);
     await back(page);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('myDayRoutines').waitFor({ state: 'visible' });

@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 import { type Locator, type Page } from 'playwright-core';
 
+import { memberClient } from './devApiClient';
 import { signInToken, type AppSession } from './harness';
 
 /** The browser stands in Grant Park; the park routine's place is 60 m away. */
@@ -126,4 +127,26 @@ export async function chooseDay(
   await page.getByTestId(`calendarDay-${day.toISODate()}`).click();
   await page.getByTestId('collapsibleCalendar').waitFor({ state: 'detached' });
   await page.getByText(day.toFormat('EEEE, MMMM d')).waitFor({ state: 'visible' });
+}
+
+/** Records, through the dev API, the member's check-in to the named routine on an earlier `day`. */
+export async function checkedInBefore(
+  app: AppSession,
+  zone: string,
+  day: DateTime,
+  name: string,
+): Promise<void> {
+  const member = await memberClient(app, zone);
+  const shown = await member.graphql<{
+    memberV2: { recurrencesV3: { id: number; name: string; startsAt: string }[] };
+  }>(
+    'query Day($fromDate: DateTime!, $timeZone: String!) { memberV2 { recurrencesV3(fromDate: $fromDate, timeZone: $timeZone) { id name startsAt } } }',
+    { fromDate: day.toISO(), timeZone: zone },
+  );
+  const occurrence = shown.memberV2.recurrencesV3.find((o) => o.name === name);
+  if (!occurrence) throw new Error(`The demo member has no ${name} on ${day.toISODate()}`);
+  await member.graphql(
+    'mutation CheckIn($input: CreateCheckinInput!) { createCheckinV3(input: $input) { success } }',
+    { input: { dateV2: occurrence.startsAt, routineId: occurrence.id } },
+  );
 }

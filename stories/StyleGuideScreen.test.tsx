@@ -73,7 +73,7 @@ describe('StyleGuideScreen', () => {
     expect(button()).not.toBeDisabled();
 
     fireEvent.press(screen.getByTestId('control-mode-Tertiary'));
-    expect(screen.getByTestId('control-mode-Tertiary')).toBeSelected();
+    expect(screen.getByTestId('control-mode-Tertiary')).toBeChecked();
     expect(button()).toHaveStyle({ backgroundColor: ColorsV2.Primary10 });
     fireEvent.press(screen.getByTestId('control-size-Large'));
     expect(button()).toHaveStyle({ paddingHorizontal: 32, paddingVertical: 16 });

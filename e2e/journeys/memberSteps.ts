@@ -149,8 +149,8 @@ export async function createWeeklyWalk(journey: Journey, name: string): Promise<
   await page.getByText(start.toFormat('LLL dd, yyyy, h:mm a')).waitFor({ state: 'visible' });
 
   await page.getByTestId('routineReminder').click();
-  await page.getByRole('button', { name: 'At time of event' }).click();
-  await page.getByRole('button', { name: '15 minutes before' }).click();
+  await page.getByRole('checkbox', { name: 'At time of event' }).click();
+  await page.getByRole('checkbox', { name: '15 minutes before' }).click();
   await back(page);
   await page.getByTestId('routineReminder').getByText('Reminder 15 minutes before').waitFor();
 

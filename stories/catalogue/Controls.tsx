@@ -68,7 +68,7 @@ function ControlInput({ name, control, value, onChange }: ControlInputProps) {
       );
     case 'choice':
       return (
-        <View style={styles.choices}>
+        <View style={styles.choices} accessibilityRole="radiogroup">
           {control.options.map((option) => {
             const selected = option === value;
             return (
@@ -76,7 +76,7 @@ function ControlInput({ name, control, value, onChange }: ControlInputProps) {
                 key={option}
                 testID={`control-${name}-${option}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 style={[styles.choice, selected && styles.selected]}
                 onPress={() => onChange(name, option)}
               >

@@ -12,7 +12,7 @@ import {
 import { Color, Palette, redTranslucent, whiteTranslucent } from './colors';
 import { Font } from './fonts';
 import { PlainText } from './Text';
-import { type TouchableButtonProps } from './touchableButton';
+import { deviceState, type TouchableButtonProps } from './touchableButton';
 
 export const ButtonMode = {
   Cancel: 0,
@@ -126,12 +126,12 @@ export function Button({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={[styles.container, containerColors, style]}
       disabled={disabled}
       underlayColor={buttonUnderlayColor[mode]}
       onPress={onButtonPress}
       {...touchableProps}
+      {...deviceState(touchableProps)}
     >
       <PlainText
         numberOfLines={numberOfLines}

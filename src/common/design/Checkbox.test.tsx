@@ -37,7 +37,8 @@ describe('second-generation Checkbox', () => {
       backgroundColor: ColorsV2.Transparent,
     });
     expect(drawnCheck()).toBeNull();
-    expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: false, disabled: false });
+    expect(screen.getByTestId('box')).not.toBeChecked();
+    expect(screen.getByTestId('box')).toBeEnabled();
   });
 
   it.each([

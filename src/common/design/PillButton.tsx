@@ -22,7 +22,7 @@ import {
 import { ColorsV2, grayTranslucent } from './colors';
 import { normalizedWidth } from './scaling';
 import { Text, type TextSize } from './Text';
-import { type TouchableButtonProps } from './touchableButton';
+import { deviceState, type TouchableButtonProps } from './touchableButton';
 
 export const ButtonMode = {
   Primary: 0,
@@ -144,12 +144,12 @@ export function Button({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={[styles.container, look.container, sizing.padding, style]}
       disabled={disabled}
       underlayColor={modeLooks.underlay}
       onPress={onButtonPress}
       {...touchableProps}
+      {...deviceState(touchableProps)}
     >
       <View style={styles.row}>
         {typeof title === 'string' ? (

@@ -153,13 +153,15 @@ describe('HeaderButton actions', () => {
     await press(button());
     await press(button());
     expect(payload).toHaveBeenCalledTimes(1);
-    // Submitting: the button does not respond but is not dimmed.
+    // Submitting: the button does not respond but is not dimmed, and a screen reader hears it busy.
     expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
     expect(screen.getByTestId('button.content')).not.toHaveStyle({ opacity: 0.2 });
 
     await act(async () => runs[0].resolve());
     await settle();
     expect(button()).toBeEnabled();
+    expect(button()).not.toBeBusy();
     await press(button());
     expect(payload).toHaveBeenCalledTimes(2);
     await act(async () => runs[1].resolve());
@@ -188,6 +190,7 @@ describe('HeaderButton actions', () => {
       />
     ));
     expect(screen.getByTestId('button')).toBeDisabled();
+    expect(screen.getByTestId('button')).not.toBeBusy();
     expect(screen.getByTestId('button.content')).toHaveStyle({ opacity: 0.2 });
     await press(screen.getByTestId('button'));
     expect(payload).not.toHaveBeenCalled();

@@ -35,7 +35,7 @@ export function HeaderButton({ config, disabled = false, style, ...touchProps }:
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || submitting, busy: submitting }}
+      aria-busy={submitting}
       {...touchProps}
       {...hidden}
       style={[styles.touchArea, style]}

@@ -25,7 +25,7 @@ export const textCounts: Record<Namespace, [english: number, spanish: number]> =
   lossOfEligibility: [10, 10],
   meditationTimer: [8, 8],
   messaging: [66, 65],
-  myDay: [128, 128],
+  myDay: [130, 130],
   onboarding: [16, 16],
   onlineMeetings: [30, 30],
   peerProfile: [5, 5],

@@ -36,7 +36,7 @@ export function DateButton({ onPress, open }: DateButtonProps) {
     <Pressable
       testID="dateButton"
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={styles.dateButton}
     >

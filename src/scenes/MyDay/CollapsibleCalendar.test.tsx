@@ -40,6 +40,11 @@ describe('the calendar strip', () => {
     drawCalendar(DateTime.fromISO('2024-05-17T00:00:00.000-05:00', { setZone: true }));
     expect(dayStyle('2024-05-17').backgroundColor).toBe(ColorsV2.Secondary60);
     expect(numberColor('2024-05-17')).toBe(ColorsV2.White);
+    // The days are one choice: radio buttons, the chosen day the one checked.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('calendarDay-2024-05-17'),
+    ]);
+    expect(screen.getAllByRole('radio')).toHaveLength(31);
     expect(screen.queryByTestId('calendarDay-2024-03-05')).toBeNull();
     // Only the shown month's days have cells.
     expect(screen.queryByTestId('calendarDay-2024-04-30')).toBeNull();
@@ -71,6 +76,8 @@ describe('the calendar strip', () => {
     fireEvent.press(screen.getByTestId('calendarDay-2024-03-09'));
     expect(onDateSelected).not.toHaveBeenCalled();
     expect(numberColor('2024-03-09')).toBe(ColorsV2.Gray60);
+    expect(screen.getByTestId('calendarDay-2024-03-09')).toBeDisabled();
+    expect(screen.getByTestId('calendarDay-2024-03-10')).toBeEnabled();
     fireEvent.press(screen.getByTestId('calendarDay-2024-03-10'));
     expect(onDateSelected).toHaveBeenCalledTimes(1);
   });

@@ -110,8 +110,8 @@ export function Day({ date, state, cursor, today, onDateSelected }: DayProps) {
   return (
     <Pressable
       testID={`calendarDay-${date.dateString}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isChosen }}
+      accessibilityRole="radio"
+      aria-checked={isChosen}
       disabled={disabled}
       onPress={() => onDateSelected(day)}
       style={[styles.day, isToday && styles.today, isChosen && styles.chosen]}
@@ -158,7 +158,8 @@ export function CollapsibleCalendar({
   const panelStyle = useMemo(() => [styles.panel, { width: windowWidth }], [windowWidth]);
   if (!visible) return null;
   return (
-    <View testID="collapsibleCalendar" style={panelStyle}>
+    // Its days are one choice: the day My Day shows.
+    <View testID="collapsibleCalendar" accessibilityRole="radiogroup" style={panelStyle}>
       <MonthCalendar
         current={chosen.setZone(Settings.defaultZone).toISODate() ?? undefined}
         hideExtraDays

@@ -73,10 +73,12 @@ describe('the date button and the calendar', () => {
     expect(within(screen.getByTestId('dateButton')).getByText('Tuesday, March 5')).toBeTruthy();
     expect(screen.getByTestId('chevronDown')).toBeTruthy();
     expect(screen.queryByTestId('collapsibleCalendar')).toBeNull();
+    expect(screen.getByTestId('dateButton')).toBeCollapsed();
 
     openCalendar();
     expect(screen.getByTestId('chevronUp')).toBeTruthy();
     expect(screen.getByTestId('collapsibleCalendar')).toBeTruthy();
+    expect(screen.getByTestId('dateButton')).toBeExpanded();
 
     openCalendar();
     expect(screen.getByTestId('chevronDown')).toBeTruthy();
@@ -252,7 +254,7 @@ describe('a row', () => {
       await settle();
       expect(sent('CreateCheckinMutation')).toHaveLength(1);
       expect(opened()).toEqual([]);
-      expect(screen.getByTestId('checkin-12').props.accessibilityState.checked).toBe(true);
+      expect(screen.getByTestId('checkin-12')).toBeChecked();
     });
 
     it('holds its check box beside the press layer, not inside it, and lets touches around the box through', async () => {
@@ -363,14 +365,12 @@ describe('a row', () => {
   it('shows a past day’s check-in as a mark, and no control on a future day', async () => {
     const yesterday = '2024-03-04';
     const tomorrow = '2024-03-06';
+    const doneLate = occurrence(1, at('09:00', yesterday), {
+      name: 'Done late',
+      checkin: { id: 4, timeWarningSeen: true, notPresentWarningSeen: false },
+    });
     await showHome({
-      [yesterday]: [
-        occurrence(1, at('09:00', yesterday), {
-          name: 'Done late',
-          checkin: { id: 4, timeWarningSeen: true, notPresentWarningSeen: false },
-        }),
-        occurrence(2, at('10:00', yesterday), { name: 'Missed' }),
-      ],
+      [yesterday]: [doneLate, occurrence(2, at('10:00', yesterday), { name: 'Missed' })],
       [tomorrow]: [occurrence(3, at('09:00', tomorrow), { name: 'Tomorrow' })],
     });
     openCalendar();
@@ -379,6 +379,12 @@ describe('a row', () => {
     expect(screen.getAllByTestId('pastDayCheckmark')).toHaveLength(1);
     expect(screen.queryByTestId('badge-OverdueClock')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
+    // The mark says what its colour shows, as part of the card's one button.
+    const card = screen.getByTestId(`occurrenceCard-${doneLate.uuid}`);
+    expect(within(card).getByLabelText('Checked in after a time or place warning')).toBe(
+      screen.getByTestId('pastDayCheckmark'),
+    );
+    expect(within(screen.getByTestId(`occurrence-${doneLate.uuid}`)).getAllByRole('button')).toEqual([card]);
 
     openCalendar();
     fireEvent.press(screen.getByTestId('calendarDay-2024-03-06'));

@@ -158,7 +158,7 @@ export function Front({
           }
           accessibilityLabel={t('named.add', named)}
           accessibilityHint={t('addingHint')}
-          accessibilityState={{ disabled: true, busy: true }}
+          aria-busy
           disabled
         />
       ) : (

@@ -207,7 +207,7 @@ describe('Add', () => {
       },
     ]);
     expect(flash(harness)).toBe('Meeting has been added');
-    expect(screen.getByTestId('meetingAdd-1').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('meetingAdd-1')).toBeDisabled();
   });
 
   it('keeps its Add button while the add runs, disabled, with the waiting mark as its title', async () => {
@@ -217,6 +217,7 @@ describe('Add', () => {
     await act(async () => undefined);
     const waiting = screen.getByTestId('meetingAdd-1');
     expect(waiting).toBeDisabled();
+    expect(waiting).toBeBusy();
     // Named by its meeting, as the button is before and after the add.
     expect(waiting).toHaveAccessibleName('Add Meeting 1 to My Day');
     const side = normalizedWidth(25);
@@ -225,6 +226,7 @@ describe('Add', () => {
     expect(within(waiting).queryByText('Add')).toBeNull();
     await act(async () => release());
     await waitFor(() => expect(within(screen.getByTestId('meetingAdd-1')).getByText('Added')).toBeTruthy());
+    expect(screen.getByTestId('meetingAdd-1')).not.toBeBusy();
   });
 
   it('names the date of a meeting on another day, month without and day with a leading zero', async () => {
@@ -246,7 +248,7 @@ describe('Add', () => {
     await waitFor(() => expect(flash(harness)).toBe('This meeting has already been added to your calendar'));
     const add = screen.getByTestId('meetingAdd-1');
     expect(within(add).getByText('Add')).toBeTruthy();
-    expect(add.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(add).toBeEnabled();
   });
 
   it('shows the general text when the request gets no answer at all', async () => {
@@ -256,7 +258,7 @@ describe('Add', () => {
     });
     fireEvent.press(screen.getByTestId('meetingAdd-1'));
     await waitFor(() => expect(flash(harness)).toBe('Failed to add meeting to My Day'));
-    expect(screen.getByTestId('meetingAdd-1').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('meetingAdd-1')).toBeEnabled();
   });
 });
 
@@ -369,7 +371,7 @@ describe('Join', () => {
     fireEvent.press(screen.getByTestId('SecondaryModalButton'));
     await waitFor(() => expect(screen.queryByTestId('PrimaryModalButton')).toBeNull());
     expect(flash(harness)).toBeNull();
-    expect(screen.getByTestId('meetingJoin-1').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('meetingJoin-1')).toBeEnabled();
   });
 
   it('gives up without a word when the meeting has no link', async () => {

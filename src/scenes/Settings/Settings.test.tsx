@@ -279,6 +279,7 @@ describe('checking for updates', () => {
     const drawn = await drawSettings(freeMember, version.promise);
     const checkRow = row('Check for updates');
     expect(within(checkRow).getByTestId('smallSpinner')).toBeTruthy();
+    expect(checkRow).toBeBusy();
     fireEvent.press(checkRow);
     await act(async () => undefined);
     expect(updatesFake.syncs).toBe(0);
@@ -286,5 +287,6 @@ describe('checking for updates', () => {
     version.resolve('1.0.0');
     await drawn.settle();
     expect(within(row('Check for updates')).queryByTestId('smallSpinner')).toBeNull();
+    expect(row('Check for updates')).not.toBeBusy();
   });
 });

@@ -27,7 +27,7 @@ export function TappableRow({ label, onPress, icon, showChevron, isLoading, test
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={showChevron ? t('openHint', { label }) : undefined}
-      accessibilityState={{ busy: Boolean(isLoading) }}
+      aria-busy={Boolean(isLoading)}
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
     >

@@ -97,8 +97,7 @@ describe('SceneContainerWithBackground', () => {
 describe('FormNavActions', () => {
   it('shows Cancel on the left and Next on the right without texts', () => {
     render(<FormNavActions />);
-    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityState);
-    expect(titles).toHaveLength(2);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     const [left, right] = screen.getAllByText(/Cancel|Next/).map((node) => node.props.children);
     expect([left, right]).toEqual(['Cancel', 'Next']);
   });

@@ -89,7 +89,8 @@ function rowOf(name: string) {
   return row;
 }
 const tickOf = (name: string) => within(rowOf(name)).getByTestId('checkbox');
-const isTicked = (name: string) => tickOf(name).props.accessibilityState?.checked === true;
+const isTicked = (name: string) =>
+  within(rowOf(name)).queryAllByRole('checkbox', { checked: true }).includes(tickOf(name));
 const headerAction = () => screen.getByTestId('selectAll');
 const emailButton = () => screen.getByTestId('emailAttendanceRecord');
 

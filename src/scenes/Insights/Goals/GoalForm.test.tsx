@@ -59,8 +59,12 @@ describe('a new goal', () => {
     expect(titleField().props.value).toBe('');
     expect(descriptionField().props.placeholder).toBe('Brief description of the goal');
     expect(screen.getByText('Status')).toBeTruthy();
-    expect(screen.getByTestId('selectStatus-InProgress')).toBeSelected();
-    expect(screen.getByTestId('selectStatus-Paused')).not.toBeSelected();
+    // One choice among three: radio buttons, the goal's status checked.
+    expect(screen.getByRole('radio', { name: 'IN PROGRESS', checked: true })).toBe(
+      screen.getByTestId('selectStatus-InProgress'),
+    );
+    expect(screen.getByTestId('selectStatus-Paused')).not.toBeChecked();
+    expect(screen.getByTestId('selectStatus-Complete')).not.toBeChecked();
 
     fireEvent.changeText(titleField(), 'Run a 5k');
     expect(saveButton()).toBeEnabled();
@@ -73,6 +77,9 @@ describe('a new goal', () => {
     const title = `${'A title far longer than eighty characters, '.repeat(3)}\nand a second line`;
     fireEvent.changeText(titleField(), title);
     fireEvent.press(screen.getByTestId('selectStatus-Paused'));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('selectStatus-Paused'),
+    ]);
     await save(harness);
     expect(harness.variablesOf('CreateWellnessGoal')).toEqual([
       { input: { title, description: null, status: 'Paused' } },

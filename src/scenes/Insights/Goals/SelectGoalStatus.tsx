@@ -21,7 +21,8 @@ export function SelectGoalStatus({ selectedStatus, onChange }: SelectGoalStatusP
       <Text variant="text" size="sm" weight="extraBold" color={ColorsV2.Primary80}>
         {t('status')}
       </Text>
-      <View style={styles.row}>
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a group: its radio buttons do the pressing */}
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('status')}>
         {statuses.map((status) => {
           const selected = status === selectedStatus;
           return (
@@ -29,7 +30,7 @@ export function SelectGoalStatus({ selectedStatus, onChange }: SelectGoalStatusP
               key={status}
               testID={`selectStatus-${status}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => onChange(status)}
               style={[styles.option, selected && styles.selected]}
             >

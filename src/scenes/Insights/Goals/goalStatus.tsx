@@ -88,7 +88,7 @@ export function StatusTabs({ selectedStatus, onChange }: StatusTabsProps) {
             key={status}
             testID={`statusTab-${status}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(status)}
             style={[styles.tab, selected && styles.selectedTab]}
           >

@@ -95,6 +95,8 @@ async function showCard() {
 
 const visible = () => store.getState().greetingCard.visible;
 const heart = () => screen.getByTestId('heartQuote');
+/** The heart's state as a device's screen reader receives it: a toggle button's checked state. */
+const isOn = () => heart().props.accessibilityState?.checked === true;
 const requests = (name: string) => server.requests.filter((request) => request.body.operationName === name);
 const events = () => analyticsFake.calls.flatMap((call) => (call.call === 'logEvent' ? [call] : []));
 
@@ -181,6 +183,9 @@ describe('the heart', () => {
     await settle();
     expect(requests('SaveQuote').map((request) => request.body.variables)).toEqual([{ quoteId: 11 }]);
     expect(heart().props.accessibilityLabel).toBe('Unsave Quote');
+    // A toggle button, on while the quote is saved (a device's own role for it).
+    expect(screen.getByRole('togglebutton', { name: 'Unsave Quote' })).toBe(heart());
+    expect(isOn()).toBe(true);
     expect(store.getState().flashMessage).toMatchObject({ message: HINT });
     expect(getBool(LocalStorageItem.SAVED_QUOTES_PROMPT_SEEN)).toBe(true);
   });
@@ -189,10 +194,13 @@ describe('the heart', () => {
     quote = { ...QUOTE, saved: true };
     await showCard();
     expect(heart().props.accessibilityLabel).toBe('Unsave Quote');
+    expect(isOn()).toBe(true);
     fireEvent.press(heart());
     await settle();
     expect(requests('UnSaveQuote')).toHaveLength(1);
     expect(heart().props.accessibilityLabel).toBe('Save Quote');
+    expect(isOn()).toBe(false);
+    expect(screen.getByRole('togglebutton', { name: 'Save Quote' })).toBe(heart());
     expect(events().map((event) => event.name)).toEqual(['quote_unsave']);
     expect(store.getState().flashMessage).not.toMatchObject({ message: HINT });
     expect(getBool(LocalStorageItem.SAVED_QUOTES_PROMPT_SEEN)).toBeUndefined();
@@ -213,7 +221,7 @@ describe('the heart', () => {
     await showCard();
     fireEvent.press(heart());
     await settle();
-    expect(heart().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(heart()).toBeDisabled();
     fireEvent.press(heart());
     await settle();
     expect(requests('SaveQuote')).toHaveLength(1);
@@ -221,7 +229,7 @@ describe('the heart', () => {
 
     reply.resolve(quoteAnswer(true, 11));
     await settle();
-    expect(heart().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(heart()).toBeEnabled();
     expect(heart().props.accessibilityLabel).toBe('Unsave Quote');
   });
 
@@ -233,7 +241,7 @@ describe('the heart', () => {
     fireEvent.press(heart());
     await settle();
     expect(heart().props.accessibilityLabel).toBe('Save Quote');
-    expect(heart().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(heart()).toBeEnabled();
     expect(store.getState().flashMessage).not.toMatchObject({ message: HINT });
     expect(getBool(LocalStorageItem.SAVED_QUOTES_PROMPT_SEEN)).toBeUndefined();
   });

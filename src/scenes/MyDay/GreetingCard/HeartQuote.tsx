@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/common/analytics';
 import { ColorsV2, whiteTranslucent } from '@/common/design/colors';
+import { toggleButton } from '@/common/design/toggleButton';
 import { navigationService } from '@/common/navigation/navigationService';
 import { getBool, LocalStorageItem, setBool } from '@/common/storage';
 import { useAppDispatch } from '@/common/store';
@@ -56,10 +57,9 @@ export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
   return (
     <Pressable
       testID="heartQuote"
-      accessibilityRole="button"
+      {...toggleButton(saved)}
       accessibilityLabel={saved ? t('unsave') : t('save')}
       accessibilityHint={t('saveHint')}
-      accessibilityState={{ disabled: saving || unsaving, selected: saved }}
       disabled={saving || unsaving}
       hitSlop={touchArea}
       onPress={onPress}

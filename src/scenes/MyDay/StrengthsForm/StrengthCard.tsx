@@ -28,7 +28,7 @@ export function StrengthCard({ strength }: { strength: StrengthPrompt }) {
     <Pressable
       testID={`strengthCard-${strength.id}`}
       accessibilityRole="button"
-      accessibilityState={answered ? { expanded } : undefined}
+      aria-expanded={answered ? expanded : undefined}
       onPress={() => (answered ? setExpanded((open) => !open) : openForm())}
     >
       <RoundedCard style={[styles.card, answered && styles.answered]}>

@@ -233,10 +233,16 @@ describe('Strengths list', () => {
       'strengthCard-2',
     ]);
 
+    // Only an answered card opens in place: it alone tells whether it is open.
+    expect(screen.getByTestId('strengthCard-1')).toBeCollapsed();
+    expect(screen.getByTestId('strengthCard-2')).not.toBeExpanded();
+    expect(screen.getByTestId('strengthCard-2')).not.toBeCollapsed();
     fireEvent.press(screen.getByTestId('strengthCard-1'));
     expect(screen.getByText('Listening to others')).toBeTruthy();
+    expect(screen.getByTestId('strengthCard-1')).toBeExpanded();
     fireEvent.press(screen.getByTestId('strengthCard-1'));
     expect(screen.queryByText('Listening to others')).toBeNull();
+    expect(screen.getByTestId('strengthCard-1')).toBeCollapsed();
     expect(stack()).toEqual([Route.Home, Route.Strengths]);
 
     fireEvent.press(screen.getByTestId('strengthCard-1'));

@@ -71,8 +71,11 @@ async function pick(...names: string[]) {
   }
 }
 
+/** The ways the screen reader hears as ticked. */
 const checked = () =>
-  permissions.filter((p) => option(p.name).props.accessibilityState?.checked).map((p) => p.name);
+  permissions
+    .filter((p) => screen.queryByRole('checkbox', { name: p.name, checked: true }) !== null)
+    .map((p) => p.name);
 
 const sentInputs = (harness: Harness) =>
   harness.server.requests
@@ -301,6 +304,6 @@ describe('ReferralNeeded', () => {
       ),
     );
     expect(screen.getByText('Almost there!')).toBeOnTheScreen();
-    expect(option('Text messages').props.accessibilityState?.checked).toBe(true);
+    expect(option('Text messages')).toBeChecked();
   });
 });

@@ -32,6 +32,7 @@ export function RoutineReminder() {
           <FormOption
             label={t('common:none')}
             selected={reminders.length === 0}
+            multiple
             onPress={() => setValue('reminders', [])}
           />
         ) : null}
@@ -41,6 +42,7 @@ export function RoutineReminder() {
             label={buildLabel([offset])}
             selected={reminders.includes(offset)}
             disableSelected={false}
+            multiple
             onPress={() => setValue('reminders', toggleReminder(getValues('reminders') ?? [], offset))}
           />
         ))}

@@ -41,7 +41,8 @@ it('toggling takes an offset out of the list or puts it at the end', () => {
 });
 
 const reminderRow = () => screen.getByTestId('routineReminder');
-const option = (label: string) => screen.getByRole('button', { name: label });
+// Any number of offsets can be chosen: each is a check box.
+const option = (label: string) => screen.getByRole('checkbox', { name: label });
 const back = () => fireEvent.press(screen.getByTestId('BackHeaderButton'));
 
 describe('the form’s reminder row', () => {
@@ -73,9 +74,9 @@ describe('the reminder picker', () => {
     await openRoutineForm({ routineType: RoutineType.SelfCare });
     fireEvent.press(reminderRow());
     expect(shownRoutes()).toEqual(['TabNavigator/Home', 'RoutineFormStack/RoutineFormReminder']);
-    expect(option('At time of event')).toBeSelected();
-    expect(option('None')).not.toBeSelected();
-    expect(option('1 hour before')).not.toBeSelected();
+    expect(option('At time of event')).toBeChecked();
+    expect(option('None')).not.toBeChecked();
+    expect(option('1 hour before')).not.toBeChecked();
   });
 
   it('keeps the order of choice, which is sent, while the row reads the option order', async () => {
@@ -102,17 +103,21 @@ describe('the reminder picker', () => {
     const { form } = await openRoutineForm({ routineType: RoutineType.SelfCare });
     act(() => form().setValue('reminders', [20, 15]));
     fireEvent.press(reminderRow());
-    expect(option('None')).not.toBeSelected();
+    expect(option('None')).not.toBeChecked();
     fireEvent.press(option('None'));
     expect(form().getValues('reminders')).toEqual([]);
-    expect(option('None')).toBeSelected();
-    expect(option('None')).toBeDisabled();
+    expect(option('None')).toBeChecked();
+    // Chosen, not unavailable; a second tap keeps the list empty.
+    expect(option('None')).toBeEnabled();
+    fireEvent.press(option('None'));
+    expect(form().getValues('reminders')).toEqual([]);
+    expect(option('None')).toBeChecked();
   });
 
   it('has no "None" for a support routine, whose row then reads "No reminder"', async () => {
     const { form } = await openRoutineForm({ routineType: RoutineType.Support });
     fireEvent.press(reminderRow());
-    expect(screen.queryByRole('button', { name: 'None' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'None' })).toBeNull();
     fireEvent.press(option('At time of event'));
     expect(form().getValues('reminders')).toEqual([]);
     back();

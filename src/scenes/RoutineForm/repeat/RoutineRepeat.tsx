@@ -63,9 +63,12 @@ export function RoutineRepeat() {
     <FormScene options={{ ...defaultFormScene, sceneColor }}>
       <PageHeader title={t('routineForm:repeatTitle')} contentStyle={subformStyles.container}>
         <View style={subformStyles.spacer} />
-        {convenienceRepeatOptions().map(({ label, config }) => (
-          <RepeatOption key={label} config={config} label={label} />
-        ))}
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a group: its radio buttons do the pressing */}
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('routineForm:repeatTitle')}>
+          {convenienceRepeatOptions().map(({ label, config }) => (
+            <RepeatOption key={label} config={config} label={label} />
+          ))}
+        </View>
         <View style={subformStyles.spacer} />
         <CustomRepeatLink />
         <ScrollShimFooter />

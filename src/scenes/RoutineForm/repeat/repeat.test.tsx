@@ -21,7 +21,8 @@ withStackTimers();
 type Repeat = Pick<RoutineFormValues, 'frequency' | 'interval' | 'byWeekday'>;
 
 const repeatRow = () => screen.getByTestId('routineRepeat');
-const option = (label: string) => screen.getByRole('button', { name: label });
+// The fixed choices exclude each other: radio buttons.
+const option = (label: string) => screen.getByRole('radio', { name: label });
 const back = () => fireEvent.press(screen.getByTestId('BackHeaderButton'));
 const fixedLabels = () => convenienceRepeatOptions().map((entry) => entry.label);
 /** The custom repeat screen's name of a unit, as its picker shows it. */
@@ -30,7 +31,9 @@ const unitLabel = (unit: Frequency) =>
 
 /** The rows of the repeat screen marked as the chosen one. */
 function markedRows(): string[] {
-  const fixed = fixedLabels().filter((label) => option(label).props.accessibilityState?.selected);
+  const fixed = fixedLabels().filter(
+    (label) => screen.queryByRole('radio', { name: label, checked: true }) !== null,
+  );
   const customStyle = StyleSheet.flatten(screen.getByTestId('customRepeat').props.style);
   return customStyle.backgroundColor === Palette.PrimaryDark ? [...fixed, 'Custom'] : fixed;
 }
@@ -85,9 +88,12 @@ describe('the repeat screen', () => {
   it('marks "Never" for a new routine, where a tap on it does nothing', async () => {
     await openRepeat();
     expect(markedRows()).toEqual(['Never']);
-    expect(option('Never')).toBeDisabled();
+    // Chosen, not unavailable: a screen reader still reaches it and hears it checked.
+    expect(option('Never')).toBeChecked();
+    expect(option('Never')).toBeEnabled();
     fireEvent.press(option('Never'));
     expect(shownRoutes()).toEqual(['TabNavigator/Home', 'RoutineFormStack/RoutineFormRepeat']);
+    expect(option('Never')).toBeChecked();
   });
 
   it('writes "All Weekdays" and returns to the form, which marks it when opened again', async () => {

@@ -87,7 +87,8 @@ async function show(occurrences: OccurrenceFixture[], member: { isFreeMember?: b
 }
 
 const box = (routineId: number) => screen.getByTestId(`checkin-${routineId}`);
-const isTicked = (routineId: number) => box(routineId).props.accessibilityState.checked as boolean;
+const isTicked = (routineId: number) =>
+  screen.queryAllByRole('checkbox', { checked: true }).includes(box(routineId));
 const boxFill = (routineId: number) =>
   (StyleSheet.flatten(box(routineId).props.style) as ViewStyle).backgroundColor;
 const tap = async (routineId: number) => {
@@ -220,13 +221,13 @@ describe('checking in', () => {
     });
     expect(isTicked(3)).toBe(true);
     expect(boxFill(3)).toBe(ColorsV2.Success40);
-    expect(box(3).props.accessibilityState.disabled).toBe(true);
+    expect(box(3)).toBeDisabled();
 
     await act(async () => reply.resolve(answered(sentInput() ?? {})));
     await wait(0);
     expect(isTicked(3)).toBe(true);
     expect(boxFill(3)).toBe(ColorsV2.Orange30);
-    expect(box(3).props.accessibilityState.disabled).toBe(false);
+    expect(box(3)).toBeEnabled();
   });
 
   it('checks a self-care routine in at once at its place, with the fix, at any hour', async () => {
@@ -395,7 +396,7 @@ describe('removing a check-in', () => {
       return { success: true, memberV2: { id: 1, attendedOnlineMeetings: [], checkins: [] } };
     });
     await tap(5);
-    expect(box(5).props.accessibilityState.disabled).toBe(true);
+    expect(box(5)).toBeDisabled();
     await tap(5);
     await act(async () => reply.resolve());
     await wait(0);
@@ -480,14 +481,29 @@ describe('the follow-up', () => {
 
 describe('PastDayCheckmark', () => {
   it.each([
-    [{ timeWarningSeen: false, notPresentWarningSeen: false }, ColorsV2.Success30],
-    [{ timeWarningSeen: true, notPresentWarningSeen: false }, ColorsV2.Orange30],
-    [{ timeWarningSeen: false, notPresentWarningSeen: true }, ColorsV2.Orange30],
-  ])('marks %o in %s', (checkin, colour) => {
+    [{ timeWarningSeen: false, notPresentWarningSeen: false }, ColorsV2.Success30, 'Checked in'],
+    [
+      { timeWarningSeen: true, notPresentWarningSeen: false },
+      ColorsV2.Orange30,
+      'Checked in after a time or place warning',
+    ],
+    [
+      { timeWarningSeen: false, notPresentWarningSeen: true },
+      ColorsV2.Orange30,
+      'Checked in after a time or place warning',
+    ],
+  ])('marks %o in %s, named "%s" and pressable by nobody', (checkin, colour, name) => {
     render(<PastDayCheckmark checkin={checkin} />);
     const mark = screen.UNSAFE_getByType(CheckV2).props;
     expect(mark.strokeColor).toBe(colour);
     expect(mark.size).toBe(normalizedHeight(28));
-    expect(screen.getByTestId('pastDayCheckmark').props.accessibilityRole).toBeUndefined();
+    // A named picture, not an element of its own: a screen reader says it with the card that
+    // holds it, and a tap on it is the card's.
+    const picture = screen.getByLabelText(name);
+    expect(picture).toBe(screen.getByTestId('pastDayCheckmark'));
+    expect(picture.props.accessibilityRole).toBe('image');
+    expect(picture.props.accessible).toBeUndefined();
+    expect(picture.props.onPress).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

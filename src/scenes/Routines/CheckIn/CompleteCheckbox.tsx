@@ -59,12 +59,24 @@ export function CompleteCheckbox({ recurrence }: { recurrence: CheckinOccurrence
   );
 }
 
+/**
+ * Not a control: a picture named by what its colour tells, which a screen reader says as part of
+ * the row's card that holds it.
+ */
 export function PastDayCheckmark({ checkin }: { checkin: WarningFlags }) {
+  const { t } = useTranslation('myDay');
+  const fault = hasCheckinFault(checkin);
   return (
-    <View style={styles.checkboxContainer} testID="pastDayCheckmark">
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a mark: pressing it is the card's
+    <View
+      style={styles.checkboxContainer}
+      testID="pastDayCheckmark"
+      accessibilityRole="image"
+      accessibilityLabel={fault ? t('recurrence.checkedInAfterWarning') : t('recurrence.checkedIn')}
+    >
       <CheckV2
         size={normalizedHeight(28)}
-        strokeColor={hasCheckinFault(checkin) ? ColorsV2.Orange30 : ColorsV2.Success30}
+        strokeColor={fault ? ColorsV2.Orange30 : ColorsV2.Success30}
         style={styles.pastMark}
       />
     </View>

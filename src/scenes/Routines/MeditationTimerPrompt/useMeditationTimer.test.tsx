@@ -60,7 +60,7 @@ describe('showMeditationTimer', () => {
     expect(StyleSheet.flatten(screen.getByTestId('SecondaryButtonText').props.style).color).toBe(
       Color.DuskyPurple,
     );
-    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    expect(box()).not.toBeChecked();
     expect(screen.queryByText(/Got it!/)).toBeNull();
     // The unticked box is written at once: no answer is kept.
     expect(getBool(SAVED)).toBeUndefined();
@@ -142,6 +142,6 @@ describe('showMeditationTimer', () => {
     // Saved answer still true: straight to the timer. Forget it to see the dialog again.
     setBool(SAVED, false);
     await show();
-    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    expect(box()).not.toBeChecked();
   });
 });

@@ -23,8 +23,9 @@ const sorry =
 const oops = 'Oops, something went wrong. Please try again.';
 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
+/** Whether the screen reader hears the control as unavailable. */
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
-  element.props.accessibilityState?.disabled === true;
+  screen.queryAllByRole('button', { disabled: true }).includes(element);
 
 async function openSentenceScreen() {
   const harness = await startRoutineHarness();
