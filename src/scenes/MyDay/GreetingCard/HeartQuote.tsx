@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/common/analytics';
 import { ColorsV2, whiteTranslucent } from '@/common/design/colors';
+import { excerpt } from '@/common/design/excerpt';
 import { navigationService } from '@/common/navigation/navigationService';
 import { getBool, LocalStorageItem, setBool } from '@/common/storage';
 import { useAppDispatch } from '@/common/store';
@@ -18,6 +19,11 @@ import { SaveQuoteMutation, UnSaveQuoteMutation } from '../greeting.operations';
 export interface HeartQuoteProps {
   quoteId?: number | null;
   saved: boolean;
+  /**
+   * The quote's text, where the heart is one of many (the saved-quotes list): it then names the
+   * heart by the quote's start.
+   */
+  quote?: string;
 }
 
 const touchArea = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -25,7 +31,7 @@ const touchArea = { top: 8, bottom: 8, left: 8, right: 8 };
 // A failed request has taken the client's common path; the heart stays as it was.
 const ignore = () => undefined;
 
-export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
+export function HeartQuote({ quoteId, saved, quote }: HeartQuoteProps) {
   const { t } = useTranslation('savedQuotes');
   const dispatch = useAppDispatch();
   const [saveQuote, { loading: saving }] = useMutation(SaveQuoteMutation);
@@ -34,6 +40,11 @@ export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
   const sending = useRef(false);
 
   if (quoteId === undefined || quoteId === null) return null;
+
+  const named = quote === undefined ? undefined : { name: excerpt(quote) };
+  const label = named
+    ? t(saved ? 'unsaveNamed' : 'saveNamed', named)
+    : t(saved ? 'unsave' : 'save');
 
   const onPress = () => {
     if (sending.current) return;
@@ -57,7 +68,7 @@ export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
     <Pressable
       testID="heartQuote"
       accessibilityRole="button"
-      accessibilityLabel={saved ? t('unsave') : t('save')}
+      accessibilityLabel={label}
       accessibilityHint={t('saveHint')}
       accessibilityState={{ disabled: saving || unsaving, selected: saved }}
       disabled={saving || unsaving}
