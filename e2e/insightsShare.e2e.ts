@@ -114,13 +114,13 @@ describe('progress date and saved quotes in the browser', () => {
     await app.page.getByText('My saved quotes', { exact: true }).locator('visible=true').first().waitFor();
     await app.screenshot('saved-quotes');
     const unsaved = waitForOperation(app.page, 'UnSaveQuote');
-    await quote.getByLabel('Unsave Quote').click();
+    await quote.getByLabel('Unsave “Recovery is not a race.”').click();
     expect((await unsaved).ok()).toBe(true);
-    await quote.getByLabel('Save Quote').waitFor({ state: 'visible' });
+    await quote.getByLabel('Save “Recovery is not a race.”').waitFor({ state: 'visible' });
     await text.waitFor({ state: 'visible' });
     await app.screenshot('saved-quote-unsaved');
 
-    await quote.getByLabel('Share Quote').click();
+    await quote.getByLabel('Share “Recovery is not a race.”').click();
     await app.page.waitForFunction('window.__shares.length === 2');
     const [, shared] = await shares(app);
     expect(shared.text).toBe('Here is a piece of inspiration I liked from my Kindlerow app:');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
+import { excerpt } from '@/common/design/excerpt';
 import { PlainText } from '@/common/design/Text';
 import { defaultNavigationOptions, Stack } from '@/common/navigation/Stack';
 import { navigationService } from '@/common/navigation/navigationService';
@@ -12,7 +13,6 @@ import { deferred } from '@/scenes/Shell/testing/shellHarness';
 
 import { renderWithHarness, startInsightsHarness, type InsightsHarness } from '../testing/insightsHarness';
 import { GratitudeGroup } from './GratitudeGroup';
-import { entryExcerpt } from './GratitudeCard';
 import { GratitudeJournal as GratitudeCard } from './GratitudeJournalCard';
 
 const startupZone = Settings.defaultZone;
@@ -259,8 +259,8 @@ describe('what a screen reader meets on the journal', () => {
       'Grateful for Grateful for Grateful for m…',
     ],
     ['a cut that falls after a blank', `${'a'.repeat(39)} tail`, `${'a'.repeat(39)}…`],
-  ])('names the buttons of %s', (_case, text, excerpt) => {
-    expect(entryExcerpt(text)).toBe(excerpt);
+  ])('names the buttons of %s', (_case, text, cut) => {
+    expect(excerpt(text)).toBe(cut);
   });
 });
 

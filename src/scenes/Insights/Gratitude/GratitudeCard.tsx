@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsEvent, logEvent } from '@/common/analytics';
 import { ColorsV2 } from '@/common/design/colors';
 import { formatLongDate } from '@/common/design/dates';
+import { excerpt } from '@/common/design/excerpt';
 import { normalizedHeight } from '@/common/design/scaling';
 import { Text } from '@/common/design/Text';
 import { Route, type RootStackParamList } from '@/common/routes';
@@ -24,16 +25,6 @@ interface IconButtonProps {
   hint: string;
   onPress: () => void;
   children: ReactNode;
-}
-
-/** Longest start of an entry that names its buttons for a screen reader. */
-const EXCERPT_LENGTH = 40;
-
-/** The entry's first line, cut after 40 characters: enough to tell the journal's entries apart. */
-export function entryExcerpt(text: string): string {
-  const [firstLine = ''] = text.trim().split('\n');
-  const line = firstLine.trim();
-  return line.length > EXCERPT_LENGTH ? `${line.slice(0, EXCERPT_LENGTH).trimEnd()}…` : line;
 }
 
 /** Side of the pencil and the bin, and the space between them. */
@@ -61,7 +52,7 @@ export function GratitudeCard({ gratitudeEntry }: { gratitudeEntry: GratitudeEnt
   const [expanded, setExpanded] = useState(false);
   const { id, text } = gratitudeEntry;
   // Every entry has the two buttons: each pair is named by the entry's start.
-  const named = { entry: entryExcerpt(text) };
+  const named = { entry: excerpt(text) };
 
   const edit = () => {
     void logEvent(AnalyticsEvent.GRATITUDE_JOURNAL_EDIT_ENTRY);

@@ -29,7 +29,7 @@ export function QuoteCard({ savedQuote }: { savedQuote: SavedQuote }) {
             {savedQuote.author}
           </Text>
           <View style={styles.actions}>
-            <HeartQuote quoteId={savedQuote.id} saved={savedQuote.saved} />
+            <HeartQuote quoteId={savedQuote.id} saved={savedQuote.saved} quote={savedQuote.quote} />
             <ShareQuote savedQuote={savedQuote} />
           </View>
         </View>

@@ -1,11 +1,12 @@
 // The share button of a quote on the saved-quotes screen. It captures the quote's hidden picture
 // and hands it with a message to the share sheet; a capture or sheet that fails ends the share
-// without a word to the member.
+// without a word to the member. Every quote of the screen has one, named by the quote's start.
 import { useRef } from 'react';
 import { Pressable, type View } from 'react-native';
 
 import { AnalyticsEvent, logEvent } from '@/common/analytics';
 import { ColorsV2 } from '@/common/design/colors';
+import { excerpt } from '@/common/design/excerpt';
 import { logWarning } from '@/common/logging';
 import { useTranslation } from '@/common/translations';
 
@@ -34,7 +35,7 @@ export function ShareQuote({ savedQuote }: { savedQuote: SavedQuote }) {
       <Pressable
         testID={`shareQuote-${savedQuote.id}`}
         accessibilityRole="button"
-        accessibilityLabel={t('share')}
+        accessibilityLabel={t('shareNamed', { name: excerpt(savedQuote.quote) })}
         accessibilityHint={t('shareHint')}
         hitSlop={touchArea}
         onPress={() => void onPress()}

@@ -113,11 +113,11 @@ describe('the saved-quotes screen', () => {
   it('keeps an unsaved quote with an empty heart, and a second tap saves it again, without fetching the list', async () => {
     const harness = await openScreen([quote(1), quote(2)]);
     const card = () => within(screen.getByTestId('quoteCard-2'));
-    fireEvent.press(card().getByLabelText('Unsave Quote'));
-    await waitFor(() => expect(card().getByLabelText('Save Quote')).toBeTruthy());
+    fireEvent.press(card().getByLabelText('Unsave “Quote 2”'));
+    await waitFor(() => expect(card().getByLabelText('Save “Quote 2”')).toBeTruthy());
     expect(screen.getByTestId('quoteCard-2')).toBeTruthy();
-    fireEvent.press(card().getByLabelText('Save Quote'));
-    await waitFor(() => expect(card().getByLabelText('Unsave Quote')).toBeTruthy());
+    fireEvent.press(card().getByLabelText('Save “Quote 2”'));
+    await waitFor(() => expect(card().getByLabelText('Unsave “Quote 2”')).toBeTruthy());
     expect(harness.count('SavedQuotes')).toBe(2);
     expect(events().map(([name, params]) => [name, params])).toEqual([
       ['insights_quotes_view_all', undefined],
@@ -126,9 +126,26 @@ describe('the saved-quotes screen', () => {
     ]);
   });
 
+  it('names each quote’s heart and share button by the quote’s start, cut as the journal’s entries are', async () => {
+    const long = 'The secret of getting ahead is getting started, and then going on.';
+    await openScreen([quote(1, 'One day at a time.'), quote(2, long)]);
+    await screen.findByTestId('quoteCard-2');
+    const named = (id: number) =>
+      within(screen.getByTestId(`quoteCard-${id}`))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel);
+    expect([named(1), named(2)]).toEqual([
+      ['Unsave “One day at a time.”', 'Share “One day at a time.”'],
+      [
+        'Unsave “The secret of getting ahead is getting s…”',
+        'Share “The secret of getting ahead is getting s…”',
+      ],
+    ]);
+  });
+
   it('shares the quote’s own 375-point picture as a JPEG with the message', async () => {
     await openScreen([quote(1, 'Breathe.'), quote(2)]);
-    const shareButton = within(screen.getByTestId('quoteCard-1')).getByLabelText('Share Quote');
+    const shareButton = within(screen.getByTestId('quoteCard-1')).getByLabelText('Share “Breathe.”');
     // The glyph keeps its own 31-point size.
     expect(within(shareButton).getByRole('image').props).toMatchObject({ width: 31, height: 31 });
     fireEvent.press(shareButton);
@@ -159,7 +176,7 @@ describe('the saved-quotes screen', () => {
     const harness = await openScreen([quote(1)]);
     const flashBefore = harness.store.getState().flashMessage;
     arrange();
-    fireEvent.press(screen.getByLabelText('Share Quote'));
+    fireEvent.press(screen.getByLabelText('Share “Quote 1”'));
     await waitFor(() => expect(events()).toContainEqual(['insights_quote_share', { quoteId: 1 }]));
     await act(async () => undefined);
     expect(harness.store.getState().flashMessage).toEqual(flashBefore);

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/common/analytics';
 import { ColorsV2, whiteTranslucent } from '@/common/design/colors';
+import { excerpt } from '@/common/design/excerpt';
 import { toggleButton } from '@/common/design/toggleButton';
 import { navigationService } from '@/common/navigation/navigationService';
 import { getBool, LocalStorageItem, setBool } from '@/common/storage';
@@ -19,6 +20,11 @@ import { SaveQuoteMutation, UnSaveQuoteMutation } from '../greeting.operations';
 export interface HeartQuoteProps {
   quoteId?: number | null;
   saved: boolean;
+  /**
+   * The quote's text, where the heart is one of many (the saved-quotes list): it then names the
+   * heart by the quote's start.
+   */
+  quote?: string;
 }
 
 const touchArea = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -26,7 +32,7 @@ const touchArea = { top: 8, bottom: 8, left: 8, right: 8 };
 // A failed request has taken the client's common path; the heart stays as it was.
 const ignore = () => undefined;
 
-export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
+export function HeartQuote({ quoteId, saved, quote }: HeartQuoteProps) {
   const { t } = useTranslation('savedQuotes');
   const dispatch = useAppDispatch();
   const [saveQuote, { loading: saving }] = useMutation(SaveQuoteMutation);
@@ -35,6 +41,11 @@ export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
   const sending = useRef(false);
 
   if (quoteId === undefined || quoteId === null) return null;
+
+  const named = quote === undefined ? undefined : { name: excerpt(quote) };
+  const label = named
+    ? t(saved ? 'unsaveNamed' : 'saveNamed', named)
+    : t(saved ? 'unsave' : 'save');
 
   const onPress = () => {
     if (sending.current) return;
@@ -58,7 +69,7 @@ export function HeartQuote({ quoteId, saved }: HeartQuoteProps) {
     <Pressable
       testID="heartQuote"
       {...toggleButton(saved)}
-      accessibilityLabel={saved ? t('unsave') : t('save')}
+      accessibilityLabel={label}
       accessibilityHint={t('saveHint')}
       disabled={saving || unsaving}
       hitSlop={touchArea}

@@ -1,5 +1,6 @@
 // One prompt of the strengths list. An unanswered prompt opens the form at once; an answered one
-// (bordered) opens to its answers and back, and only its pencil opens the form.
+// (bordered) opens to its answers and back, and only its pencil opens the form. Every open card
+// has a pencil, so each is named by its prompt.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,7 +17,7 @@ import { RoundedCard } from '@/scenes/OnlineMeetings/RoundedCard';
 import { type StrengthPrompt } from './useStrengths';
 
 export function StrengthCard({ strength }: { strength: StrengthPrompt }) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('strengths');
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
   const answered = strength.responses.length > 0;
@@ -45,8 +46,8 @@ export function StrengthCard({ strength }: { strength: StrengthPrompt }) {
             <TouchableOpacity
               testID={`editStrength-${strength.id}`}
               accessibilityRole="button"
-              accessibilityLabel={t('edit')}
-              accessibilityHint={t('strengths:form.editHint')}
+              accessibilityLabel={t('strengths:editPrompt', { name: strength.prompt })}
+              accessibilityHint={t('form.editHint')}
               onPress={openForm}
               style={styles.pencil}
             >

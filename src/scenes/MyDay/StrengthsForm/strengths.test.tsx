@@ -246,12 +246,35 @@ describe('Strengths list', () => {
     expect(stack()).toEqual([Route.Home, Route.Strengths]);
 
     fireEvent.press(screen.getByTestId('strengthCard-1'));
-    fireEvent.press(screen.getByLabelText('Edit'));
+    fireEvent.press(screen.getByLabelText('Edit “What are you good at?”'));
     await waitFor(() => expect(stack()).toEqual([Route.Home, Route.Strengths, Route.StrengthsForm]));
     expect(navigation.getCurrentRoute()?.params).toEqual({ promptId: 1 });
 
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('strengthCard-2'));
+    await waitFor(() => expect(stack()).toEqual([Route.Home, Route.Strengths, Route.StrengthsForm]));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ promptId: 2 });
+  });
+
+  it('names each open card’s pencil by its prompt', async () => {
+    const harness = await startRoutineHarness();
+    harness.member.extra.strengths = [
+      { id: 1, prompt: 'What are you good at?', responses: [{ id: 1, response: 'Listening to others' }] },
+      { id: 2, prompt: 'What makes you proud?', responses: [{ id: 2, response: 'Ninety days' }] },
+    ];
+    openList(harness);
+    await screen.findByTestId('strengthsList');
+    fireEvent.press(screen.getByTestId('strengthCard-1'));
+    fireEvent.press(screen.getByTestId('strengthCard-2'));
+    expect(
+      screen
+        .getAllByTestId(/^editStrength-/)
+        .map((pencil) => [pencil.props.testID, pencil.props.accessibilityLabel]),
+    ).toEqual([
+      ['editStrength-1', 'Edit “What are you good at?”'],
+      ['editStrength-2', 'Edit “What makes you proud?”'],
+    ]);
+    fireEvent.press(screen.getByLabelText('Edit “What makes you proud?”'));
     await waitFor(() => expect(stack()).toEqual([Route.Home, Route.Strengths, Route.StrengthsForm]));
     expect(navigation.getCurrentRoute()?.params).toEqual({ promptId: 2 });
   });

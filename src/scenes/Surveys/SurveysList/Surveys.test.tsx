@@ -62,15 +62,20 @@ describe('the surveys list', () => {
     expect(
       within(screen.getAllByTestId('surveyCard')[0]).getByTestId('standardSurveyDrawing'),
     ).toBeOnTheScreen();
+    // Both say Start: a screen reader hears each with its survey.
+    expect(
+      screen
+        .getAllByTestId('surveyCard')
+        .map((card) => within(card).getByRole('button').props.accessibilityLabel),
+    ).toEqual(['Start the standard survey', 'Start the recovery capital survey']);
   });
 
   it.each([
-    ['BARC-10', 'Recovery capital survey', Route.BARC10Intro],
-    ['the standard survey', 'Standard survey', Route.StandardSurveyIntro],
-  ])("opens %s's introduction with Start", async (_case, title, route) => {
+    ['BARC-10', 'Start the recovery capital survey', Route.BARC10Intro],
+    ['the standard survey', 'Start the standard survey', Route.StandardSurveyIntro],
+  ])("opens %s's introduction with Start", async (_case, start, route) => {
     const drawn = await draw();
-    const card = screen.getAllByTestId('surveyCard').find((found) => within(found).queryByText(title));
-    await press(drawn, within(card!).getByRole('button', { name: 'Start' }));
+    await press(drawn, screen.getByRole('button', { name: start }));
     expect(drawn.currentRoute()).toEqual({ name: route, params: undefined });
   });
 
@@ -85,7 +90,7 @@ describe('the surveys list', () => {
   it('returns to the tabs, not to the list, once a survey started from it is done', async () => {
     const drawn = await draw();
     const card = screen.getAllByTestId('surveyCard')[1];
-    await press(drawn, within(card).getByRole('button', { name: 'Start' }));
+    await press(drawn, within(card).getByRole('button', { name: /^Start the / }));
     await press(drawn, screen.getByRole('button', { name: 'Ask me later' }));
     expect(drawn.currentRoute()?.name).toBe(Route.Home);
     const rootStack = drawn.navigation.getRootState()?.routes[0]?.state;

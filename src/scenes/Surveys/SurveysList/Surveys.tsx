@@ -1,4 +1,5 @@
-// The member's open surveys side by side, each with the days it stays open and a Start button.
+// The member's open surveys side by side, each with the days it stays open and a Start button,
+// which a screen reader names by its survey.
 import { useHeaderHeight } from '@react-navigation/elements';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -32,6 +33,8 @@ function SurveyCard({ card }: { card: SurveyListCard }) {
         </Text>
         <Button
           title={t('common:start')}
+          accessibilityLabel={t('surveys:startNamed', { name: card.title.toLowerCase() })}
+          accessibilityHint={t('surveys:startHint')}
           mode={ButtonMode.Primary}
           size={ButtonSize.XSmall}
           onPress={card.onPress}
