@@ -130,9 +130,10 @@ describe('the saved-quotes screen', () => {
     const long = 'The secret of getting ahead is getting started, and then going on.';
     await openScreen([quote(1, 'One day at a time.'), quote(2, long)]);
     await screen.findByTestId('quoteCard-2');
+    // The heart is a toggle button, the share a plain one.
     const named = (id: number) =>
       within(screen.getByTestId(`quoteCard-${id}`))
-        .getAllByRole('button')
+        .getAllByRole(/^(togglebutton|button)$/)
         .map((button) => button.props.accessibilityLabel);
     expect([named(1), named(2)]).toEqual([
       ['Unsave “One day at a time.”', 'Share “One day at a time.”'],
