@@ -2,13 +2,16 @@
 // Kindlerow 101 carousel run to its review slide and rated, the full list and the long pages.
 import { type Page } from 'playwright-core';
 
-import { openApp, putGreetingAway, type AppSession } from './harness';
+import { expectEventually, openApp, putGreetingAway, type AppSession } from './harness';
 
 // Demo members of the dev API.
 const MEMBER_WITH_BENEFITS = '+13125550100';
 const FREE_MEMBER = '+13125550102';
 
-/** The analytics events the page sends, read from the browser binding's console channel. */
+/**
+ * The analytics events the page sends, read from the browser binding's console channel. Each one
+ * lands in the list a moment after its console message, once its argument has been read.
+ */
 function recordEvents(page: Page): string[] {
   const events: string[] = [];
   page.on('console', (message) => {
@@ -101,11 +104,14 @@ describe('the articles for a member with benefits', () => {
     // Back on Home, the opened article has made room for the next one.
     await page.getByTestId('articleCard.harmReduction').waitFor({ state: 'visible' });
     expect(await page.getByTestId('articleCard.kdl101').count()).toBe(0);
-    expect(events).toEqual(['open_article_kdl_101', 'kdl101article_helpful_yes']);
+    await expectEventually(() => events, ['open_article_kdl_101', 'kdl101article_helpful_yes']);
   });
 
   it('closes the carousel with the X without rating', async () => {
     const { page } = app;
+    const ratings = () => events.filter((name) => name.startsWith('kdl101article'));
+    const openings = () => events.filter((name) => name === 'open_article_kdl_101').length;
+    const [rated, opened] = [ratings(), openings()];
     await page.getByTestId('articleCard.seeAllArticles').click();
     await page.getByTestId('articlesList').waitFor({ state: 'visible' });
     await page.getByText('Learn more').waitFor({ state: 'visible' });
@@ -133,7 +139,9 @@ describe('the articles for a member with benefits', () => {
     await swipeOn(page, '2/9');
     await page.getByTestId('CancelHeaderButton').click();
     await page.getByTestId('articlesList').waitFor({ state: 'visible' });
-    expect(events.filter((name) => name.startsWith('kdl101article'))).toEqual(['kdl101article_helpful_yes']);
+    // The opening is told; no rating is.
+    await expectEventually(openings, opened + 1);
+    expect(ratings()).toEqual(rated);
   });
 
   it('reads the harm-reduction and behavioural-health pages from the list', async () => {
@@ -150,8 +158,10 @@ describe('the articles for a member with benefits', () => {
     await app.screenshot('articles-behavioral-health');
     await page.getByTestId('BackHeaderButton').last().click();
     await page.getByTestId('articlesList').waitFor({ state: 'visible' });
-    expect(events).toContain('open_article_harm_reduction');
-    expect(events).toContain('open_article_behavioral_health');
+    await expectEventually(
+      () => events,
+      expect.arrayContaining(['open_article_harm_reduction', 'open_article_behavioral_health']),
+    );
   });
 });
 

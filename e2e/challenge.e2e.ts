@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon';
 
 import { DEMO_MEMBERS } from '../dev-api/src';
-import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 import { routineRow } from './routines';
 
 const ZONE = 'America/Chicago';
@@ -54,7 +54,10 @@ describe('completing a challenge', () => {
     await challengeCard(app).getByText('Challenge 3', { exact: true }).waitFor({ state: 'visible' });
     await challengeCard(app).getByText(description(monetary), { exact: true }).waitFor({ state: 'visible' });
     // 5 of the 6 routines: 12.5 of the 15 dollars, rounded.
-    expect(await challengeCard(app).getByText('$13 / $15', { exact: true }).count()).toBe(monetary ? 1 : 0);
+    await expectEventually(
+      () => challengeCard(app).getByText('$13 / $15', { exact: true }).count(),
+      monetary ? 1 : 0,
+    );
     await app.screenshot('challenge-3-running');
   });
 

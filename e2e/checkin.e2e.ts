@@ -1,6 +1,6 @@
 // Checking in from the web build against the dev API: the member's position comes from the
 // browser, the tick shows, and the check-in is still there after a reload.
-import { openApp, putGreetingAway, waitForOpaque, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, putGreetingAway, waitForOpaque, waitForOperation, type AppSession } from './harness';
 import { addWalkInThePark, devicePosition } from './routines';
 
 describe('checking in from the day’s list', () => {
@@ -75,7 +75,7 @@ describe('what a check-in may ask first and offer after', () => {
     await app.screenshot('checkin-location-permission');
     await app.page.getByText('No thanks').click();
     await app.page.getByText('Can we access your location?').waitFor({ state: 'detached' });
-    expect(await app.page.getByTestId(`checkin-${routineId}`).getAttribute('aria-checked')).toBe('false');
+    await expectEventually(() => app.page.getByTestId(`checkin-${routineId}`).getAttribute('aria-checked'), 'false');
 
     // A meditation routine without a place checks in at once, then offers the timer.
     const meditation = app.page

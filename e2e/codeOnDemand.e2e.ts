@@ -8,6 +8,7 @@ import { type Page, type Route } from 'playwright-core';
 
 import { DEMO_MEMBERS, seedState } from '../dev-api/fixtures/seed';
 import {
+  expectEventually,
   flashInPlace,
   homeShown,
   loggedInRoutes,
@@ -138,7 +139,7 @@ describe('accepting a suggested routine while its code is on the way', () => {
     expect(watched.chunkFetches('suggestedRoutineData')).toHaveLength(2);
     expect(watched.sent('CreateRoutineV2')).toBe(1);
     expect(created()).toHaveLength(1);
-    expect(await routineRow(page, 'Meditate').count()).toBe(1);
+    await expectEventually(() => routineRow(page, 'Meditate').count(), 1);
     expect(watched.errors).toEqual([]);
     await app.screenshot('on-demand-accept-created');
   });
@@ -199,7 +200,7 @@ describe('the swipe-delete question while its code is on the way', () => {
     await routineRow(page, 'Read a chapter').waitFor({ state: 'detached' });
     await held.stop();
 
-    expect(await questions().count()).toBe(0);
+    await expectEventually(() => questions().count(), 0);
     expect(watched.chunkFetches('recurrenceOnDemand')).toHaveLength(2);
     expect(deletions()).toBe(1);
     expect(watched.errors).toEqual([]);
@@ -241,7 +242,7 @@ describe('a notification naming a routine whose code cannot be fetched', () => {
   it('shows the error text on the tabs, and opens the routine once the code can be fetched', async () => {
     await flashInPlace(page, ERROR_TEXT);
     await app.screenshot('on-demand-notification-failed');
-    expect(watched.sent('Routine')).toBe(1);
+    await expectEventually(() => watched.sent('Routine'), 1);
     expect(watched.chunkFetches('recurrenceOnDemand')).toHaveLength(1);
     expect(JSON.stringify(await loggedInRoutes(page))).not.toContain('RoutineRecurrence');
     expect(watched.errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { openApp, waitForOpaque, type AppSession } from './harness';
+import { expectEventually, openApp, waitForOpaque, type AppSession } from './harness';
 
 describe('the design system in the browser', () => {
   let app: AppSession;
@@ -29,7 +29,7 @@ describe('the design system in the browser', () => {
     expect(faces.some((name) => name.startsWith('Urbanist'))).toBe(true);
     await app.page.getByTestId('DemoPillPrimary').click();
     await app.page.getByTestId('DemoClassicPrimary').click();
-    expect(await app.page.getByTestId('DesignDemoPresses').textContent()).toBe('Pressed 2 times');
+    await expectEventually(() => app.page.getByTestId('DesignDemoPresses').textContent(), 'Pressed 2 times');
     expect(existsSync(await app.screenshot('design-system'))).toBe(true);
   });
 
@@ -40,6 +40,6 @@ describe('the design system in the browser', () => {
     await app.screenshot('design-classic-dialog');
     await app.page.getByTestId('PrimaryModalButton').click();
     await app.page.getByText('Classic dialog').waitFor({ state: 'detached' });
-    expect(await app.page.getByTestId('DemoDialogResult').textContent()).toBe('Confirmed');
+    await expectEventually(() => app.page.getByTestId('DemoDialogResult').textContent(), 'Confirmed');
   });
 });

@@ -4,7 +4,7 @@
 
 import { DEMO_MEMBERS } from '../dev-api/src';
 
-import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 
 const sessions: AppSession[] = [];
 afterAll(async () => {
@@ -107,7 +107,8 @@ describe('the loss-of-eligibility notice', () => {
   const seen = () =>
     app.page.evaluate(() => window.localStorage.getItem('kv.default.accountDeactivationDateSeen'));
 
-  it('opens from its notification with the date of the device zone, and "Ok, got it!" marks it read', async () => {
+  // Each test starts the app afresh from the notification, which stays in page storage.
+  beforeAll(async () => {
     app = await openApp({
       signedIn: true,
       stored: { page: { 'push.initialNotification': graceNotification } },
@@ -115,6 +116,9 @@ describe('the loss-of-eligibility notice', () => {
       context: { timezoneId: 'America/Chicago' },
     });
     sessions.push(app);
+  });
+
+  it('opens from its notification with the date of the device zone, and "Ok, got it!" marks it read', async () => {
     await app.page.getByText('Account Status Update').waitFor({ state: 'visible' });
     await app.page
       .getByText('On 4/14/2025, you will not be able to use the app or message your peer.')
@@ -126,7 +130,7 @@ describe('the loss-of-eligibility notice', () => {
     await app.page.getByText('Ok, got it!', { exact: true }).click();
     await app.page.getByText('Account Status Update').waitFor({ state: 'detached' });
     await app.page.getByTestId('home').waitFor({ state: 'visible' });
-    expect(JSON.parse((await seen()) ?? 'null')).toEqual({ kind: 'string', value: 'Seen' });
+    await expectEventually(async () => JSON.parse((await seen()) ?? 'null'), { kind: 'string', value: 'Seen' });
   });
 
   it('"Message your peer" leads to Messaging', async () => {
@@ -135,6 +139,6 @@ describe('the loss-of-eligibility notice', () => {
     await app.page.getByText('Account Status Update').waitFor({ state: 'visible' });
     await app.page.getByText('Message your peer', { exact: true }).click();
     await app.page.getByTestId('messagingScreen').waitFor({ state: 'visible' });
-    expect(JSON.parse((await seen()) ?? 'null')).toEqual({ kind: 'string', value: 'Seen' });
+    await expectEventually(async () => JSON.parse((await seen()) ?? 'null'), { kind: 'string', value: 'Seen' });
   });
 });

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 
 import { type Locator } from 'playwright-core';
 
-import { openApp, openCatalogueExample, type AppSession } from './harness';
+import { expectEventually, openApp, openCatalogueExample, type AppSession } from './harness';
 
 describe('the form kit in the browser', () => {
   let app: AppSession;
@@ -28,7 +28,7 @@ describe('the form kit in the browser', () => {
     const firstName = app.page.getByLabel('First name', { exact: true });
     await firstName.fill('Ann');
     await rowOf('First name').getByTestId('clearButton').click();
-    expect(await firstName.inputValue()).toBe('');
+    await expectEventually(() => firstName.inputValue(), '');
     // The clear button takes the focus away, which leaves the field.
     await app.page.getByText('Required', { exact: true }).first().waitFor({ state: 'visible' });
     expect(await app.page.getByTestId('errorPill').count()).toBe(1);
@@ -47,19 +47,20 @@ describe('the form kit in the browser', () => {
     await app.page.getByText('Choose your state', { exact: true }).click();
     await app.page.getByText('Texas', { exact: true }).click();
     await app.page.getByText('Texas', { exact: true }).waitFor({ state: 'visible' });
-    expect(await app.page.getByText('California', { exact: true }).count()).toBe(0);
+    await expectEventually(() => app.page.getByText('California', { exact: true }).count(), 0);
 
     await app.page.getByLabel('Insurance provider', { exact: true }).fill('ae');
     await app.page.getByText('Aetna', { exact: true }).click();
-    expect(await app.page.getByLabel('Insurance provider', { exact: true }).inputValue()).toBe('Aetna');
+    await expectEventually(() => app.page.getByLabel('Insurance provider', { exact: true }).inputValue(), 'Aetna');
 
     await app.page.getByRole('checkbox', { name: 'Managing stress' }).click();
     await app.page.getByRole('checkbox', { name: 'Something else' }).click();
     await app.page.getByPlaceholder('In your words').fill('Getting back to running');
     await app.page.getByRole('radio', { name: 'Text message' }).click();
-    expect(
-      await app.page.getByRole('checkbox', { name: 'Managing stress' }).getAttribute('aria-checked'),
-    ).toBe('true');
+    await expectEventually(
+      () => app.page.getByRole('checkbox', { name: 'Managing stress' }).getAttribute('aria-checked'),
+      'true',
+    );
 
     await app.page.getByRole('button', { name: 'Next' }).click();
     await app.page

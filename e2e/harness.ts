@@ -408,3 +408,27 @@ export async function showCatalogueExample(page: Page, group: string, example: s
   await page.getByTestId(`example-${group}-${example}`).click();
   await page.getByTestId('catalogueTitle').getByText(`${group} / ${example}`).waitFor();
 }
+
+/**
+ * Reads a value again and again until it equals `expected` (as `toEqual` compares, asymmetric
+ * matchers included), for a value that a request's answer, an effect or an animation may still
+ * change after the element a test waited for has shown. Past `timeout` it fails with the last
+ * value read, so a failure still says what the page held.
+ */
+export async function expectEventually<T>(
+  read: () => Promise<T> | T,
+  expected: unknown,
+  { timeout = 10_000 }: { timeout?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (let pause = 20; ; pause = Math.min(pause * 2, 250)) {
+    const value = await read();
+    try {
+      expect(value).toEqual(expected);
+      return;
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, pause));
+  }
+}

@@ -2,7 +2,7 @@
 // earlier today opens the tab, sees the header, the achievements and the daily streak, and
 // opens the achievements screen.
 import { memberClient } from './devApiClient';
-import { openApp, openedFromMessage, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, openedFromMessage, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -53,7 +53,7 @@ describe('the Insights tab in the browser', () => {
     const header = app.page.getByTestId('insightsHeader');
     await header.getByText('Alex Demo', { exact: true }).waitFor({ state: 'visible' });
     await header.getByText('Current challenge:').waitFor({ state: 'visible' });
-    expect(await app.page.getByTestId('crown').textContent()).toMatch(/^\d+$/);
+    await expectEventually(() => app.page.getByTestId('crown').textContent(), expect.stringMatching(/^\d+$/));
 
     const card = app.page.getByTestId('achievementsCard');
     await card.getByText('My achievements', { exact: true }).waitFor({ state: 'visible' });

@@ -4,7 +4,7 @@
 
 import { attendanceReports } from '../dev-api/src';
 import { memberClient } from './devApiClient';
-import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 import { boxOf, type Point, testIdAt, textEnd } from './pagePoints';
 
 const ZONE = 'America/Chicago';
@@ -57,14 +57,14 @@ describe('the gratitude journal in the browser', () => {
     expect(await (await created).json()).toMatchObject({ data: { createGratitudeList: { success: true } } });
     await journal.getByText('A long walk by the lake', { exact: true }).waitFor({ state: 'visible' });
     const texts = journal.getByTestId(/^gratitudeCardText-/);
-    expect(await texts.allTextContents()).toEqual(['A long walk by the lake', 'My sister called me.']);
+    await expectEventually(() => texts.allTextContents(), ['A long walk by the lake', 'My sister called me.']);
     await app.screenshot('gratitude-journal-written');
 
     // The same entry changed.
     const newest = journal.getByTestId(/^gratitudeCard-/).first();
     await newest.getByRole('button', { name: 'Edit' }).click();
     await page.getByText('Add new journal', { exact: true }).waitFor({ state: 'visible' });
-    expect(await field.inputValue()).toBe('A long walk by the lake');
+    await expectEventually(() => field.inputValue(), 'A long walk by the lake');
     await field.fill('A long walk by the lake with Sam');
     const updated = waitForOperation(page, 'UpdateGratitudeList');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -72,7 +72,7 @@ describe('the gratitude journal in the browser', () => {
     await journal
       .getByText('A long walk by the lake with Sam', { exact: true })
       .waitFor({ state: 'visible' });
-    expect(await texts.allTextContents()).toEqual([
+    await expectEventually(() => texts.allTextContents(), [
       'A long walk by the lake with Sam',
       'My sister called me.',
     ]);
@@ -89,12 +89,12 @@ describe('the gratitude journal in the browser', () => {
     await journal
       .getByText('A long walk by the lake with Sam', { exact: true })
       .waitFor({ state: 'detached' });
-    expect(await texts.allTextContents()).toEqual(['My sister called me.']);
+    await expectEventually(() => texts.allTextContents(), ['My sister called me.']);
 
     // Back on the tab, the card shows what the journal holds.
     await page.getByTestId('BackHeaderButtonV2').first().click();
     await card.getByText('My sister called me.', { exact: true }).waitFor({ state: 'visible' });
-    expect(await card.getByText('A long walk by the lake with Sam').count()).toBe(0);
+    await expectEventually(() => card.getByText('A long walk by the lake with Sam').count(), 0);
     await app.screenshot('gratitude-journal-card');
   });
 
@@ -197,14 +197,14 @@ describe('the attendance report in the browser', () => {
 
     const card = page.getByTestId('attendanceCard');
     await card.getByText('Meeting attendance', { exact: true }).waitFor({ state: 'visible' });
-    expect(await card.getByTestId('attendedMeeting').count()).toBe(3);
+    await expectEventually(() => card.getByTestId('attendedMeeting').count(), 3);
     await card.getByText('See all', { exact: true }).click();
 
     const report = page.getByTestId('attendanceReport');
     await page.getByText('All meetings (3)', { exact: true }).waitFor({ state: 'visible' });
     await report.getByText('Past week', { exact: true }).click();
     await page.getByText('Past week (2)', { exact: true }).waitFor({ state: 'visible' });
-    expect(await report.getByTestId('reportMeeting').count()).toBe(2);
+    await expectEventually(() => report.getByTestId('reportMeeting').count(), 2);
     await page.getByText('Unselect all', { exact: true }).waitFor({ state: 'visible' });
     await app.screenshot('attendance-report-past-week');
 

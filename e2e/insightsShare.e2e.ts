@@ -3,7 +3,7 @@
 // the saved-quotes screen, where it stays with an empty heart.
 import { DateTime } from 'luxon';
 
-import { openApp, waitForOpaque, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, waitForOpaque, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -81,9 +81,10 @@ describe('progress date and saved quotes in the browser', () => {
       ['months', since.months === 1 ? '1 Month' : `${since.months} Months`],
       ['days', days === 1 ? '1 Day' : `${days} Days`],
     ]) {
-      expect(
-        (await app.page.getByTestId(`progressDate.${unit}`).innerText()).replace(/\s+/g, ' ').trim(),
-      ).toBe(text);
+      await expectEventually(
+        async () => (await app.page.getByTestId(`progressDate.${unit}`).innerText()).replace(/\s+/g, ' ').trim(),
+        text,
+      );
     }
     await app.screenshot('progress-date-set');
 
@@ -93,6 +94,8 @@ describe('progress date and saved quotes in the browser', () => {
     await app.screenshot('progress-date-share-dialog');
     await app.page.getByText('Share', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+    // The picture is taken and handed to the share sheet after the dialog has gone.
+    await expectEventually(async () => (await shares(app)).length, 1);
     const [shared] = await shares(app);
     expect(shared.text).toBe(
       "Check out the strides I've made in my wellness journey with the Kindlerow app!",

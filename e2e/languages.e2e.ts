@@ -206,6 +206,8 @@ describe.each(['es-US', 'en-US'] as const)('the app in %s', (language) => {
       const seeAll = page.locator(
         '[data-testid="insightsCards"] [data-testid="sectionHeaderAction"]:not([data-testid="rewardsProgress"] *)',
       );
+      // The cards arrive with their own queries: count them once the fourth is there.
+      await seeAll.nth(3).waitFor({ state: 'visible' });
       const lists = await seeAll.count();
       expect(lists).toBeGreaterThanOrEqual(4);
       for (let index = 0; index < lists; index += 1) {

@@ -1,16 +1,10 @@
 // A member who signed in earlier starts the app: the logged-in stack opens on its first screen and
 // its tasks report the device to the dev API.
 import { deviceReports } from '../dev-api/src';
-import { openApp, type AppSession } from './harness';
+import { expectEventually, openApp, type AppSession } from './harness';
 
-/** Resolves once the check holds, looking again as the test's event loop turns. */
-async function eventually(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Still waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+/** What the dev API holds of one report once the device has sent at least one. */
+const someReport = expect.arrayContaining([expect.anything()]) as unknown;
 
 describe('the logged-in stack in the browser', () => {
   let app: AppSession;
@@ -40,18 +34,22 @@ describe('the logged-in stack in the browser', () => {
     await app.page.getByTestId('home').waitFor({ state: 'visible' });
     await app.screenshot('logged-in-first-screen');
 
-    await eventually(() => deviceReports(api.store, 'lastActive').length > 0, 'the last-activity report');
-    await eventually(() => deviceReports(api.store, 'localization').length > 0, 'the localisation report');
-    await eventually(() => deviceReports(api.store, 'deviceToken').length > 0, 'the push registration');
-    expect(deviceReports(api.store, 'localization')).toEqual([
-      expect.objectContaining({ lastKnownTimeZone: 'Europe/London', languageTag: 'en-GB' }),
-    ]);
-    expect(deviceReports(api.store, 'deviceToken')).toEqual([
-      expect.objectContaining({
-        platform: expect.stringMatching(/^(android|ios)$/),
-        token: expect.stringMatching(/^web-/),
-      }),
-    ]);
+    await expectEventually(() => deviceReports(api.store, 'lastActive'), someReport, { timeout: 15_000 });
+    await expectEventually(
+      () => deviceReports(api.store, 'localization'),
+      [expect.objectContaining({ lastKnownTimeZone: 'Europe/London', languageTag: 'en-GB' })],
+      { timeout: 15_000 },
+    );
+    await expectEventually(
+      () => deviceReports(api.store, 'deviceToken'),
+      [
+        expect.objectContaining({
+          platform: expect.stringMatching(/^(android|ios)$/),
+          token: expect.stringMatching(/^web-/),
+        }),
+      ],
+      { timeout: 15_000 },
+    );
     // The scripted permission prompt was answered.
     expect(await app.page.evaluate(() => window.localStorage.getItem('push.permission'))).toBe('granted');
   });
@@ -65,7 +63,7 @@ describe('the logged-in stack in the browser', () => {
     const api = app.api;
     if (!api) throw new Error('The session runs without a dev API');
     await app.page.getByTestId('home').waitFor({ state: 'visible' });
-    await eventually(() => deviceReports(api.store, 'lastActive').length > 0, 'the last-activity report');
+    await expectEventually(() => deviceReports(api.store, 'lastActive'), someReport, { timeout: 15_000 });
     expect(deviceReports(api.store, 'localization')).toEqual([]);
     expect(await app.page.getByText('Would you like to receive notifications?').count()).toBe(0);
   });

@@ -1,6 +1,6 @@
 // The Messaging tab of the demo member with peer support: the peer header, the peer's messages and
 // sending one, in the browser build's in-memory chat over the dev API's channel history.
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, waitForOperation, type AppSession } from './harness';
 
 const openedOnMessaging = {
   page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) },
@@ -21,8 +21,9 @@ describe('the Messaging tab in the browser', () => {
     const header = page.getByTestId('peerHeader');
     await header.getByText('Jordan R.').waitFor({ state: 'visible' });
     await header.getByText('Online').waitFor({ state: 'visible' });
-    expect(await header.getByTestId('availabilityHours').textContent()).toMatch(
-      /^Available Mon-Fri, \d{1,2}:00 [AP]M - \d{1,2}:00 [AP]M$/,
+    await expectEventually(
+      () => header.getByTestId('availabilityHours').textContent(),
+      expect.stringMatching(/^Available Mon-Fri, \d{1,2}:00 [AP]M - \d{1,2}:00 [AP]M$/),
     );
 
     // The channel's history: the peer's two messages; its admin notice is not drawn.
@@ -44,7 +45,7 @@ describe('the Messaging tab in the browser', () => {
     await sent.getByText('Thanks, Jordan! Talk tomorrow.').waitFor({ state: 'visible' });
     await sent.getByTestId('chatIcon-sent').waitFor({ state: 'attached' });
     expect(await sent.getByTestId('chatMessageFailed').count()).toBe(0);
-    expect(await input.inputValue()).toBe('');
+    await expectEventually(() => input.inputValue(), '');
     await app.screenshot('messaging-sent');
 
     // The channel was written through to the page's cache: after a restart the message is there.

@@ -6,7 +6,7 @@
 import { BROKEN_PROPOSAL_SENTENCE } from '../dev-api/fixtures/smartRoutines';
 import type { Routine } from '../dev-api/src/model';
 
-import { homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { expectEventually, homeShown, openApp, waitForOperation, type AppSession } from './harness';
 import { chooseDay, routineRow, sentVariables } from './routines';
 
 const ZONE = 'America/Chicago';
@@ -183,6 +183,6 @@ describe('a routine from a typed sentence', () => {
     await proposal.getByRole('button', { name: 'Cancel' }).click();
     await proposal.waitFor({ state: 'detached' });
     // Back on the sentence, which is kept.
-    expect(await field.inputValue()).toBe(BROKEN_PROPOSAL_SENTENCE);
+    await expectEventually(() => field.inputValue(), BROKEN_PROPOSAL_SENTENCE);
   });
 });

@@ -6,7 +6,14 @@ import { existsSync } from 'node:fs';
 import { type Page } from 'playwright-core';
 
 import { Route } from '../src/common/routes';
-import { landingScreen, openApp, routeHistory, waitForOperation, type AppSession } from './harness';
+import {
+  expectEventually,
+  landingScreen,
+  openApp,
+  routeHistory,
+  waitForOperation,
+  type AppSession,
+} from './harness';
 
 const browserContext = { locale: 'en-US', timezoneId: 'America/Chicago' };
 const CONSENT_TITLE =
@@ -128,7 +135,8 @@ describe('account creation in the web build', () => {
     await page.getByRole('checkbox', { name: 'Phone calls' }).click();
     await page.getByRole('checkbox', { name: 'No, thank you' }).click();
     await page.getByRole('checkbox', { name: 'Text messages' }).click();
-    expect(await page.getByRole('checkbox', { name: 'No, thank you' }).getAttribute('aria-checked')).toBe(
+    await expectEventually(
+      () => page.getByRole('checkbox', { name: 'No, thank you' }).getAttribute('aria-checked'),
       'false',
     );
     await app.screenshot('onboarding-consent');

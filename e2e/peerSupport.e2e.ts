@@ -6,7 +6,14 @@ import { type Page } from 'playwright-core';
 import { DEMO_MEMBERS } from '../dev-api/fixtures/seed';
 import { peerChangeRequests, peerSupportAnswers } from '../dev-api/src/peerSupport';
 import { Route } from '../src/common/routes';
-import { loggedInRoutes, openApp, waitForOperation, waitForOpaque, type AppSession } from './harness';
+import {
+  expectEventually,
+  loggedInRoutes,
+  openApp,
+  waitForOperation,
+  waitForOpaque,
+  type AppSession,
+} from './harness';
 
 const openedOnMessaging = {
   page: { 'push.initialNotification': JSON.stringify({ data: { type: 'MESSAGE_SENT' } }) },
@@ -77,7 +84,7 @@ describe('peer support in the browser', () => {
     const pronouns = page.getByTestId('peerSurvey.Pronouns');
     await pronouns.waitFor({ state: 'visible' });
     await pronouns.getByText('They/them', { exact: true }).click();
-    expect(await pronouns.getByText('Self-describe', { exact: true }).count()).toBe(0);
+    await expectEventually(() => pronouns.getByText('Self-describe', { exact: true }).count(), 0);
     await page.getByTestId('customPronouns').fill('xe/xem');
     await app.screenshot('peer-survey-pronouns');
     await page.getByTestId('peerSurveyNext').click();
@@ -106,7 +113,7 @@ describe('peer support in the browser', () => {
     // With the questionnaire answered and no peer yet, the menu offers only the two general items.
     await page.getByTestId('peerMenuButton').click();
     await page.getByTestId('peerMenu-whoArePeers').waitFor({ state: 'visible' });
-    expect(await page.getByRole('menuitem').count()).toBe(2);
+    await expectEventually(() => page.getByRole('menuitem').count(), 2);
     await page.getByTestId('peerMenu-crisisResources').waitFor({ state: 'visible' });
     await app.screenshot('peer-menu-without-peer');
   });
@@ -159,7 +166,10 @@ describe('peer support in the browser', () => {
     await screen.getByText('they/them', { exact: true }).waitFor({ state: 'visible' });
     await screen.getByText('Peer Support Specialist', { exact: true }).waitFor({ state: 'visible' });
     await screen.getByText('Peer-support specialist, in recovery since 2015.').waitFor({ state: 'visible' });
-    expect(await screen.getByTestId('availabilityHours').textContent()).toMatch(/^Available Mon-Fri, /);
+    await expectEventually(
+      () => screen.getByTestId('availabilityHours').textContent(),
+      expect.stringMatching(/^Available Mon-Fri, /),
+    );
     // The demo peer has no photo: the plum block with the figure.
     await screen.getByTestId('headShoulders').waitFor({ state: 'visible' });
     await screen.getByText('Schedule appointment', { exact: true }).waitFor({ state: 'visible' });
@@ -177,7 +187,7 @@ describe('peer support in the browser', () => {
 
     await page.getByTestId('peerMenuButton').click();
     await page.getByTestId('peerMenu-viewProfile').waitFor({ state: 'visible' });
-    expect(await page.getByRole('menuitem').count()).toBe(5);
+    await expectEventually(() => page.getByRole('menuitem').count(), 5);
     await app.screenshot('peer-menu');
     await page.getByTestId('peerMenu-whoArePeers').click();
     await page.getByText('Who are peers?', { exact: true }).waitFor({ state: 'visible' });

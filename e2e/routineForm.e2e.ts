@@ -8,6 +8,7 @@ import { type Page } from 'playwright-core';
 import { Route } from '../src/common/routes';
 import {
   dismissCheckinTooltip,
+  expectEventually,
   homeShown,
   loggedInRoutes,
   openApp,
@@ -124,7 +125,7 @@ describe('the routine editor', () => {
 
     await chooseDay(page, tomorrow);
     await routineRow(page, 'Morning meditation').waitFor({ state: 'visible' });
-    expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
+    await expectEventually(() => routineRow(page, 'Evening stretch').count(), 0);
 
     await chooseDay(page, inTwoDays);
     await routineRow(page, 'Evening stretch').waitFor({ state: 'visible' });
@@ -167,14 +168,14 @@ describe('the routine editor', () => {
     await page.getByTestId('ViewRoutine').last().waitFor({ state: 'visible' });
     await back(page);
     await routineRow(page, 'Evening yoga').getByText('8:45 PM').waitFor({ state: 'visible' });
-    expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
+    await expectEventually(() => routineRow(page, 'Evening stretch').count(), 0);
     await app.screenshot('routine-form-home-edited');
 
     // The later occurrences changed too: opened afresh, the app shows the new name two days on.
     await homeShown(page, true);
     await chooseDay(page, inTwoDays);
     await routineRow(page, 'Evening yoga').waitFor({ state: 'visible' });
-    expect(await routineRow(page, 'Evening stretch').count()).toBe(0);
+    await expectEventually(() => routineRow(page, 'Evening stretch').count(), 0);
   });
 
   it('returns from the repeat and category choices to the form below, so back walks the way it came', async () => {

@@ -6,6 +6,7 @@ import { type Page } from 'playwright-core';
 import { DEMO_MEMBERS } from '../dev-api/fixtures/seed';
 import {
   backOnTop as back,
+  expectEventually,
   homeShown,
   landingScreen,
   openApp,
@@ -51,11 +52,13 @@ describe('settings for a free member', () => {
   it('opens from the gear on Home with its three sections and the build line', async () => {
     const { page } = app;
     await openSettings(page);
-    const labels = await page
-      .getByTestId('settingsScreen')
-      .getByRole('button')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-    expect(labels).toEqual([
+    // The rows that depend on the member's record come with its answer.
+    const labels = () =>
+      page
+        .getByTestId('settingsScreen')
+        .getByRole('button')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    await expectEventually(labels, [
       'Developer Options',
       'Update phone number',
       'Update pronouns',
@@ -98,8 +101,8 @@ describe('settings for a free member', () => {
     await options.getByText('Clear app storage and restart').waitFor({ state: 'visible' });
     // The flag that needs a newer app stays off; the other one follows its switch.
     const aFeature = page.getByRole('switch', { name: 'aFeature' });
-    expect(await page.getByRole('switch', { name: 'bFeature' }).isChecked()).toBe(false);
-    expect(await aFeature.isChecked()).toBe(false);
+    await expectEventually(() => page.getByRole('switch', { name: 'bFeature' }).isChecked(), false);
+    await expectEventually(() => aFeature.isChecked(), false);
     const stored = waitForOperation(page, 'UpsertFeatureOverride');
     await aFeature.click();
     await stored;
@@ -125,7 +128,7 @@ describe('settings for a free member', () => {
     await settingsRow(page, 'Features').click();
     const toggle = page.getByRole('switch', { name: 'Meditation Timer' });
     await toggle.waitFor({ state: 'visible' });
-    expect(await toggle.isChecked()).toBe(true);
+    await expectEventually(() => toggle.isChecked(), true);
     await toggle.click();
     await page.waitForFunction(
       `document.querySelector('[aria-label="Meditation Timer"][role="switch"]')?.checked === false`,

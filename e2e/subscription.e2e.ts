@@ -7,6 +7,7 @@ import { type Page } from 'playwright-core';
 
 import { startDevApi, type RunningDevApi } from '../dev-api/src';
 import {
+  expectEventually,
   openApp,
   putGreetingAway,
   signedInState,
@@ -60,7 +61,7 @@ describe('subscription management for the demo free member', () => {
     await text(page, 'Yearly subscription').waitFor({ state: 'visible' });
     // The record holds the member's names and birth date: no demographics to ask for.
     expect(await page.getByText("Let's get to know you", { exact: true }).count()).toBe(0);
-    expect(await submit(page).isDisabled()).toBe(true);
+    await expectEventually(() => submit(page).isDisabled(), true);
 
     // A refused code shows the server's message under the field; a good one strikes the prices.
     await page.getByTestId('promoCode').last().fill('NOPE');
@@ -71,7 +72,7 @@ describe('subscription management for the demo free member', () => {
     await text(page, '20% discount applied').waitFor({ state: 'visible' });
     await text(page, '$159.20/year').waitFor({ state: 'visible' });
     await text(page, '$15.99/month').waitFor({ state: 'visible' });
-    expect(await page.getByText('This promo code is not valid.', { exact: true }).count()).toBe(0);
+    await expectEventually(() => page.getByText('This promo code is not valid.', { exact: true }).count(), 0);
 
     await page.getByTestId('subscriptionOption-price_yearly').last().click();
     await app.screenshot('subscription-chooser');
@@ -81,6 +82,8 @@ describe('subscription management for the demo free member', () => {
     expect(checkout.request().postDataJSON()).toMatchObject({
       variables: { input: { firstName: 'Robin', lastName: 'Demo' } },
     });
+    // The checkout took the names from the record, which has been read by now: still no section.
+    expect(await page.getByText("Let's get to know you", { exact: true }).count()).toBe(0);
     await app.screenshot('subscription-sheet');
     const created = waitForOperation(page, 'CreateSubscription');
     await saveCard(page);
@@ -114,7 +117,7 @@ describe('subscription management for the demo free member', () => {
     await text(page, 'Cancel your subscription').waitFor({ state: 'visible' });
     await app.screenshot('subscription-change');
     expect(await page.getByTestId('promoCode').count()).toBe(0);
-    expect(await submit(page).isDisabled()).toBe(true);
+    await expectEventually(() => submit(page).isDisabled(), true);
     await page.getByTestId('subscriptionOption-free').last().click();
     await submit(page).click();
 
@@ -176,10 +179,10 @@ describe('the demographics before a checkout', () => {
     const { page } = app;
     await openChooser(page);
     await text(page, "Let's get to know you").waitFor({ state: 'visible' });
-    expect(await page.getByTestId('firstName').last().inputValue()).toBe('Robin');
-    expect(await page.getByTestId('lastName').last().inputValue()).toBe('Demo');
+    await expectEventually(() => page.getByTestId('firstName').last().inputValue(), 'Robin');
+    await expectEventually(() => page.getByTestId('lastName').last().inputValue(), 'Demo');
     await page.getByTestId('subscriptionOption-price_monthly').last().click();
-    expect(await submit(page).isDisabled()).toBe(true);
+    await expectEventually(() => submit(page).isDisabled(), true);
 
     await text(page, 'Must be at least 13 years old').click();
     await page.getByTestId('wheelDatePicker').fill('1985-03-05');
@@ -202,6 +205,6 @@ describe('the demographics before a checkout', () => {
     await cancelled;
     await page.getByText("Let's get to know you", { exact: true }).waitFor({ state: 'detached' });
     await text(page, 'Get the most from your Kindlerow membership').waitFor({ state: 'visible' });
-    expect(await submit(page).isDisabled()).toBe(false);
+    await expectEventually(() => submit(page).isDisabled(), false);
   });
 });

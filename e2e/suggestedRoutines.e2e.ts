@@ -4,7 +4,7 @@
 // alarm; the strengths list, form and My Day's section.
 import { type Page } from 'playwright-core';
 
-import { homeShown, openApp, waitForOperation, type AppSession } from './harness';
+import { expectEventually, homeShown, openApp, waitForOperation, type AppSession } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -93,7 +93,7 @@ describe('suggested routines and the meditation timer', () => {
 
     await page.getByText('Begin Meditation').waitFor({ state: 'visible' });
     const minutes = page.getByTestId('meditationMinutes');
-    expect(await minutes.inputValue()).toBe('9'); // the tenth item: 10 minutes
+    await expectEventually(() => minutes.inputValue(), '9'); // the tenth item: 10 minutes
     await app.screenshot('meditation-timer-picker');
     await minutes.selectOption({ label: '1' });
 
@@ -191,7 +191,7 @@ describe('strengths', () => {
     await page.getByTestId('strengthPrompt').waitFor({ state: 'visible' });
     await page.getByText('Show all').click();
     await page.getByTestId('strengthsList').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('strengthPrompt').count()).toBe(0);
+    await expectEventually(() => page.getByTestId('strengthPrompt').count(), 0);
     await page.getByTestId('BackHeaderButtonV2').last().click();
     await page.getByTestId('strengthsList').waitFor({ state: 'detached' });
     expect(await page.getByTestId('strengthResponse-0').count()).toBe(0);

@@ -4,7 +4,7 @@ import { type Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, surveyAnswers } from '../dev-api/src';
 import type { JsonObject } from '../dev-api/src/model';
-import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 import { standardSurveyIntroTitle } from './surveyIntro';
 
 /** Home's bell: with more than one survey open it leads to the surveys list, with one to that survey. */
@@ -170,10 +170,10 @@ describe('a member with two surveys due, from a fresh start', () => {
     await openSurveysList(page);
     const cards = page.getByTestId('surveyCard');
     await cards.nth(1).waitFor({ state: 'visible' });
-    expect(await cards.allTextContents()).toEqual([
-      'Standard survey3 days leftStart',
-      'Recovery capital survey5 days leftStart',
-    ]);
+    await expectEventually(
+      () => cards.allTextContents(),
+      ['Standard survey3 days leftStart', 'Recovery capital survey5 days leftStart'],
+    );
     const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(left && right && left.x < right.x && left.y === right.y).toBe(true);
     await app.screenshot('surveys-list');

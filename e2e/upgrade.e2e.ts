@@ -3,7 +3,7 @@
 // insurance form to a "not supported" answer, its retry view and the Texas partner offer.
 import { type Page } from 'playwright-core';
 
-import { openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, putGreetingAway, waitForOperation, type AppSession } from './harness';
 
 const FREE_MEMBER = '+13125550102';
 const browserContext = { locale: 'en-US', timezoneId: 'America/Chicago' };
@@ -154,8 +154,8 @@ describe('the upgrade of a free member in the web build', () => {
     await text(page, 'Check your insurance again').waitFor({ state: 'visible' });
     const today = app.now().setZone('America/Chicago').toFormat('M/d/yyyy');
     await text(page, `Last checked: ${today}`).waitFor({ state: 'visible' });
-    expect(await page.getByLabel('Member ID', { exact: true }).inputValue()).toBe('GC-123456');
-    expect(await page.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+    await expectEventually(() => page.getByLabel('Member ID', { exact: true }).inputValue(), 'GC-123456');
+    await expectEventually(() => page.getByRole('button', { name: 'Next' }).isDisabled(), true);
     await app.screenshot('upgrade-retry');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('home').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@
 // straight from the redemption's answer, its code copied, and the redemption instructions.
 import { type Page, type Route as PageRoute } from 'playwright-core';
 
-import { openApp, waitForOperation, type AppSession } from './harness';
+import { expectEventually, openApp, waitForOperation, type AppSession } from './harness';
 
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 
@@ -62,21 +62,27 @@ describe('the Wallet in the browser', () => {
   it('redeems a gift card, shows it without asking again, copies its code, and the balance drops', async () => {
     app = await openWallet();
     const { page } = app;
-    expect(await balance(page)).toBe('$25.00');
+    await expectEventually(() => balance(page), '$25.00');
     // The demo member already holds one test card.
     await page.getByText('Gift cards').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('giftCardFront').count()).toBe(1);
+    await expectEventually(() => page.getByTestId('giftCardFront').count(), 1);
     await app.screenshot('wallet-balance');
 
     await page.getByText('Withdraw').click();
     await page.getByText('CARDS WITH NO MINIMUM', { exact: false }).waitFor({ state: 'visible' });
-    expect(await page.getByTestId('giftCardsBalance').textContent()).toBe('You have $25 in your account.');
+    await expectEventually(
+      () => page.getByTestId('giftCardsBalance').textContent(),
+      'You have $25 in your account.',
+    );
     for (const title of ['$5 MINIMUM', '$25 MINIMUM']) await page.getByText(title).waitFor();
     await app.screenshot('wallet-gift-card-selection');
 
     await page.getByTestId('brandCard.Grocery Mart').click();
     await page.getByTestId('fixedOption.5').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('redeemBalance').textContent()).toBe('You have $25.00 in your account.');
+    await expectEventually(
+      () => page.getByTestId('redeemBalance').textContent(),
+      'You have $25.00 in your account.',
+    );
     await page.getByTestId('fixedOption.10').click();
     await app.screenshot('wallet-redeem-fixed');
 
@@ -90,8 +96,11 @@ describe('the Wallet in the browser', () => {
     await askedAgain;
     await page.getByText('Reward created successfully.').waitFor({ state: 'visible' });
     await page.getByTestId('rewardsBalance').filter({ hasText: '$15.00' }).waitFor({ state: 'visible' });
-    expect(await page.getByTestId('giftCardFront').count()).toBe(2);
-    expect(await page.getByTestId('giftCardFront').first().textContent()).toContain('$10');
+    await expectEventually(() => page.getByTestId('giftCardFront').count(), 2);
+    await expectEventually(
+      () => page.getByTestId('giftCardFront').first().textContent(),
+      expect.stringContaining('$10'),
+    );
     await app.screenshot('wallet-redeemed');
     await rewards.release();
 
@@ -147,7 +156,7 @@ describe('the Wallet in the browser', () => {
     await pin.getByRole('button').click();
     await pin.getByText('Copied').waitFor({ state: 'visible' });
     expect(await readClipboard(page)).toMatch(/^\d{4}$/);
-    expect(await cardNumber.getByRole('button').textContent()).toBe('Copy');
+    await expectEventually(() => cardNumber.getByRole('button').textContent(), 'Copy');
     await page.getByText('Keep this screen until the purchase is complete.').waitFor();
     await app.screenshot('wallet-redemption-instructions');
   });

@@ -3,7 +3,7 @@
 import { type Page } from 'playwright-core';
 
 import { surveyAnswers } from '../../dev-api/src';
-import { flashInPlace, landingScreen, putGreetingAway } from '../harness';
+import { expectEventually, flashInPlace, landingScreen, putGreetingAway } from '../harness';
 import { back } from '../routines';
 import {
   HOSTILE_LINK,
@@ -475,7 +475,7 @@ export async function sendChatMessage(journey: Journey): Promise<void> {
   const sent = page.getByTestId('chatOutgoingMessage').last();
   await sent.getByText(kept.slice(0, 60)).waitFor({ state: 'visible' });
   expect(await sent.getByTestId('chatMessageFailed').count()).toBe(0);
-  expect(await input.inputValue()).toBe('');
+  await expectEventually(() => input.inputValue(), '');
   await journey.shot('chat-sent');
 }
 
