@@ -25,16 +25,21 @@ export function StrengthCard({ strength }: { strength: StrengthPrompt }) {
   const openForm = () =>
     navigation.dispatch(StackActions.push(Route.StrengthsForm, { promptId: strength.id }));
 
+  const showsAnswers = answered && expanded;
+
   return (
-    <Pressable
-      testID={`strengthCard-${strength.id}`}
-      accessibilityRole="button"
-      aria-expanded={answered ? expanded : undefined}
-      onPress={() => (answered ? setExpanded((open) => !open) : openForm())}
-    >
-      <RoundedCard style={[styles.card, answered && styles.answered]}>
+    // Pressed anywhere but on its pencil, the card opens or closes (or opens the form): its press
+    // layer fills the card, and the pencil lies over the layer, beside it rather than inside it.
+    <RoundedCard style={answered && styles.answered}>
+      <Pressable
+        testID={`strengthCard-${strength.id}`}
+        accessibilityRole="button"
+        aria-expanded={answered ? expanded : undefined}
+        onPress={() => (answered ? setExpanded((open) => !open) : openForm())}
+        style={styles.pressLayer}
+      >
         <PlainText style={[typography.h4, styles.prompt]}>{strength.prompt}</PlainText>
-        {answered && expanded ? (
+        {showsAnswers ? (
           <View style={styles.answers}>
             <View style={styles.texts}>
               {strength.responses.map((answer) => (
@@ -43,29 +48,43 @@ export function StrengthCard({ strength }: { strength: StrengthPrompt }) {
                 </PlainText>
               ))}
             </View>
-            <TouchableOpacity
-              testID={`editStrength-${strength.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={t('strengths:editPrompt', { name: strength.prompt })}
-              accessibilityHint={t('form.editHint')}
-              onPress={openForm}
-              style={styles.pencil}
-            >
-              <EditPencil size={22} />
-            </TouchableOpacity>
+            {/* The pencil's place on the layer, so the answers end before it. */}
+            <View style={styles.pencilPlace} />
           </View>
         ) : null}
-      </RoundedCard>
-    </Pressable>
+      </Pressable>
+      {showsAnswers ? (
+        // Takes no touches itself: around the pencil they reach the layer.
+        <View style={styles.pencilSlot} pointerEvents="box-none">
+          <TouchableOpacity
+            testID={`editStrength-${strength.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('strengths:editPrompt', { name: strength.prompt })}
+            accessibilityHint={t('form.editHint')}
+            onPress={openForm}
+          >
+            <EditPencil size={PENCIL} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </RoundedCard>
   );
 }
 
+/** Side of the pencil and the space before it. */
+const PENCIL = 22;
+const PENCIL_GAP = normalizedWidth(8);
+const PADDING_X = normalizedWidth(16);
+const PADDING_Y = normalizedHeight(14);
+
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: normalizedWidth(16), paddingVertical: normalizedHeight(14) },
   answered: { borderWidth: 2, borderColor: Color.LightPlum },
+  pressLayer: { paddingHorizontal: PADDING_X, paddingVertical: PADDING_Y },
   prompt: { color: Color.CharcoalGray },
   answers: { flexDirection: 'row', alignItems: 'flex-end', marginTop: normalizedHeight(8) },
   texts: { flex: 1 },
   answer: { color: Color.CharcoalGray },
-  pencil: { marginLeft: normalizedWidth(8) },
+  pencilPlace: { width: PENCIL_GAP + PENCIL, height: PENCIL },
+  // At the bottom of the card's right end, over the layer.
+  pencilSlot: { position: 'absolute', right: PADDING_X, bottom: PADDING_Y },
 });

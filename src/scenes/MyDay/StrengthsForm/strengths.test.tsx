@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PlainText } from '@/common/design/Text';
 import { expectRouteHistory } from '@/common/navigation/testing/routeHistory';
@@ -274,6 +274,8 @@ describe('Strengths list', () => {
       ['editStrength-1', 'Edit “What are you good at?”'],
       ['editStrength-2', 'Edit “What makes you proud?”'],
     ]);
+    // The pencil lies beside the card's button, not inside it: one control is not nested in another.
+    expect(within(screen.getByTestId('strengthCard-2')).queryByTestId('editStrength-2')).toBeNull();
     fireEvent.press(screen.getByLabelText('Edit “What makes you proud?”'));
     await waitFor(() => expect(stack()).toEqual([Route.Home, Route.Strengths, Route.StrengthsForm]));
     expect(navigation.getCurrentRoute()?.params).toEqual({ promptId: 2 });

@@ -67,12 +67,12 @@ describe('the surveys list', () => {
       screen
         .getAllByTestId('surveyCard')
         .map((card) => within(card).getByRole('button').props.accessibilityLabel),
-    ).toEqual(['Start the standard survey', 'Start the recovery capital survey']);
+    ).toEqual(['Start: Standard survey', 'Start: Recovery capital survey']);
   });
 
   it.each([
-    ['BARC-10', 'Start the recovery capital survey', Route.BARC10Intro],
-    ['the standard survey', 'Start the standard survey', Route.StandardSurveyIntro],
+    ['BARC-10', 'Start: Recovery capital survey', Route.BARC10Intro],
+    ['the standard survey', 'Start: Standard survey', Route.StandardSurveyIntro],
   ])("opens %s's introduction with Start", async (_case, start, route) => {
     const drawn = await draw();
     await press(drawn, screen.getByRole('button', { name: start }));
@@ -90,7 +90,7 @@ describe('the surveys list', () => {
   it('returns to the tabs, not to the list, once a survey started from it is done', async () => {
     const drawn = await draw();
     const card = screen.getAllByTestId('surveyCard')[1];
-    await press(drawn, within(card).getByRole('button', { name: /^Start the / }));
+    await press(drawn, within(card).getByRole('button', { name: /^Start: / }));
     await press(drawn, screen.getByRole('button', { name: 'Ask me later' }));
     expect(drawn.currentRoute()?.name).toBe(Route.Home);
     const rootStack = drawn.navigation.getRootState()?.routes[0]?.state;

@@ -21,6 +21,7 @@ const swallowBack = () => true;
 function SurveyCard({ card }: { card: SurveyListCard }) {
   const { t } = useTranslation('common');
   const Drawing = card.icon;
+  const start = t('common:start');
   return (
     <RoundedCard style={styles.card}>
       <View testID="surveyCard" style={styles.cardContent}>
@@ -32,8 +33,9 @@ function SurveyCard({ card }: { card: SurveyListCard }) {
           {card.daysLeft}
         </Text>
         <Button
-          title={t('common:start')}
-          accessibilityLabel={t('surveys:startNamed', { name: card.title.toLowerCase() })}
+          title={start}
+          // The name begins with the button's own text, which the Spanish texts leave in English.
+          accessibilityLabel={t('surveys:startNamed', { start, name: card.title })}
           accessibilityHint={t('surveys:startHint')}
           mode={ButtonMode.Primary}
           size={ButtonSize.XSmall}
