@@ -48,15 +48,13 @@ describe('a strength card in the browser', () => {
       ['right-of-the-pencil', { x: edit.x + edit.width + 4, y: edit.y + edit.height / 2 }],
       ['left-margin', { x: drawn.x + 4, y: drawn.y + drawn.height / 2 }],
     ];
-    // The card is open: each press closes or opens it again, and none opens the form.
-    let expanded = true;
+    // Each press on the open card closes it and opens no form; the card is opened again before
+    // the next point.
     for (const [where, point] of points) {
       expect({ where, on: await testIdAt(page, point) }).toEqual({ where, on: 'strengthCard-1' });
       await page.mouse.click(point.x, point.y);
-      expanded = !expanded;
-      await page.locator(`[data-testid="strengthCard-1"][aria-expanded="${expanded}"]`).waitFor();
-      if (!expanded) await card.click();
-      expanded = true;
+      await page.locator('[data-testid="strengthCard-1"][aria-expanded="false"]').waitFor();
+      await card.click();
       await pencil.waitFor({ state: 'visible' });
     }
     expect(await page.getByText('Add strengths', { exact: true }).count()).toBe(0);
